@@ -1,0 +1,22 @@
+import { test as base, expect } from '@playwright/test';
+
+/** Every page fails its test on an uncaught error or a request that leaves localhost. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/])/, (route) => {
+        errors.push(`request left the device: ${route.request().url()}`);
+        return route.abort();
+      });
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export const TAB_TITLES_ZH = ['首页', '词库', '训练', '场景', '我的'];

@@ -1,0 +1,51 @@
+import { expect, TAB_TITLES_ZH, test } from './fixtures';
+
+test('a cold start shows the five tabs in zh-CN', async ({ page }) => {
+  await page.goto('/');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, title] of TAB_TITLES_ZH.entries()) {
+    await expect(tabs.nth(i)).toContainText(title);
+  }
+});
+
+test('"/words" and "/(tabs)/words" show the same tab', async ({ page }) => {
+  for (const path of ['/words', '/(tabs)/words']) {
+    await page.goto(path);
+    await expect(page.getByRole('tab', { selected: true })).toContainText('词库');
+    await expect(page.getByTestId('placeholder-WordsScreen')).toBeVisible();
+  }
+});
+
+test('a dark colour scheme gives the dark theme, light gives the light one', async ({ browser }) => {
+  for (const [scheme, background] of [
+    ['dark', 'rgb(21, 29, 46)'],
+    ['light', 'rgb(255, 255, 255)'],
+  ] as const) {
+    const context = await browser.newContext({ colorScheme: scheme });
+    const page = await context.newPage();
+    await page.goto('/');
+    const tabBar = page.getByRole('tablist');
+    await expect(tabBar).toBeVisible();
+    // The tab bar is the backgroundElement role of the scheme.
+    const colour = await tabBar.evaluate((el) => {
+      let node: Element | null = el;
+      while (node) {
+        const bg = getComputedStyle(node).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+        node = node.parentElement;
+      }
+      return '';
+    });
+    expect(colour).toBe(background);
+    await context.close();
+  }
+});
+
+for (const path of ['/no/such/route', '/words/%E0%A4%A', '/words/category/%ZZ', '/scenarios/%']) {
+  test(`"${path}" does not crash the app`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await expect(page.locator('body')).not.toContainText('Uncaught Error');
+  });
+}

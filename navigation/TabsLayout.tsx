@@ -1,0 +1,41 @@
+import { Tabs } from 'expo-router';
+
+import { useI18n } from '@/i18n';
+import { AppIcon } from '@/ui/AppIcon';
+import { useTheme } from '@/ui/useTheme';
+
+import { TABS } from './tabs';
+
+export function TabsLayout() {
+  const colors = useTheme();
+  const { t } = useI18n();
+  return (
+    <Tabs
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.background },
+        headerShadowVisible: false,
+        headerTintColor: colors.text,
+        headerTitleStyle: { color: colors.text },
+        tabBarStyle: {
+          height: 64,
+          paddingTop: 6,
+          backgroundColor: colors.backgroundElement,
+          borderTopColor: colors.border,
+        },
+        tabBarLabelStyle: { fontSize: 12, fontWeight: '700' },
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.textSecondary,
+      }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t.tabs[tab.titleKey],
+            tabBarIcon: ({ color }) => <AppIcon name={tab.symbol} fallback={tab.fallback} color={String(color)} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export default function WordCategoryScreen() {
+  return <PlaceholderScreen name="WordCategoryScreen" />;
+}

@@ -1,0 +1,7 @@
+import { useColorScheme } from 'react-native';
+
+import { colorsForScheme, type ThemeColors } from './theme';
+
+export function useTheme(): ThemeColors {
+  return colorsForScheme(useColorScheme());
+}
