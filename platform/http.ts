@@ -1,0 +1,26 @@
+/** Status of an HTTP response; null when the transport gave none. */
+export interface HttpResponse {
+  status: number | null;
+}
+
+export interface HttpClient {
+  /** Posts a text body; fails only when the transport fails. */
+  post(url: string, body: string, headers: Readonly<Record<string, string>>): Promise<HttpResponse>;
+}
+
+export const fetchHttpClient: HttpClient = {
+  post: async (url, body, headers) => {
+    const response = await fetch(url, { method: 'POST', headers: { ...headers }, body });
+    return { status: typeof response.status === 'number' ? response.status : null };
+  },
+};
+
+let current: HttpClient = fetchHttpClient;
+
+export function getHttpClient(): HttpClient {
+  return current;
+}
+
+export function setHttpClient(client: HttpClient = fetchHttpClient): void {
+  current = client;
+}

@@ -1,0 +1,48 @@
+// The one place that knows how learner state is keyed in the device store.
+
+export const LEVEL_KEY = 'vl.level';
+export const LANGUAGE_KEY = 'vl.language';
+export const STREAK_KEY = 'vl.streak';
+export const WORD_CURSOR_KEY = 'vl.word_cursor';
+export const DEVICE_ID_KEY = 'vl.device_id';
+
+export const LESSON_DONE_PREFIX = 'vl.lesson_done.';
+export const LESSON_STEP_PREFIX = 'vl.lesson_step.';
+export const WORD_KNOWN_PREFIX = 'vl.word_known.';
+export const PRACTICE_DONE_PREFIX = 'vl.practice_done.';
+
+/** Slug under which a word or practice item is stored. */
+export type LearningId = string;
+
+/** Id of a finished practice item: a micro-scenario, operator pattern or phonics lesson id. */
+export type PracticeId = string;
+
+const LEARNING_ID_MAX = 72;
+
+export function learningId(text: string): LearningId {
+  const slug = text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-/, '')
+    .replace(/-$/, '')
+    // The cut comes last, so a cut slug may end in a hyphen.
+    .slice(0, LEARNING_ID_MAX);
+  return slug === '' ? 'item' : slug;
+}
+
+export function lessonDoneKey(scenarioId: number): string {
+  return `${LESSON_DONE_PREFIX}${scenarioId}`;
+}
+
+export function lessonStepKey(scenarioId: number): string {
+  return `${LESSON_STEP_PREFIX}${scenarioId}`;
+}
+
+export function knownWordKey(word: string): string {
+  return `${WORD_KNOWN_PREFIX}${learningId(word)}`;
+}
+
+export function practiceDoneKey(practiceId: PracticeId): string {
+  return `${PRACTICE_DONE_PREFIX}${learningId(practiceId)}`;
+}
