@@ -1,0 +1,54 @@
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/ui/useTheme';
+
+import { learningCardColors, type Tone } from './tones';
+
+export type LearningCardProps = Omit<ViewProps, 'style'> & {
+  tone?: Tone | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function LearningCard({ tone, style, children, ...rest }: LearningCardProps) {
+  const colors = useTheme();
+  const look = learningCardColors(tone ?? 'plain');
+  return (
+    <View
+      {...rest}
+      style={[styles.card, { backgroundColor: colors[look.fill], borderColor: colors[look.edge] }, style]}>
+      <View style={[styles.tab, { backgroundColor: colors[look.edge] }]} />
+      <View style={[styles.dot, { backgroundColor: colors[look.dot] }]} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'column',
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#18212F',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 2,
+  },
+  tab: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 88,
+    height: 6,
+    borderBottomRightRadius: 8,
+  },
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 13,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+  },
+});

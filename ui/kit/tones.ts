@@ -1,0 +1,60 @@
+import type { ColorRole } from '@/ui/theme';
+
+/** A colour family name; anything but the three families draws an element's neutral look. */
+export type Tone = 'rose' | 'sun' | 'mint' | 'accent' | 'plain' | 'sky' | (string & {});
+
+export type ToneFamily = 'rose' | 'sun' | 'mint';
+
+interface FamilyRoles {
+  strong: ColorRole;
+  soft: ColorRole;
+  /** The learning card's corner dot, a contrasting family. */
+  cardDot: ColorRole;
+}
+
+export const TONE_FAMILIES: Readonly<Record<ToneFamily, FamilyRoles>> = {
+  rose: { strong: 'rose', soft: 'roseSoft', cardDot: 'secondary' },
+  sun: { strong: 'sun', soft: 'sunSoft', cardDot: 'rose' },
+  mint: { strong: 'secondary', soft: 'secondarySoft', cardDot: 'sun' },
+};
+
+/** Exact, case-sensitive match; inherited keys such as "constructor" are not families. */
+export function toneFamily(tone: string | null | undefined): FamilyRoles | null {
+  if (typeof tone !== 'string' || !Object.prototype.hasOwnProperty.call(TONE_FAMILIES, tone)) return null;
+  return TONE_FAMILIES[tone as ToneFamily];
+}
+
+export interface CardColors {
+  fill: ColorRole;
+  edge: ColorRole;
+  dot: ColorRole;
+}
+
+export function learningCardColors(tone: string | null | undefined): CardColors {
+  const family = toneFamily(tone);
+  if (!family) return { fill: 'backgroundElement', edge: 'border', dot: 'accent' };
+  return { fill: family.soft, edge: family.strong, dot: family.cardDot };
+}
+
+/** Disc colour of a quest step. */
+export function toneStrongColor(tone: string | null | undefined): ColorRole {
+  return toneFamily(tone)?.strong ?? 'accent';
+}
+
+/** Background of a scene poster. */
+export function toneSoftColor(tone: string | null | undefined): ColorRole {
+  return toneFamily(tone)?.soft ?? 'accentSoft';
+}
+
+/** Fixed colours: the survival chip looks the same in both schemes. */
+export const SURVIVAL_TAG = { background: '#FFE8D6', text: '#B45309' } as const;
+
+export interface TagColors {
+  background: string;
+  text: string;
+}
+
+export function tagColors(tone: string | null | undefined, colors: Record<ColorRole, string>): TagColors {
+  if (tone === 'survival') return SURVIVAL_TAG;
+  return { background: colors.accentSoft, text: colors.accent };
+}
