@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 
 /** One stored pair as a get-many read answers it: null when the key holds nothing. */
 export type StoredPair = readonly [key: string, value: string | null];
@@ -13,13 +13,23 @@ export interface KeyValueStore {
   setMany(pairs: readonly (readonly [string, string])[]): Promise<void>;
 }
 
+let asyncStorage: AsyncStorageStatic | null = null;
+
+// Loaded on first use: the native module is looked up at load time, and a module that merely imports the
+// progress store (a screen under test with a fake store) must not need it.
+function device(): AsyncStorageStatic {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  asyncStorage ??= (require('@react-native-async-storage/async-storage') as { default: AsyncStorageStatic }).default;
+  return asyncStorage;
+}
+
 export const asyncStorageKeyValueStore: KeyValueStore = {
-  get: (key) => AsyncStorage.getItem(key),
-  set: (key, value) => AsyncStorage.setItem(key, value),
-  remove: (key) => AsyncStorage.removeItem(key),
-  listKeys: () => AsyncStorage.getAllKeys(),
-  getMany: (keys) => AsyncStorage.multiGet(keys),
-  setMany: (pairs) => AsyncStorage.multiSet(pairs.map(([key, value]) => [key, value] as [string, string])),
+  get: async (key) => device().getItem(key),
+  set: async (key, value) => device().setItem(key, value),
+  remove: async (key) => device().removeItem(key),
+  listKeys: async () => device().getAllKeys(),
+  getMany: async (keys) => device().multiGet(keys),
+  setMany: async (pairs) => device().multiSet(pairs.map(([key, value]) => [key, value] as [string, string])),
 };
 
 let current: KeyValueStore = asyncStorageKeyValueStore;

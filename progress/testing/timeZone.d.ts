@@ -1,0 +1,2 @@
+// Provided by progress/testing/timeZoneEnvironment.js.
+declare function setProcessTimeZone(zone: string): void;
