@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { setClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/fakes';
