@@ -1,0 +1,61 @@
+import { arpabetToIpa, transcription } from './arpabet';
+
+describe('ARPAbet to IPA', () => {
+  it.each([
+    // monosyllables carry no stress mark
+    ['AY1', 'aɪ'],
+    ['DH AH0', 'ðə'],
+    ['TH AE1 NG K', 'θæŋk'],
+    ['HH AW1', 'haʊ'],
+    ['CH EH1 K', 'tʃɛk'],
+    ['JH AA1 B', 'dʒɑːb'],
+    ['SH UW1', 'ʃuː'],
+    ['Y UW1 ZH', 'juːʒ'],
+    ['G OW1', 'ɡoʊ'],
+    ['B OY1', 'bɔɪ'],
+    ['B UH1 K', 'bʊk'],
+    ['B ER1 D', 'bɝːd'],
+    // r closing a syllable after these vowels
+    ['HH IY1 R', 'hɪr'],
+    ['DH EH1 R', 'ðɛr'],
+    ['T UH1 R', 'tʊr'],
+    ['K AA1 R', 'kɑːr'],
+    ['M AO1 R', 'mɔːr'],
+    // stress mark before the whole legal onset
+    ['K AH0 M P Y UW1 T ER0', 'kəmˈpjuːtɚ'],
+    ['HH AH0 L OW1', 'həˈloʊ'],
+    ['AH0 B AW1 T', 'əˈbaʊt'],
+    ['Y EH1 S T ER0 D EY2', 'ˈjɛstɚˌdeɪ'],
+    ['R EH1 S T R UW2 M', 'ˈrɛˌstruːm'],
+    // a hand-set boundary wins over the maximal onset
+    ['R EH1 S T . R UW2 M', 'ˈrɛstˌruːm'],
+    ['P AE1 S . W ER2 D', 'ˈpæsˌwɝːd'],
+    ['IH0 K S P L EY1 N', 'ɪkˈspleɪn'],
+    ['S IH1 NG G ER0', 'ˈsɪŋɡɚ'],
+    ['HH AE1 P IY0', 'ˈhæpi'],
+    ['L IH1 T AH0 L', 'ˈlɪtəl'],
+    ['T IY2 V IY1', 'ˌtiːˈviː'],
+    // only the last of several primary stresses stays primary
+    ['T IY1 V IY1', 'ˌtiːˈviː'],
+    ['D AW1 N S T EH1 R Z', 'ˌdaʊnˈstɛrz'],
+    // an unstressed r-coloured vowel before a vowel: schwa, and the r opens the next syllable
+    ['EH1 V ER0 IY0', 'ˈɛvəri'],
+    ['ER0 AW1 N D', 'əˈraʊnd'],
+    // a final open secondary "ee" or "oh" after the main stress loses its mark
+    ['K AH1 M P AH0 N IY2', 'ˈkʌmpəni'],
+    ['F OW1 T OW2', 'ˈfoʊtoʊ'],
+    ['W EH1 B S AY2 T', 'ˈwɛbˌsaɪt'],
+    // r between vowels stays with the next syllable and keeps the vowel before it tense
+    ['HH IY1 R IH0 NG', 'ˈhiːrɪŋ'],
+  ])('%s -> %s', (arpabet, ipa) => {
+    expect(arpabetToIpa(arpabet)).toBe(ipa);
+  });
+
+  it.each(['XX1', 'AH', 'K1', 'ay1'])('rejects the malformed phone %p', (arpabet) => {
+    expect(() => arpabetToIpa(arpabet)).toThrow(/ARPAbet phone/);
+  });
+
+  it('joins the words of a phrase with a blank between slashes', () => {
+    expect(transcription(['TH AE1 NG K', 'Y UW1'])).toBe('/θæŋk juː/');
+  });
+});
