@@ -61,7 +61,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「说明忌口」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'I am allergic to nuts.', zh: '我对坚果过敏。', pronunciation: 'local-mp3' },
+      { en: 'I cannot eat nuts.', zh: '我不能吃坚果。', pronunciation: 'local-mp3' },
       { en: 'Does this have any nuts in it?', zh: '这里面有坚果吗？', pronunciation: 'local-mp3' },
       { en: 'I do not eat meat.', zh: '我不吃肉。', pronunciation: 'local-mp3' },
     ],
@@ -74,7 +74,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「结账买单」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'Can we have the check, please?', zh: '麻烦买单。', pronunciation: 'local-mp3' },
+      { en: 'Can we have the check, please?', zh: '能买单吗？', pronunciation: 'local-mp3' },
       { en: 'Can we pay separately?', zh: '我们能分开付吗？', pronunciation: 'local-mp3' },
       { en: 'Is the tip included?', zh: '含小费了吗？', pronunciation: 'local-mp3' },
     ],
@@ -89,7 +89,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Could you box up the rest?', zh: '剩下的能帮我打包吗？', pronunciation: 'local-mp3' },
       { en: 'I am too full to finish.', zh: '我吃太饱了，吃不完。', pronunciation: 'local-mp3' },
-      { en: 'Can I get a spoon too?', zh: '能再给我一把勺子吗？', pronunciation: 'local-mp3' },
+      { en: 'Can I have a lid for the soup?', zh: '汤能给我个盖子吗？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -102,7 +102,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'A small coffee, please.', zh: '一杯小杯咖啡，谢谢。', pronunciation: 'local-mp3' },
       { en: 'With milk, no sugar.', zh: '加奶，不加糖。', pronunciation: 'local-mp3' },
-      { en: 'I will drink it here.', zh: '我在这儿喝。', pronunciation: 'local-mp3' },
+      { en: 'For here, please.', zh: '在这儿喝。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -192,7 +192,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
       { en: 'Are these apples sweet?', zh: '这些苹果甜吗？', pronunciation: 'local-mp3' },
-      { en: 'Can I have three of these?', zh: '这个给我来三个。', pronunciation: 'local-mp3' },
+      { en: 'Can I have three of these?', zh: '这个能给我三个吗？', pronunciation: 'local-mp3' },
       { en: 'Can I taste one first?', zh: '能先尝一个吗？', pronunciation: 'local-mp3' },
     ],
   },
@@ -217,7 +217,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「快餐点单」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'A burger and fries, please.', zh: '一个汉堡加薯条。', pronunciation: 'local-mp3' },
+      { en: 'I will have a burger, please.', zh: '我要一个汉堡。', pronunciation: 'local-mp3' },
       { en: 'What size drink would you like?', zh: '饮料要多大杯？', pronunciation: 'local-mp3' },
       { en: 'Can I get a large one?', zh: '能要大杯吗？', pronunciation: 'local-mp3' },
     ],

@@ -167,7 +167,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Where is the subway station?', zh: '地铁站在哪儿？', pronunciation: 'local-mp3' },
       { en: 'Is it on this side of the street?', zh: '在马路这一边吗？', pronunciation: 'local-mp3' },
-      { en: 'How many minutes on foot?', zh: '走路要几分钟？', pronunciation: 'local-mp3' },
+      { en: 'How long does it take on foot?', zh: '走路要多久？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -205,7 +205,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
       { en: 'Is there an ATM near here?', zh: '附近有取款机吗？', pronunciation: 'local-mp3' },
-      { en: 'The machine took my card.', zh: '机器把我的卡吞了。', pronunciation: 'local-mp3' },
+      { en: 'The ATM kept my card.', zh: '取款机把我的卡吞了。', pronunciation: 'local-mp3' },
       { en: 'I need some cash.', zh: '我需要点现金。', pronunciation: 'local-mp3' },
     ],
   },
@@ -244,7 +244,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
       { en: 'Could you take a photo of us?', zh: '能帮我们拍张照吗？', pronunciation: 'local-mp3' },
-      { en: 'Just press this button.', zh: '按这个键就行。', pronunciation: 'local-mp3' },
+      { en: 'Just press here.', zh: '按这里就行。', pronunciation: 'local-mp3' },
       { en: 'One more, please.', zh: '请再拍一张。', pronunciation: 'local-mp3' },
     ],
   },
