@@ -1,0 +1,178 @@
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppIcon } from '@/ui/AppIcon';
+import type { ColorRole, ThemeColors } from '@/ui/theme';
+import { useTheme } from '@/ui/useTheme';
+
+import { BACKDROP_LEG_MS, BACKDROP_OFFSET_Y, EASE_IN_OUT, USE_NATIVE_DRIVER, type BackdropMotion } from './motion';
+import { WhileShown } from './WhileShown';
+
+type Place = Pick<ViewStyle, 'top' | 'right' | 'bottom' | 'left'>;
+
+export interface BackdropShape {
+  id: string;
+  width: number;
+  height: number;
+  radius: number;
+  place: Place;
+  edge: { color: ColorRole; width: number; dashed?: boolean } | null;
+  fill: ColorRole | null;
+  symbol: { name: string; size: number; fallback: string; color: ColorRole } | null;
+  motion: BackdropMotion;
+  /** Degrees, clockwise. */
+  turn: number;
+  opacity: number;
+}
+
+function tile(
+  id: string,
+  place: Place,
+  strong: ColorRole,
+  soft: ColorRole,
+  symbol: { name: string; size: number; fallback: string },
+  motion: BackdropMotion,
+  turn: number,
+): BackdropShape {
+  return {
+    id,
+    width: 74,
+    height: 58,
+    radius: 8,
+    place,
+    edge: { color: strong, width: 1.5 },
+    fill: soft,
+    symbol: { ...symbol, color: strong },
+    motion,
+    turn,
+    opacity: 0.48,
+  };
+}
+
+function flat(id: string, width: number, height: number, radius: number, place: Place, fill: ColorRole, turn: number, opacity: number): BackdropShape {
+  return { id, width, height, radius, place, edge: null, fill, symbol: null, motion: 'none', turn, opacity };
+}
+
+/** Drawing order; negative places reach past the layer's edges and are clipped. */
+export const BACKDROP_SHAPES: readonly BackdropShape[] = [
+  tile('tile-1', { top: 68, right: -18 }, 'rose', 'roseSoft', { name: 'sparkles', size: 22, fallback: '*' }, 'rise', -8),
+  {
+    id: 'ribbon',
+    width: 98,
+    height: 30,
+    radius: 8,
+    place: { top: 156, left: -30 },
+    edge: { color: 'accent', width: 2 },
+    fill: null,
+    symbol: null,
+    motion: 'sway',
+    turn: -5,
+    opacity: 0.24,
+  },
+  tile('tile-2', { top: 282, left: -24 }, 'sun', 'sunSoft', { name: 'waveform', size: 22, fallback: '~' }, 'sway', 7),
+  tile(
+    'tile-3',
+    { bottom: 120, right: -20 },
+    'secondary',
+    'secondarySoft',
+    { name: 'textformat', size: 20, fallback: 'A' },
+    'rise',
+    10,
+  ),
+  {
+    id: 'rail',
+    width: 132,
+    height: 64,
+    radius: 8,
+    place: { bottom: 238, left: 26 },
+    edge: { color: 'border', width: 2, dashed: true },
+    fill: null,
+    symbol: null,
+    motion: 'rise',
+    turn: 8,
+    opacity: 0.22,
+  },
+  flat('band-1', 220, 42, 8, { top: 18, left: 18 }, 'accentSoft', -7, 0.24),
+  flat('band-2', 220, 42, 8, { bottom: 34, right: 18 }, 'secondarySoft', 6, 0.24),
+  flat('star-1', 10, 10, 3, { top: 118, left: 42 }, 'sun', 45, 0.38),
+  flat('star-2', 10, 10, 3, { top: 236, right: 46 }, 'rose', 45, 0.38),
+  flat('star-3', 10, 10, 3, { bottom: 184, left: 72 }, 'secondary', 45, 0.38),
+];
+
+export function shapeStyle(shape: BackdropShape, colors: ThemeColors): ViewStyle {
+  return {
+    position: 'absolute',
+    ...shape.place,
+    width: shape.width,
+    height: shape.height,
+    borderRadius: shape.radius,
+    opacity: shape.opacity,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shape.fill ? colors[shape.fill] : 'transparent',
+    ...(shape.edge
+      ? {
+          borderWidth: shape.edge.width,
+          borderColor: colors[shape.edge.color],
+          borderStyle: shape.edge.dashed ? 'dashed' : 'solid',
+        }
+      : null),
+  };
+}
+
+/** 0 to 1 and back, each leg eased, without end. */
+export function backdropLoop(value: Animated.Value): Animated.CompositeAnimation {
+  const leg = (toValue: number) =>
+    Animated.timing(value, { toValue, duration: BACKDROP_LEG_MS, easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER });
+  return Animated.loop(Animated.sequence([leg(1), leg(0)]));
+}
+
+/**
+ * Decorative layer behind a screen's content: the first child of the page. Takes no touches and is
+ * hidden from screen readers. Its float runs only while the screen is shown.
+ */
+export function PlayfulBackdrop() {
+  const colors = useTheme();
+  // One value for the element's whole lifetime.
+  const [value] = useState(() => new Animated.Value(0));
+  const float = useCallback(() => {
+    const loop = backdropLoop(value);
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+
+  return (
+    <View aria-hidden style={styles.layer}>
+      <WhileShown effect={float} />
+      {BACKDROP_SHAPES.map((shape) => {
+        const look = shapeStyle(shape, colors);
+        // Translate first so the float stays vertical on screen whatever the turn.
+        const transform = [
+          { translateY: value.interpolate(BACKDROP_OFFSET_Y[shape.motion]) },
+          { rotate: `${shape.turn}deg` },
+        ];
+        const symbol = shape.symbol ? (
+          <AppIcon
+            name={shape.symbol.name}
+            fallback={shape.symbol.fallback}
+            size={shape.symbol.size}
+            color={colors[shape.symbol.color]}
+          />
+        ) : null;
+        return shape.motion === 'none' ? (
+          <View key={shape.id} style={[look, { transform: [{ rotate: `${shape.turn}deg` }] }]}>
+            {symbol}
+          </View>
+        ) : (
+          <Animated.View key={shape.id} style={[look, { transform }]}>
+            {symbol}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
+});
