@@ -114,7 +114,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['phone', 'app', 'online', 'password', 'pay'],
     lines: [
       { en: 'Can I scan the code here?', zh: '我能在这儿扫码吗？', pronunciation: 'local-mp3' },
-      { en: 'The code will not load.', zh: '码加载不出来。', pronunciation: 'local-mp3' },
+      { en: 'The code will not load.', zh: '二维码加载不出来。', pronunciation: 'local-mp3' },
       { en: 'Let me show you my code.', zh: '我给你看我的码。', pronunciation: 'local-mp3' },
     ],
   },

@@ -75,7 +75,7 @@ export const EMAIL_PHONE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['call', 'send', 'message', 'write', 'answer'],
     lines: [
       { en: 'Hope you are doing well.', zh: '希望你一切都好。', pronunciation: 'local-mp3' },
-      { en: 'I am writing about the meeting.', zh: '我写信是为了会议的事。', pronunciation: 'local-mp3' },
+      { en: 'I am writing about the meeting.', zh: '我来信是想说说会议的事。', pronunciation: 'local-mp3' },
       { en: 'Thank you for your email.', zh: '谢谢你的邮件。', pronunciation: 'local-mp3' },
     ],
   },
@@ -205,7 +205,7 @@ export const EMAIL_PHONE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['call', 'send', 'message', 'write', 'answer'],
     lines: [
       { en: 'Just checking in on my email.', zh: '想跟进一下我那封邮件。', pronunciation: 'local-mp3' },
-      { en: 'Have you had a chance to read it?', zh: '你有空看了吗？', pronunciation: 'local-mp3' },
+      { en: 'Have you had a chance to read it?', zh: '你抽空看过了吗？', pronunciation: 'local-mp3' },
       { en: 'Please reply when you can.', zh: '方便时请回复。', pronunciation: 'local-mp3' },
     ],
   },

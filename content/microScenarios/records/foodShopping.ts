@@ -100,7 +100,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「点咖啡」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'A small coffee, please.', zh: '一杯小杯咖啡，谢谢。', pronunciation: 'local-mp3' },
+      { en: 'A small coffee, please.', zh: '小杯咖啡，谢谢。', pronunciation: 'local-mp3' },
       { en: 'With milk, no sugar.', zh: '加奶，不加糖。', pronunciation: 'local-mp3' },
       { en: 'For here, please.', zh: '在这儿喝。', pronunciation: 'local-mp3' },
     ],

@@ -115,7 +115,7 @@ export const HOME_LIFE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'I am home.', zh: '我回来了。', pronunciation: 'local-mp3' },
       { en: 'How was your day?', zh: '今天过得怎么样？', pronunciation: 'local-mp3' },
-      { en: 'Something smells good.', zh: '什么东西这么香。', pronunciation: 'local-mp3' },
+      { en: 'Something smells good.', zh: '闻着好香啊。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -243,7 +243,7 @@ export const HOME_LIFE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「分担家务」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['home', 'room', 'clean', 'open', 'close'],
     lines: [
-      { en: 'Can we split the work?', zh: '家务我们分一分吧？', pronunciation: 'local-mp3' },
+      { en: 'Can we split the work?', zh: '我们能分担一下家务吗？', pronunciation: 'local-mp3' },
       { en: 'I will cook if you clean.', zh: '你打扫的话我就做饭。', pronunciation: 'local-mp3' },
       { en: 'That sounds fair to me.', zh: '我觉得挺公平。', pronunciation: 'local-mp3' },
     ],

@@ -9,7 +9,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「清音th」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
-      { en: 'I think it is Thursday.', zh: '我想今天是周四。', pronunciation: 'local-mp3' },
+      { en: 'I think today is Thursday.', zh: '我记得今天是周四。', pronunciation: 'local-mp3' },
       { en: 'Thanks for thinking of me.', zh: '谢谢你想着我。', pronunciation: 'local-mp3' },
       { en: 'I think three is enough.', zh: '我觉得三个就够了。', pronunciation: 'local-mp3' },
     ],
@@ -244,7 +244,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
       { en: 'Sit down and eat.', zh: '坐下来吃吧。', pronunciation: 'local-mp3' },
-      { en: 'Good luck with the test.', zh: '考试好运。', pronunciation: 'local-mp3' },
+      { en: 'Good luck with the test.', zh: '祝你考试顺利。', pronunciation: 'local-mp3' },
       { en: 'I had a bad cold last week.', zh: '我上周得了重感冒。', pronunciation: 'local-mp3' },
     ],
   },

@@ -50,7 +50,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Excuse me, can you help me?', zh: '打扰一下，能帮我一下吗？', pronunciation: 'local-mp3' },
       { en: 'Sorry to bother you.', zh: '不好意思，打扰你了。', pronunciation: 'local-mp3' },
-      { en: 'Thank you, that is very kind.', zh: '谢谢，你人真好。', pronunciation: 'local-mp3' },
+      { en: 'Thanks, that is very kind of you.', zh: '谢谢，你人真好。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -153,7 +153,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
       { en: 'Excuse me, what time is it now?', zh: '请问现在几点？', pronunciation: 'local-mp3' },
-      { en: 'Thanks, my phone is not working.', zh: '谢谢，我手机坏了。', pronunciation: 'local-mp3' },
+      { en: 'Thanks, I lost track of time.', zh: '谢谢，我都忘了时间了。', pronunciation: 'local-mp3' },
       { en: 'Do I still have time to get there?', zh: '我还来得及赶过去吗？', pronunciation: 'local-mp3' },
     ],
   },

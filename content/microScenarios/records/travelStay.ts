@@ -11,7 +11,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Where is gate twelve?', zh: '十二号登机口在哪儿？', pronunciation: 'local-mp3' },
       { en: 'What time does boarding start?', zh: '几点开始登机？', pronunciation: 'local-mp3' },
-      { en: 'Is this the line for my flight?', zh: '这是我这趟航班的队吗？', pronunciation: 'local-mp3' },
+      { en: 'Is this the line for my flight?', zh: '我的航班是排这队吗？', pronunciation: 'local-mp3' },
     ],
   },
   {
