@@ -100,7 +100,7 @@ export const EMAIL_PHONE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「回复邮件」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['call', 'send', 'message', 'write', 'answer'],
     lines: [
-      { en: 'Sorry for the late reply.', zh: '抱歉回复晚了。', pronunciation: 'local-mp3' },
+      { en: 'Sorry it took me so long to reply.', zh: '抱歉这么久才回复。', pronunciation: 'local-mp3' },
       { en: 'Thanks for getting back to me.', zh: '谢谢你回复我。', pronunciation: 'local-mp3' },
       { en: 'I will answer you by tomorrow.', zh: '我明天前回复你。', pronunciation: 'local-mp3' },
     ],

@@ -9,7 +9,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「点餐」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'Can I see the menu, please?', zh: '能给我看看菜单吗？', pronunciation: 'local-mp3' },
+      { en: 'Could we see the menu, please?', zh: '能给我们看看菜单吗？', pronunciation: 'local-mp3' },
       { en: 'I would like the chicken, please.', zh: '我要鸡肉，谢谢。', pronunciation: 'local-mp3' },
       { en: 'What do you recommend?', zh: '你有什么推荐？', pronunciation: 'local-mp3' },
     ],
@@ -113,7 +113,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「问价格」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'How much is this?', zh: '这个多少钱？', pronunciation: 'local-mp3' },
+      { en: 'How much does this cost?', zh: '这个多少钱？', pronunciation: 'local-mp3' },
       { en: 'That is a little expensive.', zh: '有点贵。', pronunciation: 'local-mp3' },
       { en: 'Do you have anything cheaper?', zh: '有便宜点的吗？', pronunciation: 'local-mp3' },
     ],
@@ -139,7 +139,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「试穿衣服」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'Can I try this on?', zh: '我能试穿一下吗？', pronunciation: 'local-mp3' },
+      { en: 'Can I try these pants on?', zh: '这条裤子能试穿吗？', pronunciation: 'local-mp3' },
       { en: 'Where is the fitting room?', zh: '试衣间在哪儿？', pronunciation: 'local-mp3' },
       { en: 'Do you have a bigger size?', zh: '有大一号的吗？', pronunciation: 'local-mp3' },
     ],
@@ -178,7 +178,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「超市找货」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'Where can I find the milk?', zh: '牛奶在哪儿？', pronunciation: 'local-mp3' },
+      { en: 'Excuse me, where is the milk?', zh: '请问牛奶在哪儿？', pronunciation: 'local-mp3' },
       { en: 'Which aisle is the bread in?', zh: '面包在哪一排？', pronunciation: 'local-mp3' },
       { en: 'Do you sell fresh fruit?', zh: '你们卖新鲜水果吗？', pronunciation: 'local-mp3' },
     ],
@@ -230,7 +230,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「手机付款」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money', 'pay', 'card', 'phone'],
     lines: [
-      { en: 'Can I pay with my phone?', zh: '能用手机付款吗？', pronunciation: 'local-mp3' },
+      { en: 'Can I pay by phone here?', zh: '这里能用手机付款吗？', pronunciation: 'local-mp3' },
       { en: 'Do you take cards?', zh: '能刷卡吗？', pronunciation: 'local-mp3' },
       { en: 'Sorry, my card is not working.', zh: '不好意思，我的卡刷不了。', pronunciation: 'local-mp3' },
     ],

@@ -205,7 +205,7 @@ export const GRAMMAR_BLOCKS_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['I', 'you', 'can', 'do', 'have'],
     lines: [
       { en: 'Could you open the door?', zh: '你能开一下门吗？', pronunciation: 'local-mp3' },
-      { en: 'Could you speak up a little?', zh: '你能大声点吗？', pronunciation: 'local-mp3' },
+      { en: 'Could you speak a bit louder?', zh: '你能大声点吗？', pronunciation: 'local-mp3' },
       { en: 'Could you do me a favor?', zh: '能帮我个忙吗？', pronunciation: 'local-mp3' },
     ],
   },

@@ -139,7 +139,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「问吃药方法」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help'],
     lines: [
-      { en: 'How often should I take this?', zh: '这个多久吃一次？', pronunciation: 'local-mp3' },
+      { en: 'How often do I take it?', zh: '这药多久吃一次？', pronunciation: 'local-mp3' },
       { en: 'Should I take it with food?', zh: '要饭后吃吗？', pronunciation: 'local-mp3' },
       { en: 'Will it make me sleepy?', zh: '吃了会犯困吗？', pronunciation: 'local-mp3' },
     ],

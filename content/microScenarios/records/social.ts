@@ -11,7 +11,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Hi, nice to meet you.', zh: '你好，很高兴认识你。', pronunciation: 'local-mp3' },
       { en: 'What is your name?', zh: '你叫什么名字？', pronunciation: 'local-mp3' },
-      { en: 'Where are you from?', zh: '你是哪里人？', pronunciation: 'local-mp3' },
+      { en: 'So, where are you from?', zh: '那你是哪里人？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -102,7 +102,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Sure, I would love to.', zh: '好啊，我很乐意。', pronunciation: 'local-mp3' },
       { en: 'What time should I come?', zh: '我几点过去？', pronunciation: 'local-mp3' },
-      { en: 'Can I bring anything?', zh: '要我带点什么吗？', pronunciation: 'local-mp3' },
+      { en: 'Should I bring something?', zh: '要我带点什么吗？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -192,7 +192,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['friend', 'say', 'talk', 'good', 'day'],
     lines: [
       { en: 'Thanks a lot for your help.', zh: '非常感谢你的帮忙。', pronunciation: 'local-mp3' },
-      { en: 'I really appreciate it.', zh: '我真的很感激。', pronunciation: 'local-mp3' },
+      { en: 'I really appreciate that.', zh: '我真的很感激。', pronunciation: 'local-mp3' },
       { en: 'You saved the day.', zh: '你可帮了大忙。', pronunciation: 'local-mp3' },
     ],
   },
@@ -243,7 +243,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「聊周末」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['friend', 'say', 'talk', 'good', 'day'],
     lines: [
-      { en: 'How was your weekend?', zh: '你周末过得怎么样？', pronunciation: 'local-mp3' },
+      { en: 'Did you have a good weekend?', zh: '你周末过得好吗？', pronunciation: 'local-mp3' },
       { en: 'I just stayed home and relaxed.', zh: '我就在家休息了。', pronunciation: 'local-mp3' },
       { en: 'Did you do anything fun?', zh: '你做了什么好玩的事吗？', pronunciation: 'local-mp3' },
     ],

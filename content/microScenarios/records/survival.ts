@@ -23,7 +23,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
       { en: 'How do I get to the station?', zh: '去车站怎么走？', pronunciation: 'local-mp3' },
-      { en: 'Is it far from here?', zh: '离这儿远吗？', pronunciation: 'local-mp3' },
+      { en: 'Is it a long way from here?', zh: '离这儿远吗？', pronunciation: 'local-mp3' },
       { en: 'Can I walk there?', zh: '走路能到吗？', pronunciation: 'local-mp3' },
     ],
   },
@@ -36,7 +36,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
       { en: 'Sorry, I think I am lost.', zh: '不好意思，我好像迷路了。', pronunciation: 'local-mp3' },
-      { en: 'Can you show me on the map?', zh: '能在地图上指给我看吗？', pronunciation: 'local-mp3' },
+      { en: 'Could you show me on this map?', zh: '能在这张地图上指给我看吗？', pronunciation: 'local-mp3' },
       { en: 'Which way is the main street?', zh: '主街往哪边走？', pronunciation: 'local-mp3' },
     ],
   },
@@ -49,7 +49,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
       { en: 'Excuse me, can you help me?', zh: '打扰一下，能帮我一下吗？', pronunciation: 'local-mp3' },
-      { en: 'Sorry to bother you.', zh: '不好意思，打扰你了。', pronunciation: 'local-mp3' },
+      { en: 'Sorry, do you have a minute?', zh: '抱歉，你有空吗？', pronunciation: 'local-mp3' },
       { en: 'Thanks, that is very kind of you.', zh: '谢谢，你人真好。', pronunciation: 'local-mp3' },
     ],
   },
@@ -74,7 +74,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「手机没电」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
-      { en: 'My phone is almost dead.', zh: '我手机快没电了。', pronunciation: 'local-mp3' },
+      { en: 'My phone is about to die.', zh: '我手机快没电了。', pronunciation: 'local-mp3' },
       { en: 'Can I charge my phone here?', zh: '我能在这儿充电吗？', pronunciation: 'local-mp3' },
       { en: 'Do you have a charger I can use?', zh: '有充电器借我用吗？', pronunciation: 'local-mp3' },
     ],
@@ -204,7 +204,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「找取款机」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
-      { en: 'Is there an ATM near here?', zh: '附近有取款机吗？', pronunciation: 'local-mp3' },
+      { en: 'Is there an ATM around here?', zh: '这附近有取款机吗？', pronunciation: 'local-mp3' },
       { en: 'The ATM kept my card.', zh: '取款机把我的卡吞了。', pronunciation: 'local-mp3' },
       { en: 'I need some cash.', zh: '我需要点现金。', pronunciation: 'local-mp3' },
     ],

@@ -61,7 +61,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「坐公交车」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['go', 'get', 'room', 'time', 'ticket'],
     lines: [
-      { en: 'Does this bus go downtown?', zh: '这趟车去市中心吗？', pronunciation: 'local-mp3' },
+      { en: 'Does this bus stop downtown?', zh: '这趟车在市中心停吗？', pronunciation: 'local-mp3' },
       { en: 'How much is the fare?', zh: '车费多少钱？', pronunciation: 'local-mp3' },
       { en: 'Please tell me when to get off.', zh: '到站请提醒我一声。', pronunciation: 'local-mp3' },
     ],
@@ -74,7 +74,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「坐地铁」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['go', 'get', 'room', 'time', 'ticket'],
     lines: [
-      { en: 'Which line goes to the airport?', zh: '哪条线去机场？', pronunciation: 'local-mp3' },
+      { en: 'What line do I take to the airport?', zh: '去机场坐哪条线？', pronunciation: 'local-mp3' },
       { en: 'Do I need to change trains?', zh: '要换乘吗？', pronunciation: 'local-mp3' },
       { en: 'How many stops is it?', zh: '要坐几站？', pronunciation: 'local-mp3' },
     ],
@@ -101,7 +101,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['go', 'get', 'room', 'time', 'ticket'],
     lines: [
       { en: 'I would like to check out.', zh: '我要退房。', pronunciation: 'local-mp3' },
-      { en: 'Can I leave my bags here?', zh: '行李能寄存在这儿吗？', pronunciation: 'local-mp3' },
+      { en: 'Can you keep my bags for a while?', zh: '行李能在这儿寄存一会儿吗？', pronunciation: 'local-mp3' },
       { en: 'Can I check out a bit later?', zh: '能晚点退房吗？', pronunciation: 'local-mp3' },
     ],
   },
