@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./progress/testing/timeZoneEnvironment.js
+ * @jest-environment ./platform/testing/timeZoneEnvironment.js
  */
 // Day keys and the streak on real Dates in three zones: one with clock changes at 01:00 UTC, one whose clocks
 // change at local midnight (so one day begins at 01:00), and one without any.

@@ -1,2 +1,2 @@
-// Provided by progress/testing/timeZoneEnvironment.js.
+// Global of platform/testing/timeZoneEnvironment.js.
 declare function setProcessTimeZone(zone: string): void;

@@ -1,4 +1,4 @@
-// Test environment that lets a test file move the process into another time zone. Node re-reads TZ when it
+// Jest environment that lets a test file move the process into another time zone. Node re-reads TZ when it
 // changes, so Date's local calendar follows at once; the zone is put back when the file ends.
 const { testEnvironment } = require('jest-expo/jest-preset');
 
