@@ -87,7 +87,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「词尾不发音的e」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
-      { en: 'The plane came late today.', zh: '今天飞机晚点了。', pronunciation: 'local-mp3' },
+      { en: 'The plane came in late today.', zh: '今天飞机晚点了。', pronunciation: 'local-mp3' },
       { en: 'Can you make it by eight?', zh: '你八点前能到吗？', pronunciation: 'local-mp3' },
       { en: 'Please save me a plate.', zh: '请给我留一盘。', pronunciation: 'local-mp3' },
     ],
@@ -139,7 +139,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「sh和ch」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
-      { en: 'Check the shop on the corner.', zh: '看看拐角那家店。', pronunciation: 'local-mp3' },
+      { en: 'Check out the shop on the corner.', zh: '去拐角那家店看看。', pronunciation: 'local-mp3' },
       { en: 'She chose the cheap shoes.', zh: '她选了便宜的鞋。', pronunciation: 'local-mp3' },
       { en: 'Which chair should I take?', zh: '我该坐哪把椅子？', pronunciation: 'local-mp3' },
     ],
@@ -179,7 +179,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
       { en: 'I want to go for a walk.', zh: '我想去散散步。', pronunciation: 'local-mp3' },
-      { en: 'A cup of tea and a cake, please.', zh: '一杯茶和一块蛋糕。', pronunciation: 'local-mp3' },
+      { en: 'Tea and a piece of cake, please.', zh: '一杯茶和一块蛋糕。', pronunciation: 'local-mp3' },
       { en: 'I can swim, but not very well.', zh: '我会游泳，但游得不太好。', pronunciation: 'local-mp3' },
     ],
   },
