@@ -1,0 +1,10 @@
+import type { WordCategoryCode } from '../types';
+import type { WordMetaRecord } from './types';
+
+export type { WordMetaRecord, WrittenExample } from './types';
+
+/**
+ * The written metadata by category. Categories are added here as their files land; until all eight
+ * have, the word bank refuses to build and names the first word without a record.
+ */
+export const WORD_META_BY_CATEGORY: Readonly<Partial<Record<WordCategoryCode, readonly WordMetaRecord[]>>> = {};
