@@ -62,7 +62,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['phone', 'app', 'online', 'password', 'pay', 'card'],
     lines: [
       { en: 'My payment did not go through.', zh: '我的付款没成功。', pronunciation: 'local-mp3' },
-      { en: 'The app says my card was declined.', zh: '应用说我的卡被拒了。', pronunciation: 'local-mp3' },
+      { en: 'The app says my card was declined.', zh: '应用显示我的卡被拒了。', pronunciation: 'local-mp3' },
       { en: 'Should I try another card?', zh: '我该换张卡试试吗？', pronunciation: 'local-mp3' },
     ],
   },
@@ -153,7 +153,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['phone', 'app', 'online', 'password', 'pay', 'wifi'],
     lines: [
       { en: 'Can you turn on your hotspot?', zh: '你能开个热点吗？', pronunciation: 'local-mp3' },
-      { en: 'What is the name of the network?', zh: '网络名是什么？', pronunciation: 'local-mp3' },
+      { en: 'What is the name of the network?', zh: '网络名称是什么？', pronunciation: 'local-mp3' },
       { en: 'It works now, thanks.', zh: '现在好了，谢谢。', pronunciation: 'local-mp3' },
     ],
   },
@@ -205,7 +205,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['phone', 'app', 'online', 'password', 'pay'],
     lines: [
       { en: 'Can I book the tickets online?', zh: '能在网上订票吗？', pronunciation: 'local-mp3' },
-      { en: 'The website keeps crashing.', zh: '网站老是崩。', pronunciation: 'local-mp3' },
+      { en: 'The website keeps crashing.', zh: '网站老是崩溃。', pronunciation: 'local-mp3' },
       { en: 'Did you get a confirmation?', zh: '你收到确认了吗？', pronunciation: 'local-mp3' },
     ],
   },

@@ -62,7 +62,7 @@ export const EMAIL_PHONE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['call', 'send', 'message', 'write', 'answer'],
     lines: [
       { en: 'The signal is really bad here.', zh: '这里信号很差。', pronunciation: 'local-mp3' },
-      { en: 'I can barely hear you.', zh: '我几乎听不到你。', pronunciation: 'local-mp3' },
+      { en: 'I can barely hear you.', zh: '我几乎听不见你说话。', pronunciation: 'local-mp3' },
       { en: 'Let me call you right back.', zh: '我马上给你回拨。', pronunciation: 'local-mp3' },
     ],
   },

@@ -192,7 +192,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
       { en: 'Are these apples sweet?', zh: '这些苹果甜吗？', pronunciation: 'local-mp3' },
-      { en: 'Can I have three of these?', zh: '这个能给我三个吗？', pronunciation: 'local-mp3' },
+      { en: 'Can I have three of these?', zh: '这个给我三个，好吗？', pronunciation: 'local-mp3' },
       { en: 'Can I taste one first?', zh: '能先尝一个吗？', pronunciation: 'local-mp3' },
     ],
   },

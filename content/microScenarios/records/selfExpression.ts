@@ -219,7 +219,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'I cannot wait for the trip.', zh: '我好期待这次旅行。', pronunciation: 'local-mp3' },
       { en: 'This is going to be fun.', zh: '肯定会很好玩。', pronunciation: 'local-mp3' },
-      { en: 'I am so excited to see you.', zh: '好激动要见到你了。', pronunciation: 'local-mp3' },
+      { en: 'I am so excited to see you.', zh: '要见到你了，好激动。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -231,7 +231,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'like', 'want', 'think', 'good'],
     lines: [
       { en: 'I should have called you.', zh: '我真该给你打个电话。', pronunciation: 'local-mp3' },
-      { en: 'I feel bad about what I said.', zh: '我为说过的话感到难过。', pronunciation: 'local-mp3' },
+      { en: 'I feel bad about what I said.', zh: '说了那些话，我很过意不去。', pronunciation: 'local-mp3' },
       { en: 'I wish I could do it again.', zh: '真希望能重来一次。', pronunciation: 'local-mp3' },
     ],
   },

@@ -48,7 +48,7 @@ export const WORK_MEETING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「委婉反对」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['work', 'think', 'agree', 'question', 'answer'],
     lines: [
-      { en: 'I am not sure I agree.', zh: '我不太确定我同意。', pronunciation: 'local-mp3' },
+      { en: 'I am not sure I agree.', zh: '我不太认同。', pronunciation: 'local-mp3' },
       { en: 'Can we look at other options?', zh: '能看看别的方案吗？', pronunciation: 'local-mp3' },
       { en: 'I have a different idea.', zh: '我有个不同的想法。', pronunciation: 'local-mp3' },
     ],
