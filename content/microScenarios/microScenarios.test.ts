@@ -188,6 +188,13 @@ describe('micro-scenario table', () => {
     expect(repeated).toEqual([]);
   });
 
+  it('uses 54 different core words, in lists of 5 to 8', () => {
+    const sizes: Record<number, number> = {};
+    for (const record of MICRO_SCENARIOS) sizes[record.coreWords.length] = (sizes[record.coreWords.length] ?? 0) + 1;
+    expect(sizes).toEqual({ 5: 215, 6: 19, 7: 3, 8: 3 });
+    expect(new Set(MICRO_SCENARIOS.flatMap((record) => record.coreWords)).size).toBe(54);
+  });
+
   it('gives every category one Chinese name', () => {
     const names = new Map<string, Set<string>>();
     for (const record of MICRO_SCENARIOS) {
