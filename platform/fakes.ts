@@ -25,7 +25,7 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   contents(): Record<string, string>;
   /** Makes matching calls fail (with `error`) until `clearFailures`; nothing is changed by a failed call. */
   failWhen(rule: FailureRule, error?: Error): void;
-  /** Fails every call of one method, or only those for one key. */
+  /** Fails every call of one method, or only its calls for one key (get, set and remove). */
   failOn(method: StoreMethod, key?: string, error?: Error): void;
   /** Fails the call at this 0-based position among all calls (counting from store creation). */
   failAt(index: number, error?: Error): void;
