@@ -1,0 +1,2 @@
+export { CONCEPT_CARDS } from './cards';
+export type { ConceptCard, ConceptTier } from './types';
