@@ -1,18 +1,12 @@
-// Interim zh-CN texts for the navigation frame; the full language module replaces this file.
-export const zhCNTabs = {
-  home: '首页',
-  words: '词库',
-  training: '训练',
-  scenarios: '场景',
-  me: '我的',
-} as const;
-
-const zhCNRoot = { back: '返回', conceptCard: '概念卡' } as const;
-
-export function useI18n() {
-  return { language: 'zh-CN' as const, t: { tabs: zhCNTabs } };
-}
-
-export function useUICopy() {
-  return { root: zhCNRoot };
-}
+// Interface languages: the current language with its subscribers, the dictionaries and the screen copy.
+export { COPY_TABLES, uiCopy, uiCopyFor } from './copy';
+export type * from './copy/types';
+export { DICTIONARIES, getDictionary } from './dictionaries';
+export type { Dictionary } from './dictionaries';
+export { LANGUAGE_OPTIONS, languageLabel } from './languageOptions';
+export type { LanguageOption } from './languageOptions';
+export { changeLocale, currentLanguage, storeLanguage } from './languageState';
+export { LOCALE_CODES } from './locales';
+export type { LocaleCode } from './locales';
+export { useI18n, useUICopy } from './useI18n';
+export type { I18n } from './useI18n';
