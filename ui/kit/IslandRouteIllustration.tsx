@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ColorRole } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { ISLAND_ROUTE_PICTURE, PICTURE_FADE_MS } from './pictures';
+import type { Tone } from './tones';
+
+export interface IslandNode {
+  id: string;
+  label: string;
+  title: string;
+  state?: 'done' | 'active' | 'ready' | (string & {}) | null;
+  /** Kept for the caller; islands are coloured by state alone. */
+  tone?: Tone | null;
+  onPress?: (() => void) | null;
+  accessibilityLabel?: string | null;
+}
+
+export const DEFAULT_ISLANDS: readonly IslandNode[] = [
+  { id: 'words', label: '1', title: '单词岛', tone: 'rose' },
+  { id: 'sound', label: '2', title: '发音馆', tone: 'sky' },
+  { id: 'operators', label: '3', title: '语法工坊', tone: 'mint' },
+  { id: 'scene', label: '4', title: '场景冒险', tone: 'sun' },
+];
+
+export const SEA_HEIGHT = 544;
+
+export interface IslandPlacement {
+  top: number;
+  side: 'left' | 'right';
+}
+
+/** Zig-zag down the sea from the left; the sea does not grow, so later islands are cut off. */
+export function islandPlacement(index: number): IslandPlacement {
+  return { top: 66 + 104 * index, side: index % 2 === 0 ? 'left' : 'right' };
+}
+
+export interface IslandLook {
+  badge: ColorRole;
+  plateEdge: ColorRole;
+}
+
+export function islandLook(state: string | null | undefined): IslandLook {
+  if (state === 'done') return { badge: 'secondary', plateEdge: 'border' };
+  if (state === 'active') return { badge: 'rose', plateEdge: 'rose' };
+  return { badge: 'text', plateEdge: 'border' };
+}
+
+export interface IslandRouteIllustrationProps {
+  nodes?: readonly IslandNode[] | null;
+}
+
+export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps) {
+  const colors = useTheme();
+  const islands = nodes ?? DEFAULT_ISLANDS;
+  return (
+    <View style={[styles.sea, { borderColor: colors.border, backgroundColor: colors.accentSoft }]}>
+      <Image
+        source={ISLAND_ROUTE_PICTURE}
+        contentFit="contain"
+        transition={PICTURE_FADE_MS}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      {islands.map((node, index) => {
+        const place = islandPlacement(index);
+        const look = islandLook(node.state);
+        return (
+          <Pressable
+            key={node.id}
+            accessible
+            accessibilityRole={node.onPress ? 'button' : undefined}
+            accessibilityLabel={node.accessibilityLabel ?? node.title}
+            onPress={node.onPress ?? undefined}
+            style={[styles.island, { top: place.top, [place.side]: 18 }]}>
+            <View style={[styles.badge, { backgroundColor: colors[look.badge] }]}>
+              <ThemedText style={styles.badgeText}>{node.label}</ThemedText>
+            </View>
+            <View
+              style={[
+                styles.plate,
+                { backgroundColor: colors.backgroundElement, borderColor: colors[look.plateEdge] },
+              ]}>
+              <ThemedText style={styles.plateText}>{node.title}</ThemedText>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sea: { height: SEA_HEIGHT, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  island: { position: 'absolute', width: 190, minHeight: 58 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: -5,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontWeight: '900', textAlign: 'center' },
+  plate: {
+    marginLeft: 24,
+    marginTop: 18,
+    minWidth: 116,
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  plateText: { fontSize: 16, fontWeight: '900' },
+});

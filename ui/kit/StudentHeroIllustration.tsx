@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/ui/useTheme';
+
+import { HOME_HERO_PICTURE, PICTURE_FADE_MS } from './pictures';
+
+export interface StudentHeroIllustrationProps {
+  children?: ReactNode;
+}
+
+export function StudentHeroIllustration({ children }: StudentHeroIllustrationProps) {
+  const colors = useTheme();
+  return (
+    <View style={[styles.stage, { borderColor: colors.border, backgroundColor: colors.roseSoft }]}>
+      <Image
+        source={HOME_HERO_PICTURE}
+        contentFit="cover"
+        transition={PICTURE_FADE_MS}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      {Children.toArray(children).length > 0 ? <View style={styles.overlay}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { height: 330, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  // Children spread top to bottom: the first at the top edge, the last at the bottom edge.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, padding: 18, justifyContent: 'space-between' },
+});
