@@ -1,0 +1,47 @@
+// The public entry of the course: accessors and record types for the rest of the app.
+export type { AdjacentEntries } from './adjacent';
+export type { ConceptCard, ConceptTier } from './conceptCards';
+export type { PictureSource } from './covers';
+export {
+  getAdjacentMicroScenarioEntries,
+  getAdjacentScenarioEntries,
+  getConceptCard,
+  getConceptCards,
+  getMicroScenarioCategories,
+  getMicroScenarios,
+  getMvpScenarios,
+  getScenario,
+  getScenarioCoverCount,
+  getScenarioCoverSource,
+  getScenarios,
+  getWords,
+  scenarioLibraryImageSource,
+} from './curriculum';
+export { MICRO_SCENARIO_CATEGORY_IDS } from './microScenarios';
+export type {
+  MicroScenario,
+  MicroScenarioCategory,
+  MicroScenarioCategoryId,
+  MicroScenarioLine,
+} from './microScenarios';
+export { SCENARIO_GROUPS } from './scenarios';
+export type { Scenario, ScenarioDemoLine, ScenarioGroup, ScenarioPhrase } from './scenarios';
+export {
+  categoryLabel,
+  getAdjacentWordEntries,
+  getWordBank,
+  getWordByText,
+  getWordCategories,
+  WORD_CATEGORY_CODES,
+  WORD_CATEGORY_LABELS,
+  wordLearningId,
+} from './words';
+export type {
+  BilingualText,
+  ExampleSentence,
+  WordBankEntry,
+  WordCategory,
+  WordCategoryCode,
+  WordListEntry,
+  WordMetadata,
+} from './words';
