@@ -1,4 +1,6 @@
 import type { CopyOverlay } from './types';
 
-// The Spanish entries, laid over the ko-KR table.
+// The Spanish entries, written entry by entry over the ko-KR table.
+// Every section and every entry is written here in this language (zh-CN.ts shows the full table);
+// once it is complete, its code leaves COPY_TABLES_BEING_WRITTEN in inProgress.ts.
 export const esES: CopyOverlay = {};

@@ -1,4 +1,6 @@
 import type { CopyOverlay } from './types';
 
-// The Korean entries, laid over the ja-JP table.
+// The Korean entries, written entry by entry over the ja-JP table.
+// Every section and every entry is written here in this language (zh-CN.ts shows the full table);
+// once it is complete, its code leaves COPY_TABLES_BEING_WRITTEN in inProgress.ts.
 export const koKR: CopyOverlay = {};
