@@ -35,7 +35,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「等位入座」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'A table for two, please.', zh: '我们两位。', pronunciation: 'local-mp3' },
+      { en: 'Do you have a table for two?', zh: '有两个人的位子吗？', pronunciation: 'local-mp3' },
       { en: 'Do we need to wait long?', zh: '要等很久吗？', pronunciation: 'local-mp3' },
       { en: 'Can we sit by the window?', zh: '能坐靠窗的位置吗？', pronunciation: 'local-mp3' },
     ],

@@ -35,7 +35,7 @@ export const GRAMMAR_BLOCKS_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「Can I」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['I', 'you', 'can', 'do', 'have'],
     lines: [
-      { en: 'Can I sit here?', zh: '我能坐这儿吗？', pronunciation: 'local-mp3' },
+      { en: 'Can I sit next to you?', zh: '我能坐你旁边吗？', pronunciation: 'local-mp3' },
       { en: 'Can I borrow your pen?', zh: '能借你的笔用用吗？', pronunciation: 'local-mp3' },
       { en: 'Can I pay later?', zh: '我能晚点付吗？', pronunciation: 'local-mp3' },
     ],
@@ -74,7 +74,7 @@ export const GRAMMAR_BLOCKS_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「I have to」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['I', 'you', 'can', 'do', 'have'],
     lines: [
-      { en: 'I have to work tomorrow.', zh: '我明天得上班。', pronunciation: 'local-mp3' },
+      { en: 'I have to work this Saturday.', zh: '我这周六得上班。', pronunciation: 'local-mp3' },
       { en: 'I have to pick up my kids.', zh: '我得去接孩子。', pronunciation: 'local-mp3' },
       { en: 'I have to get up early.', zh: '我得早起。', pronunciation: 'local-mp3' },
     ],
@@ -152,7 +152,7 @@ export const GRAMMAR_BLOCKS_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「What do you」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['I', 'you', 'can', 'do', 'have'],
     lines: [
-      { en: 'What do you think?', zh: '你觉得呢？', pronunciation: 'local-mp3' },
+      { en: 'What do you think of it?', zh: '你觉得怎么样？', pronunciation: 'local-mp3' },
       { en: 'What do you want to eat?', zh: '你想吃什么？', pronunciation: 'local-mp3' },
       { en: 'What do you do on weekends?', zh: '你周末做什么？', pronunciation: 'local-mp3' },
     ],

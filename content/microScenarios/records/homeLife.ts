@@ -114,7 +114,7 @@ export const HOME_LIFE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['home', 'room', 'clean', 'open', 'close'],
     lines: [
       { en: 'I am home.', zh: '我回来了。', pronunciation: 'local-mp3' },
-      { en: 'How was your day?', zh: '今天过得怎么样？', pronunciation: 'local-mp3' },
+      { en: 'How did your day go?', zh: '今天过得怎么样？', pronunciation: 'local-mp3' },
       { en: 'Something smells good.', zh: '闻着好香啊。', pronunciation: 'local-mp3' },
     ],
   },
@@ -166,7 +166,7 @@ export const HOME_LIFE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['home', 'room', 'clean', 'open', 'close'],
     lines: [
       { en: 'I am going to bed.', zh: '我去睡了。', pronunciation: 'local-mp3' },
-      { en: 'Good night, sleep well.', zh: '晚安，睡个好觉。', pronunciation: 'local-mp3' },
+      { en: 'Night, see you in the morning.', zh: '晚安，明早见。', pronunciation: 'local-mp3' },
       { en: 'Can you close the curtains?', zh: '你能拉上窗帘吗？', pronunciation: 'local-mp3' },
     ],
   },

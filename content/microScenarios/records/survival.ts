@@ -22,7 +22,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「问路」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
-      { en: 'How do I get to the station?', zh: '去车站怎么走？', pronunciation: 'local-mp3' },
+      { en: 'Is the station this way?', zh: '车站是往这边走吗？', pronunciation: 'local-mp3' },
       { en: 'Is it a long way from here?', zh: '离这儿远吗？', pronunciation: 'local-mp3' },
       { en: 'Can I walk there?', zh: '走路能到吗？', pronunciation: 'local-mp3' },
     ],
