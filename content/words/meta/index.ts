@@ -1,4 +1,6 @@
 import type { WordCategoryCode } from '../types';
+import { FUNCTION_META } from './a-function';
+import { SOCIAL_META } from './h-social';
 import type { WordMetaRecord } from './types';
 
 export type { WordMetaRecord, WrittenExample } from './types';
@@ -7,4 +9,7 @@ export type { WordMetaRecord, WrittenExample } from './types';
  * The written metadata by category. Categories are added here as their files land; until all eight
  * have, the word bank refuses to build and names the first word without a record.
  */
-export const WORD_META_BY_CATEGORY: Readonly<Partial<Record<WordCategoryCode, readonly WordMetaRecord[]>>> = {};
+export const WORD_META_BY_CATEGORY: Readonly<Partial<Record<WordCategoryCode, readonly WordMetaRecord[]>>> = {
+  A_function: FUNCTION_META,
+  H_social: SOCIAL_META,
+};
