@@ -1,0 +1,162 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useUICopy } from '@/i18n';
+import { AppIcon } from '@/ui/AppIcon';
+import type { ColorRole } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { toneStrongColor, type Tone } from './tones';
+
+export type QuestStepState = 'active' | 'done' | 'locked' | 'idle' | (string & {});
+
+export interface QuestStep {
+  id: string;
+  title: string;
+  subtitle: string;
+  /** A platform symbol name. */
+  icon: string;
+  tone: Tone;
+  state: QuestStepState;
+  onPress?: (() => void) | null;
+  accessibilityLabel?: string | null;
+}
+
+export interface QuestDiscLook {
+  fill: ColorRole;
+  edge: ColorRole;
+  symbol: ColorRole;
+  opacity: number;
+  pulse: boolean;
+}
+
+export function questDiscLook(tone: string | null | undefined, state: string | null | undefined): QuestDiscLook {
+  const strong = toneStrongColor(tone);
+  if (state === 'locked') {
+    return { fill: 'backgroundSelected', edge: strong, symbol: 'textSecondary', opacity: 0.58, pulse: false };
+  }
+  if (state === 'active') return { fill: strong, edge: 'text', symbol: 'onAccent', opacity: 1, pulse: true };
+  return { fill: strong, edge: strong, symbol: 'onAccent', opacity: 1, pulse: false };
+}
+
+export const QUEST_INDENT = 34;
+/** Connectors start at the same x on the rail whether their box is flush or indented. */
+export const QUEST_CONNECTOR_RAIL_X = 24;
+
+export interface QuestStepPlacement {
+  indent: number;
+  /** Left end of the connector against the step's own box; null for the first step. */
+  connectorLeft: number | null;
+}
+
+export function questStepPlacement(index: number): QuestStepPlacement {
+  const indent = index % 2 === 1 ? QUEST_INDENT : 0;
+  return { indent, connectorLeft: index === 0 ? null : QUEST_CONNECTOR_RAIL_X - indent };
+}
+
+export type QuestNodeProps = Omit<QuestStep, 'id'> & { id?: string };
+
+export function QuestNode({ title, subtitle, icon, tone, state, onPress, accessibilityLabel }: QuestNodeProps) {
+  const colors = useTheme();
+  const copy = useUICopy();
+  const look = questDiscLook(tone, state);
+  const strong = colors[toneStrongColor(tone)];
+  const content = (
+    <>
+      <View
+        style={[
+          styles.disc,
+          { backgroundColor: colors[look.fill], borderColor: colors[look.edge], opacity: look.opacity },
+        ]}>
+        <AppIcon name={icon} fallback="*" color={colors[look.symbol]} size={20} />
+      </View>
+      <View style={styles.copy}>
+        <ThemedText numberOfLines={1} style={styles.title}>
+          {title}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+          {state === 'done' ? copy.questPath.done : subtitle}
+        </ThemedText>
+      </View>
+      {look.pulse ? <View style={[styles.pulse, { borderColor: strong }]} /> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.75 : 1 }]}>
+      {content}
+    </Pressable>
+  );
+}
+
+export interface QuestPathProps {
+  title?: string | null;
+  steps: readonly QuestStep[];
+}
+
+export function QuestPath({ title, steps }: QuestPathProps) {
+  const colors = useTheme();
+  return (
+    <View style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <View style={[styles.wash, { backgroundColor: colors.accentSoft }]} />
+      {typeof title === 'string' && title.length > 0 ? <ThemedText style={styles.heading}>{title}</ThemedText> : null}
+      <View style={styles.rail}>
+        {steps.map((step, index) => {
+          const place = questStepPlacement(index);
+          return (
+            <View key={step.id} style={[styles.box, { marginLeft: place.indent }]}>
+              {place.connectorLeft === null ? null : (
+                <View
+                  style={[styles.connector, { left: place.connectorLeft, backgroundColor: colors.border }]}
+                />
+              )}
+              <QuestNode {...step} />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', padding: 16, gap: 10 },
+  wash: {
+    position: 'absolute',
+    top: -18,
+    right: -20,
+    width: 164,
+    height: 92,
+    borderRadius: 8,
+    opacity: 0.65,
+    pointerEvents: 'none',
+    transform: [{ rotate: '-8deg' }],
+  },
+  heading: { fontSize: 17, fontWeight: '900' },
+  rail: { flexDirection: 'column' },
+  box: { maxWidth: '88%' },
+  connector: {
+    position: 'absolute',
+    top: -4,
+    width: 34,
+    height: 3,
+    pointerEvents: 'none',
+    transform: [{ rotate: '-22deg' }],
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, gap: 12 },
+  disc: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copy: { flex: 1, minWidth: 0 },
+  title: { fontSize: 16, fontWeight: '900' },
+  pulse: { width: 11, height: 11, borderRadius: 5.5, borderWidth: 3 },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useUICopy } from '@/i18n';
+import { AppIcon } from '@/ui/AppIcon';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import {
+  BURST_FADE_MS,
+  BURST_OFFSET_Y,
+  BURST_OPACITY,
+  BURST_SCALE,
+  BURST_SPRING,
+  EASE_IN_OUT,
+  USE_NATIVE_DRIVER,
+} from './motion';
+
+export interface RewardBurstProps {
+  visible: boolean;
+  label?: string | null;
+}
+
+/** Spring in, then fade out: one sequence, run on the native side. */
+export function burstAnimation(value: Animated.Value): Animated.CompositeAnimation {
+  return Animated.sequence([
+    Animated.spring(value, { ...BURST_SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
+    Animated.timing(value, {
+      toValue: 0,
+      duration: BURST_FADE_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+  ]);
+}
+
+/**
+ * Plays once on each change of `visible` from off to on (and on a first drawing with it on).
+ * Callers replay it by turning `visible` off and, on the next frame, on again.
+ */
+export function RewardBurst({ visible, label }: RewardBurstProps) {
+  const colors = useTheme();
+  const copy = useUICopy();
+  // One value for the element's whole lifetime.
+  const [value] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) {
+      // Setting the value stops whatever is running on it.
+      value.setValue(0);
+      return undefined;
+    }
+    value.setValue(0);
+    const burst = burstAnimation(value);
+    burst.start();
+    return () => burst.stop();
+  }, [visible, value]);
+
+  return (
+    <Animated.View
+      aria-hidden
+      style={[
+        styles.wrapper,
+        {
+          opacity: value.interpolate(BURST_OPACITY),
+          transform: [{ translateY: value.interpolate(BURST_OFFSET_Y) }, { scale: value.interpolate(BURST_SCALE) }],
+        },
+      ]}>
+      <View style={[styles.badge, { backgroundColor: colors.sunSoft, borderColor: colors.sun }]}>
+        <AppIcon name="sparkles" fallback="*" color={colors.sun} size={17} />
+        <ThemedText style={styles.label}>{label ?? copy.reward.defaultLabel}</ThemedText>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'flex-start', pointerEvents: 'none' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 34,
+    borderWidth: 1.5,
+    borderRadius: 17,
+    paddingLeft: 8,
+    paddingRight: 14,
+    gap: 4,
+  },
+  label: { fontSize: 14, fontWeight: '900' },
+});
