@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { scenarioLibraryImageSource } from '@/content/curriculum';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { PICTURE_FADE_MS } from './pictures';
+import { toneSoftColor } from './tones';
+
+export const POSTER_TONES = ['rose', 'sky', 'sun', 'mint'] as const;
+
+/** The tile's place in its list picks its tone; anything but a whole number counts as the first place. */
+export function posterTone(index: number): (typeof POSTER_TONES)[number] {
+  const place = Number.isInteger(index) ? ((index % 4) + 4) % 4 : 0;
+  return POSTER_TONES[place] ?? 'rose';
+}
+
+export interface ScenePosterProps {
+  title: string;
+  index: number;
+  source?: ImageSourcePropType | null;
+  caption?: boolean | null;
+}
+
+export function ScenePoster({ title, index, source, caption }: ScenePosterProps) {
+  const colors = useTheme();
+  const showCaption = caption ?? true;
+  const background = colors[toneSoftColor(posterTone(index))];
+  return (
+    <View style={[styles.tile, { borderColor: colors.border, backgroundColor: background }]}>
+      <Image
+        source={source ?? scenarioLibraryImageSource}
+        contentFit={source ? 'cover' : 'contain'}
+        transition={PICTURE_FADE_MS}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      {showCaption ? <View style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
+      <View style={[styles.badge, { backgroundColor: colors.rose }]}>
+        <ThemedText style={styles.badgeText}>{String(index + 1)}</ThemedText>
+      </View>
+      {showCaption ? (
+        <ThemedText numberOfLines={2} style={styles.title}>
+          {title}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '100%',
+    aspectRatio: 1,
+    minHeight: 148,
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    padding: 9,
+  },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44, opacity: 0.24 },
+  badge: {
+    position: 'absolute',
+    top: 9,
+    left: 9,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+  title: { fontSize: 14, lineHeight: 17, fontWeight: '900' },
+});

@@ -1,0 +1,26 @@
+// The shared interface kit every screen is drawn with.
+export {
+  DEFAULT_ISLANDS,
+  IslandRouteIllustration,
+  type IslandNode,
+  type IslandRouteIllustrationProps,
+} from './IslandRouteIllustration';
+export { LearningCard, type LearningCardProps } from './LearningCard';
+export { MascotMark, type MascotMarkProps, type MascotMood } from './MascotMark';
+export { PlayfulBackdrop } from './PlayfulBackdrop';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ProgressRibbon, type ProgressRibbonProps } from './ProgressRibbon';
+export {
+  QuestNode,
+  QuestPath,
+  type QuestNodeProps,
+  type QuestPathProps,
+  type QuestStep,
+  type QuestStepState,
+} from './QuestPath';
+export { RewardBurst, type RewardBurstProps } from './RewardBurst';
+export { ScenePoster, type ScenePosterProps } from './ScenePoster';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { StudentHeroIllustration, type StudentHeroIllustrationProps } from './StudentHeroIllustration';
+export { Tag, type TagProps } from './Tag';
+export type { Tone } from './tones';
