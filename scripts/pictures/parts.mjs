@@ -237,6 +237,8 @@ export const icon = {
   },
   bag: (c = P.rose) => stroke('M-12 -10 L-12 -18 A12 12 0 0 1 12 -18 L12 -10', shade(c, 0.2), 5) + rect(-24, -12, 48, 40, c, 6),
   gift: (c = P.rose) => rect(-24, -10, 48, 36, c, 5) + rect(-28, -18, 56, 12, shade(c, 0.1), 4) + rect(-5, -18, 10, 44, P.sun) + stroke('M0 -18 Q-18 -36 -14 -20 M0 -18 Q18 -36 14 -20', P.sun, 5),
+  pills: (c = P.mint) => rect(-20, -18, 40, 46, c, 8) + rect(-24, -30, 48, 14, shade(c, 0.25), 5) + rect(-12, -6, 24, 22, P.paper, 4) + rect(-3, -3, 6, 16, P.rose, 1) + rect(-8, 2, 16, 6, P.rose, 1),
+  thermo: (c = P.rose) => rect(-7, -30, 14, 46, P.paper, 7, ` stroke="${P.inkSoft}" stroke-width="3"`) + circle(0, 20, 11, c) + rect(-3, -12, 6, 30, c, 3),
   mic: (c = P.rose) => rect(-10, -28, 20, 36, c, 10) + stroke('M-18 -2 Q-18 18 0 18 Q18 18 18 -2 M0 18 L0 28', P.inkSoft, 4),
 };
 

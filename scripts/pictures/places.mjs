@@ -5,27 +5,28 @@ import {
 } from './parts.mjs';
 import { COVERS, COVER_SIZE } from './scenes.mjs';
 
-// The hero stage is 330 high and about as wide as a phone screen; cover fitting trims the sides,
-// and the greeting and figures lie over the top and bottom, so the learner stands right of centre.
-export const HERO = { width: 1080, height: 990 };
+// The hero stage is 330 high and as wide as the screen: a phone trims the picture's sides, a wide
+// window its top and bottom, so the learner's face and the bubbles keep to the centre band.
+export const HERO = { width: 1320, height: 990 };
 
 export function hero() {
   const { width: w, height: h } = HERO;
   let o = rect(0, 0, w, h, P.roseSoft);
-  o += circle(820, 420, 360, tint(P.rose, 0.78)) + circle(140, 860, 260, tint(P.sun, 0.7));
-  o += at(0, 0, skyline(w, 900, [P.accentMid, P.mintMid, P.sunMid, P.roseMid]), { opacity: 0.55 });
+  o += circle(860, 470, 380, tint(P.rose, 0.8)) + circle(160, 900, 260, tint(P.sun, 0.72));
+  o += at(0, 0, skyline(w, 900, [P.accentMid, P.mintMid, P.sunMid, P.roseMid]), { opacity: 0.5 });
   o += rect(0, 900, w, 90, tint(P.mint, 0.6));
-  o += at(960, 120, icon.sun(P.sun), { s: 1.6 }) + at(170, 150, icon.cloud(P.paper), { s: 2 }) + at(560, 90, icon.cloud(P.paper), { s: 1.4 });
-  for (const [x, y, c, s] of [[470, 620, P.sun, 0.6], [990, 560, P.mint, 0.5], [610, 250, P.accent, 0.45]]) o += at(x, y, icon.star(c), { s });
-  const fx = 800;
-  const fy = 960;
-  const s = 2.15;
-  o += fig(fx, fy, s, { skin: P.skin[1], hair: P.hair[0], hairStyle: 'bun', top: P.accent, bottom: P.ink, left: 'wave', right: 'hold', mood: 'talk', extras: ['backpack'] });
-  o += handPhone(...handAt(fx, fy, s, 'right', 'hold'), 1.5, at(0, -4, icon.wave(P.accent), { s: 0.5 }));
-  o += stroke('M895 290 Q922 250 895 215 M930 310 Q975 250 930 190', P.rose, 9);
-  o += bubble(470, 200, 230, 140, 640, 400, at(-50, 0, icon.wave(P.accent), { s: 1.1 }) + at(52, 0, icon.check(P.green), { s: 1.1 }));
-  o += bubble(330, 420, 200, 120, 600, 500, at(-40, 0, icon.cup(P.woodDark), { s: 1 }) + at(44, 0, icon.plane(P.accent), { s: 0.9 }));
-  o += bubble(880, 40, 170, 120, 880, 200, at(0, 0, icon.heart(P.rose), { s: 1.3 }));
+  o += at(1150, 150, icon.sun(P.sun), { s: 1.6 }) + at(260, 170, icon.cloud(P.paper), { s: 2 }) + at(640, 110, icon.cloud(P.paper), { s: 1.4 });
+  for (const [x, y, c, s] of [[380, 640, P.sun, 0.6], [1180, 600, P.mint, 0.5], [720, 270, P.accent, 0.45]]) o += at(x, y, icon.star(c), { s });
+  const fx = 860;
+  const fy = 950;
+  const s = 1.9;
+  o += fig(fx, fy, s, { skin: P.skin[1], hair: P.hair[0], hairStyle: 'bun', top: P.accent, bottom: P.ink, left: 'hold', right: 'wave', mood: 'talk', extras: ['backpack'] });
+  o += handPhone(...handAt(fx, fy, s, 'left', 'hold'), 1.3, at(0, -4, icon.wave(P.accent), { s: 0.5 }));
+  const mouthY = fy - 250 * s;
+  o += stroke(`M${fx - 110} ${mouthY - 30} Q${fx - 130} ${mouthY} ${fx - 110} ${mouthY + 30} M${fx - 140} ${mouthY - 52} Q${fx - 172} ${mouthY} ${fx - 140} ${mouthY + 52}`, P.rose, 8);
+  o += bubble(380, 300, 280, 150, fx - 170, mouthY - 10, at(-62, 0, icon.wave(P.accent), { s: 1.2 }) + at(64, 0, icon.check(P.green), { s: 1.2 }));
+  o += bubble(430, 500, 230, 120, fx - 170, mouthY + 20, at(-48, 0, icon.cup(P.woodDark), { s: 1.05 }) + at(52, 0, icon.plane(P.accent), { s: 0.95 }));
+  o += bubble(1060, 470, 160, 110, fx + 90, mouthY + 10, icon.heart(P.rose));
   return o;
 }
 
@@ -34,49 +35,55 @@ export function hero() {
 // at 66 + 104 * i, alternating left and right.
 export const ISLANDS = { width: 1080, height: 1632, unit: 3 };
 
-function island(cx, cy, color, prop, propSide) {
+const SAND = tint(P.wood, 0.5);
+
+/** One island under badge and plate i, with its prop at the free right end of the box. */
+function island(i, grass, prop) {
   const u = ISLANDS.unit;
-  let o = ellipse(cx, cy + 18 * u, 112 * u, 44 * u, tint(P.accent, 0.72));
-  o += soft(ellipse(cx, cy, 104 * u, 40 * u, P.sunMid) + ellipse(cx, cy - 6 * u, 92 * u, 32 * u, color));
-  const px = cx + propSide * 78 * u;
-  o += at(px, cy - 12 * u, prop, { s: u * 0.9 });
-  const tx = cx - propSide * 86 * u;
-  o += at(tx, cy - 4 * u, rect(-4, -46, 8, 46, P.woodDark, 4) + [-50, -10, 30].map((a) => `<ellipse cx="0" cy="-46" rx="26" ry="9" fill="${shade(P.mint, 0.08)}" transform="rotate(${a} 0 -46) translate(20 0)"/>`).join(''), { s: u * 0.9 });
+  const left = i % 2 === 0 ? 18 : 360 - 18 - 190;
+  const top = 66 + 104 * i;
+  const cx = (left + 95) * u;
+  const cy = (top + 36) * u;
+  let o = ellipse(cx, cy + 12 * u, 112 * u, 34 * u, tint(P.accent, 0.68));
+  o += soft(ellipse(cx, cy, 108 * u, 34 * u, SAND) + ellipse(cx, cy - 5 * u, 96 * u, 25 * u, grass));
+  o += palm((left + 178) * u, (top + 30) * u, u * 0.55);
+  o += at((left + 166) * u, (top + 36) * u, prop, { s: u * 0.55 });
   return o;
+}
+
+function palm(x, y, s) {
+  const fronds = [-150, -110, -70, -30].map((a) => `<ellipse cx="22" cy="0" rx="24" ry="8" fill="${shade(P.mint, 0.06)}" transform="translate(0 -60) rotate(${a + 90})"/>`).join('');
+  return at(x, y, stroke('M0 0 Q6 -30 0 -60', P.woodDark, 8) + fronds, { s });
 }
 
 export function islands() {
   const { width: w, height: h, unit: u } = ISLANDS;
-  const sea = tint(P.accent, 0.8);
-  let o = rect(0, 0, w, h, sea);
-  for (let y = 30; y < h; y += 90)
-    for (let x = ((y / 90) % 2) * 90 + 20; x < w; x += 180) o += stroke(`M${x} ${y} q20 -14 40 0 q20 14 40 0`, tint(P.accent, 0.65), 6);
-  o += at(130, 90, icon.cloud(P.paper), { s: 2.2 }) + at(900, 80, icon.sun(P.sun), { s: 1.7 });
-  const tones = [P.mintMid, P.roseMid, P.sunMid, P.accentMid];
+  let o = rect(0, 0, w, h, tint(P.accent, 0.8));
+  for (let y = 40; y < h; y += 96)
+    for (let x = ((y / 96) % 2) * 90 + 20; x < w; x += 180) o += stroke(`M${x} ${y} q20 -14 40 0 q20 14 40 0`, tint(P.accent, 0.66), 6);
+  o += at(150, 84, icon.cloud(P.paper), { s: 2 }) + at(930, 90, icon.sun(P.sun), { s: 1.6 });
+  const grass = [P.mintMid, P.roseMid, P.accentMid, P.sunMid];
   const props = [
     icon.book(P.rose),
-    icon.wave(P.accent),
+    icon.note(P.accent),
     icon.gear(P.inkSoft),
-    rect(-3, -40, 6, 64, P.inkSoft, 3) + path('M3 -40 L34 -30 L3 -18 Z', P.rose),
+    icon.star(P.sun),
   ];
-  const centre = (i) => [(i % 2 === 0 ? 18 + 100 : 360 - 18 - 100) * u, (66 + 104 * i + 40) * u];
-  const pts = [0, 1, 2, 3].map(centre);
-  const goal = [180 * u, 492 * u];
-  const route = [...pts, goal].map(([x, y], i, all) => {
+  // the route runs through the gaps between the islands and ends at a flag below the last one
+  const stops = [[120, 100], [240, 204], [120, 308], [240, 412], [250, 496]].map(([x, y]) => [x * u, y * u]);
+  const route = stops.map(([x, y], i) => {
     if (i === 0) return `M${x} ${y}`;
-    const [px, py] = all[i - 1];
-    return `C${px} ${(py + y) / 2 + 20 * u} ${x} ${(py + y) / 2 - 20 * u} ${x} ${y}`;
-  });
-  o += stroke(route.join(' '), P.paper, 9 * u, ' opacity="0.8"') + stroke(route.join(' '), P.rose, 3 * u, ' stroke-dasharray="18 22"');
-  pts.forEach(([x, y], i) => {
-    o += island(x, y, tones[i], props[i], i % 2 === 0 ? 1 : -1);
-  });
-  // the goal: a small island with a star flag
-  o += soft(ellipse(goal[0], goal[1], 70 * u, 24 * u, P.sunMid) + ellipse(goal[0], goal[1] - 4 * u, 58 * u, 18 * u, P.mintMid));
-  o += at(goal[0] + 10 * u, goal[1] - 10 * u, rect(-3, -70, 6, 70, P.inkSoft, 3) + path('M3 -70 L52 -56 L3 -40 Z', P.sun) + at(22, -55, icon.star(P.paper), { s: 0.3 }), { s: u });
+    const [px, py] = stops[i - 1];
+    return `C${px} ${py + 40 * u} ${x} ${y - 40 * u} ${x} ${y}`;
+  }).join(' ');
+  o += stroke(route, P.paper, 10 * u, ' opacity="0.85"') + stroke(route, P.rose, 3 * u, ' stroke-dasharray="16 20"');
+  for (let i = 0; i < 4; i++) o += island(i, grass[i], props[i]);
+  // the goal: a small sandbank with a flag where the route ends
+  const [gx, gy] = stops[4];
+  o += soft(ellipse(gx, gy, 48 * u, 16 * u, SAND) + ellipse(gx, gy - 3 * u, 38 * u, 11 * u, P.mintMid));
+  o += at(gx + 8 * u, gy - 4 * u, rect(-3, -60, 6, 60, P.inkSoft, 3) + path('M3 -60 L46 -48 L3 -34 Z', P.rose) + at(20, -48, icon.star(P.paper), { s: 0.28 }), { s: u * 0.8 });
   // a small boat on the way between the second and third islands
-  const [bx, by] = [(pts[1][0] + pts[2][0]) / 2 + 20 * u, (pts[1][1] + pts[2][1]) / 2];
-  o += at(bx, by, soft(path('M-40 0 L40 0 L28 16 L-28 16 Z', P.rose)) + rect(-2, -44, 4, 44, P.inkSoft) + path('M2 -42 L30 -6 L2 -6 Z', P.paper), { s: u * 0.8 });
+  o += at(300 * u, 262 * u, soft(path('M-40 0 L40 0 L28 16 L-28 16 Z', P.rose)) + rect(-2, -44, 4, 44, P.inkSoft) + path('M2 -42 L30 -6 L2 -6 Z', P.paper), { s: u * 0.6 });
   return o;
 }
 

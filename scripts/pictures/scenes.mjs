@@ -28,28 +28,28 @@ function cafe() {
   let o = indoor(P.sunSoft);
   o += board(470, 70, 270, 200, rect(-100, -60, 120, 14, P.paper, 7) + rect(-100, -26, 90, 12, P.grey, 6) + rect(-100, 4, 110, 12, P.grey, 6) + rect(-100, 34, 80, 12, P.grey, 6) + at(70, 0, icon.cup(P.sun), { s: 1.3 }), P.ink);
   o += sign(200, 90, 200, 70, 'CAFE', { bg: P.rose, hang: 90 });
-  o += fig(250, 800, 1.35, as('sam', { extras: ['apron'], left: 'hold', right: 'offer' }));
+  o += fig(300, 720, 1.3, as('sam', { extras: ['apron'], left: 'hold', right: 'offer' }));
   o += counter(40, 540, 720, 800, P.wood);
-  o += coffeeMachine(70, 548);
+  o += coffeeMachine(40, 548);
   o += at(380, 540, icon.cup(P.accent), { s: 1.1 }) + at(440, 540, icon.cup(P.rose), { s: 1.1 });
   o += fig(620, 800, 1.45, as('mei', { left: 'point', right: 'down' }), false);
   o += bubble(470, 200, 150, 100, 560, 330, sized(1.3, icon.cup(P.woodDark)));
-  o += bubble(150, 250, 130, 90, 230, 360, sized(1.2, icon.question(P.accent)));
+  o += bubble(250, 190, 110, 90, 300, 300, sized(1.1, icon.question(P.accent)));
   return o;
 }
 
 function askWay() {
   let o = street(W, W, 560);
-  o += rect(560, 300, 16, 380, P.inkSoft, 6);
-  o += soft(path('M480 300 L690 300 L730 336 L690 372 L480 372 Z', P.mint)) + label(595, 337, 'PARK', 34, P.paper);
-  o += soft(path('M660 400 L450 400 L410 436 L450 472 L660 472 Z', P.accent)) + label(545, 437, 'STATION', 30, P.paper);
+  o += rect(672, 250, 16, 430, P.inkSoft, 6);
+  o += soft(path('M580 250 L740 250 L780 286 L740 322 L580 322 Z', P.mint)) + label(672, 287, 'PARK', 32, P.paper);
+  o += soft(path('M760 350 L560 350 L520 386 L560 422 L760 422 Z', P.accent)) + label(648, 387, 'STATION', 28, P.paper);
   o += tree(90, 580, 1.1);
   o += fig(260, 790, 1.35, as('ana', { left: 'hold', right: 'hold', mood: 'worried', extras: ['backpack'] }));
   const [mx, my] = handAt(260, 790, 1.35, 'right', 'hold');
   o += soft(rect(mx - 70, my - 60, 110, 80, P.paper, 6)) + stroke(`M${mx - 58} ${my} Q${mx - 30} ${my - 46} ${mx + 26} ${my - 34}`, P.rose, 5, ' stroke-dasharray="8 8"') + at(mx + 20, my - 36, icon.pin(P.rose), { s: 0.5 });
-  o += fig(470, 790, 1.35, as('joe', { left: 'down', right: 'point' }), true);
+  o += fig(470, 790, 1.35, as('joe', { left: 'down', right: 'point' }));
   o += bubble(150, 200, 130, 100, 230, 320, sized(1.2, icon.question()));
-  o += bubble(400, 150, 130, 100, 440, 290, sized(1.1, icon.pin()));
+  o += bubble(360, 130, 130, 100, 450, 290, sized(1.1, icon.pin()));
   return o;
 }
 
@@ -83,7 +83,7 @@ function shopping() {
   o += sign(420, 60, 220, 74, 'SALE', { bg: P.rose, hang: 60 });
   o += clothesRack(40, 600, 320, [P.accent, P.sun, P.mint, P.rose]);
   o += soft(rect(650, 180, 110, 420, P.paper, 50)) + rect(664, 194, 82, 392, P.accentSoft, 40) + line(690, 240, 720, 210, P.paper, 8);
-  o += fig(300, 800, 1.35, as('lea', { extras: ['badge'], left: 'down', right: 'point' }));
+  o += fig(250, 800, 1.35, as('lea', { extras: ['badge'], left: 'down', right: 'offer' }));
   o += fig(540, 800, 1.45, as('joe', { left: 'offer', right: 'down' }), true);
   const [hx, hy] = handAt(540, 800, 1.45, 'left', 'offer', true);
   o += soft(path(`M${hx - 60} ${hy - 10} L${hx - 26} ${hy - 30} L${hx + 26} ${hy - 30} L${hx + 60} ${hy - 10} L${hx + 50} ${hy + 110} L${hx - 50} ${hy + 110} Z`, P.mint));
@@ -99,11 +99,11 @@ function emergency() {
   o += soft(rect(560, 220, 110, 110, P.paper, 16)) + at(615, 275, icon.medical(P.rose), { s: 1.5 });
   o += sign(80, 200, 140, 60, 'EXIT', { bg: P.green });
   o += door(60, 300, 180, 340, P.mintMid);
-  o += fig(330, 800, 1.45, as('ana', { left: 'hip', right: 'point', mood: 'worried' }));
+  o += fig(330, 800, 1.45, as('ana', { left: 'hold', right: 'hold', mood: 'worried' }));
   o += path('M372 372 Q364 390 372 398 Q380 390 372 372 Z', P.accentMid);
-  o += fig(600, 800, 1.35, as('sam', { extras: ['cap', 'badge'], left: 'point', right: 'down' }), false);
+  o += fig(600, 800, 1.35, as('sam', { extras: ['cap', 'badge'], left: 'down', right: 'wave' }));
   o += bubble(230, 220, 110, 100, 300, 350, sized(1.1, icon.exclaim()));
-  o += bubble(380, 330, 110, 90, 560, 380, sized(1, icon.check()));
+  o += bubble(400, 330, 110, 90, 570, 400, sized(1, icon.check()));
   return o;
 }
 
@@ -116,9 +116,8 @@ function doctor() {
   const [px, py] = handAt(600, 800, 1.45, 'left', 'offer');
   o += at(px, py - 20, rect(-18, -30, 36, 50, P.paper, 8) + rect(-20, -38, 40, 14, P.rose, 5) + rect(-10, -10, 20, 8, P.rose, 3));
   o += fig(240, 800, 1.4, as('mei', { left: 'down', right: 'chin', mood: 'sad' }));
-  o += at(200, 418, rect(-50, -12, 100, 24, P.paper, 10), { rot: -8 });
   o += bubble(80, 220, 130, 100, 180, 360, sized(0.9, icon.face(P.sunMid, 'sad')));
-  o += bubble(330, 230, 140, 90, 480, 350, at(-30, 0, icon.medical(P.rose), { s: 0.6 }) + at(24, 0, rect(-14, -20, 28, 40, P.paper, 8, ` stroke="${P.accent}" stroke-width="4"`)));
+  o += bubble(330, 230, 130, 100, 480, 350, sized(1.1, icon.pills()));
   return o;
 }
 
@@ -177,7 +176,7 @@ function supermarket() {
   let o = indoor(P.mintSoft, tint(P.mint, 0.7));
   o += sign(470, 50, 280, 70, 'MARKET', { bg: P.mint });
   for (const y of [220, 330, 440]) o += shelf(40, y, 400, [['box', P.rose], ['jar', P.sun], ['bottle', P.accent], ['box', P.mint], ['jar', P.rose], ['bottle', P.sun], ['box', P.accentMid], ['jar', P.mint]]);
-  o += fig(600, 800, 1.3, as('sam', { extras: ['apron', 'badge'], left: 'offer', right: 'down' }));
+  o += fig(590, 720, 1.25, as('sam', { extras: ['apron', 'badge'], left: 'offer', right: 'down' }));
   o += counter(380, 560, 400, 800, P.accentMid);
   o += register(630, 560, P.accent);
   o += rect(400, 548, 200, 14, P.ink, 6) + at(450, 530, icon.box(P.sun), { s: 0.7 }) + at(520, 528, icon.bag(P.rose), { s: 0.6 });
@@ -192,13 +191,13 @@ function money() {
   let o = indoor(P.accentSoft, tint(P.inkSoft, 0.7));
   o += sign(470, 60, 280, 80, 'EXCHANGE', { bg: P.sun, fg: P.ink, size: 32 });
   o += board(480, 170, 260, 150, [-40, 0, 40].map((y) => label(-80, y, '$', 28, P.green) + rect(-50, y - 8, 130, 16, P.line, 6)).join(''));
-  o += atm(120, 660, sized(1.1, icon.cross()));
-  o += fig(470, 800, 1.45, as('ken', { left: 'offer', right: 'hip', mood: 'worried' }), true);
-  const [cx, cy] = handAt(470, 800, 1.45, 'left', 'offer', true);
-  o += at(cx - 10, cy - 14, icon.card(P.rose), { s: 1, rot: -20 });
-  o += bubble(520, 340, 140, 100, 500, 460, sized(1.2, icon.question()));
-  o += at(660, 720, soft(rect(-60, -34, 120, 68, P.green, 8)) + circle(0, 0, 20, tint(P.green, 0.5)) + label(0, 1, '$', 26, P.paper));
-  return o;
+  o += at(40, 790, atm(0, 0, sized(1.1, icon.cross())), { s: 1.4 });
+  o += fig(500, 800, 1.45, as('ken', { left: 'offer', right: 'hip', mood: 'worried' }));
+  const [cx, cy] = handAt(500, 800, 1.45, 'left', 'offer');
+  o += at(cx - 6, cy - 10, icon.card(P.rose), { s: 1, rot: -20 });
+  o += bubble(590, 340, 130, 100, 560, 440, sized(1.2, icon.question()));
+  o += at(680, 720, soft(rect(-60, -34, 120, 68, P.green, 8)) + circle(0, 0, 20, tint(P.green, 0.5)) + label(0, 1, '$', 26, P.paper), { rot: -6 });
+    return o;
 }
 
 function smallTalk() {
@@ -234,8 +233,8 @@ function invitation() {
   o += at(ex + 30, ey - 10, soft(icon.envelope(P.rose)), { s: 1.3, rot: -10 });
   o += fig(560, 800, 1.45, as('sam', { left: 'down', right: 'down', mood: 'happy' }), false);
   o += bubble(90, 200, 130, 100, 220, 340, sized(1, icon.calendar()));
-  o += bubble(420, 260, 110, 90, 520, 380, sized(1, icon.check()));
-  o += bubble(580, 330, 100, 80, 590, 390, sized(0.8, icon.cross()));
+  o += bubble(400, 250, 110, 90, 520, 370, sized(1, icon.check()));
+  o += bubble(650, 330, 100, 80, 620, 400, sized(0.8, icon.cross()));
   return o;
 }
 
@@ -281,13 +280,13 @@ function meeting() {
   let o = indoor(P.paper, tint(P.inkSoft, 0.75), 620);
   o += board(200, 60, 400, 230, chart(240, 150));
   o += plant(720, 620, 1.2, P.mint);
-  o += fig(180, 760, 1.25, as('ana', { left: 'up', right: 'down', extras: ['lanyard'] }));
-  o += fig(400, 760, 1.25, as('ken', { extras: ['tie'] }));
-  o += fig(620, 760, 1.25, as('mei', { left: 'point', right: 'down' }), false);
+  o += fig(180, 700, 1.25, as('ana', { left: 'up', right: 'down', extras: ['lanyard'] }));
+  o += fig(400, 700, 1.25, as('ken', { extras: ['tie'] }));
+  o += fig(620, 700, 1.25, as('mei', { left: 'point', right: 'down' }), false);
   o += soft(rect(40, 560, 720, 40, P.wood, 14)) + rect(70, 600, 660, 200, shade(P.wood, 0.1), 8);
   o += at(300, 550, laptop(-50, -60, 100, '')) + at(520, 540, rect(-30, -4, 60, 10, P.paper, 3)) + at(680, 540, icon.cup(P.rose), { s: 0.8 });
   o += bubble(40, 230, 110, 90, 140, 330, sized(1, icon.bulb()));
-  o += bubble(630, 300, 110, 90, 620, 390, sized(1, icon.check()));
+  o += bubble(660, 190, 110, 90, 650, 300, sized(1, icon.check()));
   return o;
 }
 
@@ -300,20 +299,20 @@ function phoneCall() {
   o += table(60, 620, 500, P.wood);
   o += at(480, 612, rect(-50, -34, 100, 34, P.inkSoft, 10) + circle(-20, -17, 6, P.paper) + circle(0, -17, 6, P.paper) + circle(20, -17, 6, P.paper));
   o += soft(circle(620, 250, 130, P.paper)) + circle(620, 250, 116, P.sunSoft);
-  o += `<clipPath id="inset"><circle cx="620" cy="250" r="116"/></clipPath><g clip-path="url(#inset)">${fig(620, 500, 0.85, as('joe', { left: 'down', right: 'phone', mood: 'smile' }))}</g>`;
+  o += `<clipPath id="inset"><circle cx="620" cy="250" r="116"/></clipPath><g clip-path="url(#inset)">${fig(620, 560, 1.15, as('joe', { left: 'down', right: 'phone', mood: 'talk' }))}</g>`;
   o += bubble(420, 420, 130, 90, 420, 330, sized(1, icon.handset()));
   return o;
 }
 
 function email() {
   let o = indoor(P.accentSoft);
-  o += fig(560, 780, 1.35, as('lea', { left: 'type', right: 'type' }), false);
-  o += table(120, 600, 600, P.wood);
-  o += laptop(230, 330, 330, at(0, -10, icon.envelope(P.accent), { s: 2.2 }));
-  o += at(640, 160, soft(icon.envelope(P.rose)), { s: 1.6, rot: 12 }) + at(530, 110, label(0, 0, '@', 60, P.accent));
-  o += at(120, 300, soft(icon.envelope(P.mint)), { s: 1.2, rot: -10 });
-  o += stroke('M150 250 Q240 160 380 190', P.accentMid, 4, ' stroke-dasharray="10 12"');
-  o += bubble(630, 300, 110, 90, 600, 400, sized(1, icon.check()));
+  o += fig(220, 780, 1.35, as('lea', { left: 'down', right: 'offer' }));
+  o += table(60, 600, 680, P.wood);
+  o += laptop(380, 380, 300, at(0, -10, icon.envelope(P.accent), { s: 2 }));
+  o += at(640, 150, soft(icon.envelope(P.rose)), { s: 1.6, rot: 12 }) + at(520, 110, label(0, 0, '@', 60, P.accent));
+  o += at(380, 230, soft(icon.envelope(P.mint)), { s: 1.2, rot: -10 });
+  o += stroke('M430 200 Q500 120 590 140', P.accentMid, 4, ' stroke-dasharray="10 12"');
+  o += bubble(60, 200, 120, 90, 190, 340, sized(1, icon.check()));
   return o;
 }
 
@@ -324,20 +323,22 @@ function videoTrouble() {
     `<clipPath id="t${x}${y}"><rect x="${x - 70}" y="${y - 50}" width="140" height="100" rx="8"/></clipPath><g clip-path="url(#t${x}${y})">${fig(x, y + 170, 0.55, as(who))}</g>` + extra;
   let tiles = tile(-75, -55, 'joe') + tile(75, -55, 'ana', rect(5, -105, 140, 100, P.ink, 8, ' opacity="0.55"') + at(75, -55, icon.wifi(P.paper), { s: 0.9 }) + line(45, -85, 105, -25, P.rose, 8));
   tiles += tile(-75, 55, 'sam') + tile(75, 55, 'lea', at(120, 85, circle(0, 0, 18, P.rose) + line(-8, -8, 8, 8, P.paper, 4)));
-  o += soft(rect(110, 60, 580, 400, P.ink, 20)) + rect(125, 75, 550, 370, P.inkSoft, 10) + at(400, 260, tiles, { s: 1.7 });
-  o += fig(400, 800, 1.25, as('ken', { extras: ['headset'], left: 'up', right: 'hip', mood: 'worried' }));
-  o += soft(rect(60, 640, 680, 30, P.wood, 12));
-  o += bubble(590, 470, 110, 90, 480, 560, sized(1, icon.exclaim()));
+  o += rect(280, 420, 40, 190, P.inkSoft, 6) + rect(210, 600, 180, 16, P.inkSoft, 8);
+  o += soft(rect(60, 60, 480, 360, P.ink, 20)) + rect(74, 74, 452, 332, P.inkSoft, 10) + at(300, 240, tiles, { s: 1.5 });
+  o += soft(rect(30, 620, 540, 28, P.wood, 12)) + rect(60, 648, 480, 152, shade(P.wood, 0.08), 8);
+  o += fig(660, 800, 1.4, as('ken', { extras: ['headset'], left: 'chin', right: 'hip', mood: 'worried' }));
+  o += bubble(620, 170, 120, 100, 660, 310, sized(1.1, icon.exclaim()));
   return o;
 }
 
 function onlineReturn() {
   let o = indoor(P.sunSoft);
-  o += at(190, 620, icon.box(P.wood), { s: 4.2 }) + at(190, 480, soft(circle(0, 0, 54, P.paper)) + icon.back(P.mint), { s: 1.3 });
-  o += fig(480, 800, 1.4, as('sam', { left: 'hold', right: 'down' }));
-  o += handPhone(...handAt(480, 800, 1.4, 'left', 'hold'), 1, at(0, -6, icon.dots(P.accent), { s: 0.4 }));
-  o += soft(rect(560, 100, 200, 250, P.paper, 18)) + at(660, 180, `<clipPath id="agent"><circle cx="0" cy="0" r="60"/></clipPath>` + circle(0, 0, 60, P.mintSoft) + `<g clip-path="url(#agent)">${fig(0, 200, 0.6, as('lea', { extras: ['headset'] }))}</g>`) + rect(600, 270, 120, 14, P.line, 7) + rect(600, 298, 80, 14, P.line, 7);
-  o += bubble(560, 400, 130, 90, 520, 500, sized(1, icon.back()));
+  o += at(200, 640, icon.box(P.wood), { s: 4.4 }) + at(200, 660, rect(-70, -22, 140, 44, P.paper, 8) + label(0, 1, 'RETURN', 24, P.mint), { rot: 24 });
+  o += at(200, 440, soft(circle(0, 0, 54, P.paper)) + icon.back(P.mint), { s: 1.3 });
+  o += fig(480, 800, 1.5, as('sam', { left: 'hold', right: 'down' }));
+  o += handPhone(...handAt(480, 800, 1.5, 'left', 'hold'), 1.1, at(0, -6, icon.dots(P.accent), { s: 0.4 }));
+  o += soft(rect(560, 80, 200, 250, P.paper, 18)) + at(660, 160, `<clipPath id="agent"><circle cx="0" cy="0" r="60"/></clipPath>` + circle(0, 0, 60, P.mintSoft) + `<g clip-path="url(#agent)">${fig(0, 250, 0.8, as('lea', { extras: ['headset'] }))}</g>`) + rect(600, 250, 120, 14, P.line, 7) + rect(600, 278, 80, 14, P.line, 7);
+  o += bubble(570, 380, 130, 90, 530, 460, sized(1, icon.back()));
   return o;
 }
 
@@ -368,15 +369,16 @@ function wifiCharge() {
 
 function qrPay() {
   let o = indoor(P.roseSoft);
-  o += fig(180, 800, 1.3, as('ken', { extras: ['apron'], left: 'down', right: 'offer' }));
+  o += sign(90, 170, 200, 64, 'PAY', { bg: P.rose, hang: 170 });
+  o += fig(150, 730, 1.25, as('ken', { extras: ['apron'], left: 'down', right: 'offer' }));
   o += counter(20, 580, 420, 800, P.rose);
-  o += at(200, 520, soft(rect(-50, -70, 100, 130, P.paper, 12)) + at(0, -10, icon.qr(), { s: 1.3 }));
-  o += terminal(350, 530, 1, P.roseSoft, icon.cross());
-  o += fig(600, 800, 1.45, as('ana', { left: 'offer', right: 'down', mood: 'worried' }), false);
-  o += handPhone(...handAt(600, 800, 1.45, 'left', 'offer'), 1.1, at(0, -6, icon.qr(), { s: 0.45 }));
-  o += stroke('M420 490 L470 480 M420 520 L470 522', P.accentMid, 4, ' stroke-dasharray="6 8"');
-  o += bubble(560, 170, 130, 100, 600, 330, sized(1.2, icon.question()));
-  o += bubble(440, 250, 100, 80, 370, 470, sized(0.8, icon.cross()));
+  o += at(300, 520, soft(rect(-50, -70, 100, 130, P.paper, 12)) + at(0, -10, icon.qr(), { s: 1.3 }));
+  o += terminal(400, 530, 1, P.roseSoft, icon.cross());
+  o += fig(630, 800, 1.45, as('ana', { left: 'offer', right: 'down', mood: 'worried' }));
+  o += handPhone(...handAt(630, 800, 1.45, 'left', 'offer'), 1.1, at(0, -6, icon.qr(), { s: 0.45 }));
+  o += stroke('M360 480 L440 470 M360 520 L440 522', P.accentMid, 4, ' stroke-dasharray="6 8"');
+  o += bubble(580, 170, 130, 100, 620, 330, sized(1.2, icon.question()));
+  o += bubble(440, 280, 100, 80, 405, 470, sized(0.8, icon.cross()));
   return o;
 }
 
@@ -387,14 +389,13 @@ function likes() {
   o += at(...handAt(400, 800, 1.5, 'right', 'offer'), icon.thumb(P.accentMid), { s: 1.3, rot: 180 });
   o += bubble(100, 190, 170, 120, 240, 370, at(-34, 0, icon.heart(), { s: 0.9 }) + at(34, 0, icon.note()));
   o += bubble(530, 190, 170, 120, 560, 370, at(-34, 0, icon.cross(), { s: 0.8 }) + at(34, 0, icon.cup(P.woodDark)));
-  o += soft(rect(60, 640, 680, 20, P.wood, 8));
   return o;
 }
 
 function askHelp() {
   let o = indoor(P.accentSoft, tint(P.accent, 0.7));
   o += sign(480, 70, 260, 80, 'INFO', { bg: P.accent });
-  o += fig(620, 800, 1.3, as('sam', { extras: ['badge'], left: 'offer', right: 'down' }), false);
+  o += fig(620, 730, 1.25, as('sam', { extras: ['badge'], left: 'offer', right: 'down' }));
   o += counter(470, 580, 310, 800, P.accentMid);
   o += fig(280, 800, 1.45, as('mei', { left: 'up', right: 'hold', mood: 'worried' }));
   o += at(...handAt(280, 800, 1.45, 'right', 'hold'), icon.box(P.wood), { s: 1.6 });
