@@ -76,7 +76,7 @@ export const lesson30: Scenario = {
   ],
   phrases: [
     { en: "I'm feeling … today.", zh: '我今天感觉……。', when: '说说你当下的状态' },
-    { en: "I'm so happy for you!", zh: '真为你高兴！', when: '回应朋友的好消息' },
+    { en: "I'm really happy for you!", zh: '真为你高兴！', when: '回应朋友的好消息' },
     { en: 'That makes me so happy.', zh: '这让我好开心。', when: '说某件事带给你的感受' },
     { en: 'Thanks for asking.', zh: '谢谢关心。', when: '别人关心你时' },
   ],

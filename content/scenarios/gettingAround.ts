@@ -106,7 +106,7 @@ export const lesson05: Scenario = {
     { en: 'How long will it take?', zh: '要多长时间？', when: '想知道路上要多久' },
     { en: 'Does this bus go downtown?', zh: '这趟车去市中心吗？', when: '上车前确认方向' },
     { en: 'Can you stop here / over there?', zh: '能在这儿或那边停吗？', when: '快到时让司机停车' },
-    { en: 'Can I pay by card?', zh: '能刷卡吗？', when: '下车前问付款方式' },
+    { en: 'Is it okay to pay by card?', zh: '可以刷卡吗？', when: '下车前问付款方式' },
   ],
   survivalTip: '把目的地地址存在手机里，上车直接给司机看，说「This address, please.」。坐地铁时记住站名和线路号，听不懂广播也不怕。',
   takeaway: '你能打车说清目的地，也能确认公交地铁去不去你要去的地方。',
@@ -130,7 +130,7 @@ export const lesson06: Scenario = {
     { en: 'Can I try this on?', zh: '我能试穿一下吗？' },
   ],
   phrases: [
-    { en: 'How much is this?', zh: '这个多少钱？', when: '问任何东西的价格' },
+    { en: 'How much is this one?', zh: '这个多少钱？', when: '问任何东西的价格' },
     { en: 'Can I try this on?', zh: '能试穿吗？', when: '想试衣服或鞋子时' },
     { en: 'Do you have this in …?', zh: '这个有……的吗？', when: '想要别的尺码或颜色' },
     { en: "It's too big / small.", zh: '太大了或太小了。', when: '试穿后说不合身' },
@@ -153,7 +153,7 @@ export const lesson08: Scenario = {
     '急事用need，不用want：「I need help.」比「I want help.」更急，也更直接。want是「想要」，need是「必须要」。想上厕所时说「I need to use the restroom.」，别人马上就明白。',
   youSpeak: '先自己试：你找不到厕所，拦住一个人问问。再试着说你的手机丢了，需要帮忙。先说，再看示范。',
   demo: [
-    { en: "Excuse me, where's the restroom?", zh: '打扰一下，洗手间在哪儿？' },
+    { en: 'Excuse me, is there a restroom nearby?', zh: '打扰一下，附近有洗手间吗？' },
     { en: 'Can you help me, please?', zh: '你能帮帮我吗？' },
     { en: 'I lost my phone. I need to call someone.', zh: '我手机丢了，得给人打个电话。' },
     { en: 'I need a doctor right now.', zh: '我现在就需要医生。' },
@@ -246,7 +246,7 @@ export const lesson07: Scenario = {
   ],
   phrases: [
     { en: 'Where can I find the milk?', zh: '牛奶在哪儿？', when: '找不到某样商品时' },
-    { en: 'Cash or card?', zh: '现金还是刷卡？', when: '收银员最常问的一句，要听得懂' },
+    { en: 'Paying by cash or card?', zh: '付现金还是刷卡？', when: '收银员最常问的一句，要听得懂' },
     { en: 'Can I get a receipt?', zh: '能给我小票吗？', when: '需要报销或退货时' },
     { en: 'Could you heat this up, please?', zh: '能帮我加热一下吗？', when: '买了便当或饭团时' },
   ],

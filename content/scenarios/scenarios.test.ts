@@ -1,5 +1,8 @@
 import { CONCEPT_CARDS } from '@/content/conceptCards';
+import { MICRO_SCENARIOS } from '@/content/microScenarios';
+import { getCoreOperators } from '@/content/operators';
 import { getWords } from '@/content/words';
+import { WORD_META_BY_CATEGORY } from '@/content/words/meta';
 
 import { SCENARIO_GROUPS, SCENARIOS, type Scenario } from './index';
 import { chineseSentenceCount, chineseTextProblems, englishLineProblems, labelled } from './textRules';
@@ -133,6 +136,29 @@ describe('links to other tables', () => {
       }
       for (const word of duplicates(lesson.coreWords)) offenders.push(`lesson ${lesson.id}: ${word} twice`);
     }
+    expect(offenders).toEqual([]);
+  });
+
+  it('uses no English line that another course table already speaks, whatever its case', () => {
+    const elsewhere = new Map<string, string>();
+    for (const record of MICRO_SCENARIOS) {
+      for (const line of record.lines) elsewhere.set(line.en.toLowerCase(), record.id);
+    }
+    for (const operator of getCoreOperators()) {
+      for (const pattern of operator.patterns) {
+        for (const example of pattern.examples) elsewhere.set(example.en.toLowerCase(), pattern.id);
+      }
+    }
+    for (const records of Object.values(WORD_META_BY_CATEGORY)) {
+      for (const record of records ?? []) {
+        for (const example of record.examples) elsewhere.set(example.en.toLowerCase(), `word ${record.word}`);
+      }
+    }
+    const offenders = SCENARIOS.flatMap((lesson) =>
+      englishLines(lesson)
+        .filter(({ en }) => elsewhere.has(en.toLowerCase()))
+        .map(({ where, en }) => `${where} ${JSON.stringify(en)} is also ${elsewhere.get(en.toLowerCase())}`),
+    );
     expect(offenders).toEqual([]);
   });
 

@@ -20,7 +20,7 @@ export const lesson11: Scenario = {
   phrases: [
     { en: "How's it going?", zh: '最近怎么样？', when: '比How are you更随意' },
     { en: 'Good, thanks. And you?', zh: '挺好，谢谢。你呢？', when: '回答问候后记得反问一句' },
-    { en: 'Nice to see you again.', zh: '很高兴又见到你。', when: '再次见面时' },
+    { en: 'Good to see you again.', zh: '很高兴又见到你。', when: '再次见面时' },
     { en: 'Have a good weekend!', zh: '周末愉快！', when: '周五道别时顺口一句' },
     { en: 'What have you been up to?', zh: '最近在忙什么？', when: '想多聊两句时' },
   ],
@@ -42,17 +42,17 @@ export const lesson12: Scenario = {
   youSpeak: '先自己试：说你的名字、来自哪里、做什么工作。再加一句你的爱好。说完再看示范，对比一下。',
   demo: [
     { en: "Hi, I'm Lin. Nice to meet you.", zh: '你好，我是林。很高兴认识你。' },
-    { en: "I'm from China.", zh: '我来自中国。' },
+    { en: 'I come from a small town in China.', zh: '我来自中国的一个小城。' },
     { en: 'I work at a bank.', zh: '我在一家银行工作。' },
     { en: 'I like cooking and hiking.', zh: '我喜欢做饭和徒步。' },
     { en: "I'm learning English for travel.", zh: '我学英语是为了旅行。' },
   ],
   phrases: [
     { en: "I'm + 你的名字", zh: '我是……', when: '介绍名字最自然的说法' },
-    { en: 'Where are you from?', zh: '你是哪里人？', when: '反问对方来自哪里' },
+    { en: 'What about you? Where are you from?', zh: '你呢？你是哪里人？', when: '反问对方来自哪里' },
     { en: 'I like … in my free time.', zh: '我空闲时喜欢……。', when: '说说你的爱好' },
     { en: 'Nice to meet you.', zh: '很高兴认识你。', when: '初次见面，放在介绍最后' },
-    { en: 'What do you do?', zh: '你是做什么工作的？', when: '反问对方的工作' },
+    { en: 'And what do you do?', zh: '那你是做什么工作的？', when: '反问对方的工作' },
   ],
   survivalTip: '提前把三句自我介绍写下来练熟：名字、来自哪里、做什么。别人问起时先说这三句，再看对方接什么话。',
   takeaway: '你能用几句短句介绍自己的名字、来处、工作和爱好。',
@@ -156,7 +156,7 @@ export const lesson15: Scenario = {
     '接受邀请很简单：「I\'d love to!」。拒绝时先道谢，再说原因：「Thanks, but I can\'t make it.」。make it在这里是「能来、赶得上」。只说No会显得很生硬。',
   youSpeak: '先自己试：先高兴地接受一次邀请，再礼貌地拒绝一次，给一个简单的理由。说完再看示范。',
   demo: [
-    { en: 'Want to come over for dinner Saturday?', zh: '周六要不要来我家吃饭？' },
+    { en: 'Want to come over for dinner on Saturday?', zh: '周六要不要来我家吃饭？' },
     { en: "I'd love to! What time?", zh: '太好了！几点？' },
     { en: "Oh, I'm sorry, I can't make it.", zh: '哎呀，抱歉，我去不了。' },
     { en: 'Maybe next time?', zh: '下次吧？' },
