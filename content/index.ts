@@ -24,6 +24,8 @@ export type {
   MicroScenarioCategoryId,
   MicroScenarioLine,
 } from './microScenarios';
+export { fillOperatorFrame, getCoreOperator, getCoreOperators, SLOT_NAMES } from './operators';
+export type { CoreOperator, OperatorPattern, OperatorSlot, SlotName } from './operators';
 export { SCENARIO_GROUPS } from './scenarios';
 export type { Scenario, ScenarioDemoLine, ScenarioGroup, ScenarioPhrase } from './scenarios';
 export {
