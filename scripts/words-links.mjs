@@ -1,6 +1,6 @@
-// Writes content/words/links.generated.ts: for each core word, the core operators whose verbs include
-// it, the first three micro-scenarios and the first three lessons (by id) that list it among their core
-// words. A table that has not landed yet contributes no links; the script says which.
+// Writes content/words/links.generated.ts by the rule in scripts/lib/word-links.ts from the operator,
+// micro-scenario and lesson tables. A table that has not landed yet contributes no links; the script
+// says which.
 // Run with `npm run words:links`.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,8 +9,8 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { ROOT } = require('./lib/register-ts.cjs');
 const { getWords } = require('../content/words/index.ts');
+const { deriveWordLinks } = require('./lib/word-links.ts');
 
-const LINKS_PER_WORD = 3;
 const OUTPUT = path.join(ROOT, 'content/words/links.generated.ts');
 
 function load(modulePath, pick) {
@@ -25,23 +25,15 @@ function load(modulePath, pick) {
 
 const operators = load('content/operators/index.ts', (m) => m.getCoreOperators());
 const microScenarios = load('content/microScenarios/index.ts', (m) => m.MICRO_SCENARIOS);
-const lessons = load('content/scenarios/index.ts', (m) => [...m.SCENARIOS].sort((a, b) => a.id - b.id));
+const lessons = load('content/scenarios/index.ts', (m) => m.SCENARIOS);
 
-const lines = [];
-for (const { word } of getWords()) {
-  const operatorIds = operators.filter((op) => op.operatorWords.includes(word)).map((op) => op.id);
-  const microScenarioIds = microScenarios
-    .filter((ms) => ms.coreWords.includes(word))
-    .slice(0, LINKS_PER_WORD)
-    .map((ms) => ms.id);
-  const lessonIds = lessons
-    .filter((lesson) => lesson.coreWords.includes(word))
-    .slice(0, LINKS_PER_WORD)
-    .map((lesson) => lesson.id);
-  if (operatorIds.length + microScenarioIds.length + lessonIds.length > 0) {
-    lines.push(`  ${JSON.stringify(word)}: ${JSON.stringify({ operatorIds, microScenarioIds, lessonIds })},`);
-  }
-}
+const links = deriveWordLinks(
+  getWords().map((entry) => entry.word),
+  operators,
+  microScenarios,
+  lessons,
+);
+const lines = Object.entries(links).map(([word, entry]) => `  ${JSON.stringify(word)}: ${JSON.stringify(entry)},`);
 
 writeFileSync(
   OUTPUT,

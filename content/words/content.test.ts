@@ -1,10 +1,13 @@
 import { MICRO_SCENARIOS } from '@/content/microScenarios';
+import { SCENARIOS } from '@/content/scenarios';
 import { categoryLabel, getWords, WORD_CATEGORY_CODES, type WordCategoryCode, type WordMetadata } from '@/content/words';
 import { WORD_LINKS } from '@/content/words/links.generated';
 import { WORD_META_BY_CATEGORY } from '@/content/words/meta';
 import { shippedWordMetadata } from '@/content/words/metadata';
 import { PHONETICS } from '@/content/words/phonetics.generated';
 import { wordLearningId } from '@/content/words/text';
+import { learningId } from '@/progress/keys';
+import { deriveWordLinks } from '@/scripts/lib/word-links';
 
 const words = getWords();
 const texts = words.map((entry) => entry.word);
@@ -100,6 +103,10 @@ describe('core word list', () => {
     const duplicates = (keys: string[]) => keys.filter((key, i) => keys.indexOf(key) !== i);
     expect(duplicates(texts.map((w) => w.toLowerCase()))).toEqual([]);
     expect(duplicates(texts.map(wordLearningId))).toEqual([]);
+  });
+
+  it('gives every word the learning id under which the progress store keeps it', () => {
+    expect(texts.filter((word) => wordLearningId(word) !== learningId(word))).toEqual([]);
   });
 
   it('writes every word in the allowed form and length', () => {
@@ -301,9 +308,12 @@ describe('word metadata', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('uses no example sentence twice, nor a micro-scenario line', () => {
+  it('uses no example sentence twice, nor a micro-scenario or lesson line', () => {
     const seen = new Map<string, string>();
     for (const line of MICRO_SCENARIOS.flatMap((ms) => ms.lines)) seen.set(line.en, 'a micro-scenario');
+    for (const lesson of SCENARIOS) {
+      for (const line of [...lesson.demo, ...lesson.phrases]) seen.set(line.en, `lesson ${lesson.id}`);
+    }
     const offenders: string[] = [];
     for (const record of metadata) {
       for (const example of record.examples) {
@@ -315,13 +325,29 @@ describe('word metadata', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('links only to micro-scenarios that exist, and only list words', () => {
+  it('links only list words, to micro-scenarios and lessons that exist', () => {
     const microIds = new Set(MICRO_SCENARIOS.map((ms) => ms.id));
+    const lessonIds = new Set(SCENARIOS.map((lesson) => lesson.id));
     const offenders = Object.entries(WORD_LINKS).flatMap(([word, links]) => [
       ...(texts.includes(word) ? [] : [`${word} is no list word`]),
       ...links.microScenarioIds.filter((id) => !microIds.has(id)).map((id) => `${word}: ${id}`),
-      ...links.lessonIds.filter((id) => !Number.isInteger(id) || id < 1 || id > 30).map((id) => `${word}: lesson ${id}`),
+      ...links.lessonIds.filter((id) => !lessonIds.has(id)).map((id) => `${word}: lesson ${id}`),
     ]);
+    expect(offenders).toEqual([]);
+    expect(WORD_LINKS.I?.microScenarioIds).toEqual(['ms-grammar-blocks-01', 'ms-grammar-blocks-02', 'ms-grammar-blocks-03']);
+    expect(WORD_LINKS.you?.microScenarioIds).toEqual(['ms-grammar-blocks-01', 'ms-grammar-blocks-02', 'ms-grammar-blocks-03']);
+  });
+
+  it('has micro-scenario and lesson links that are current with those tables (npm run words:links)', () => {
+    const fresh = deriveWordLinks(texts, [], MICRO_SCENARIOS, SCENARIOS);
+    const offenders = texts.filter((word) => {
+      const stored = WORD_LINKS[word];
+      const expected = fresh[word];
+      return (
+        JSON.stringify(stored?.microScenarioIds ?? []) !== JSON.stringify(expected?.microScenarioIds ?? []) ||
+        JSON.stringify(stored?.lessonIds ?? []) !== JSON.stringify(expected?.lessonIds ?? [])
+      );
+    });
     expect(offenders).toEqual([]);
   });
 
