@@ -1,7 +1,12 @@
 /*
- * Written word metadata: one file per word category (nouns in two halves), each exporting one
- * `readonly WordMetaRecord[]` in word-list order, one record per word of that category, and listed in
- * ./index.ts. Each file stays well below 1 MB.
+ * Written word metadata: one file per word category, each exporting one `readonly WordMetaRecord[]`
+ * with one record per word of that category, in word-list order:
+ *   a-function.ts FUNCTION_META, b-verbs.ts VERBS_META, c-nouns-1.ts NOUNS_META_1 (the first 171 nouns,
+ *   "people" to "finger"), c-nouns-2.ts NOUNS_META_2 (the other 171, "neck" to "China"), d-adjectives.ts
+ *   ADJECTIVES_META, e-adverbs.ts ADVERBS_META, f-systems.ts SYSTEM_META, g-modern.ts MODERN_META,
+ *   h-social.ts SOCIAL_META.
+ * A landing file is added to WORD_META_BY_CATEGORY in ./index.ts (the two noun halves joined under
+ * C_nouns) and to METADATA_LANDED in ../content.test.ts, whose checks then cover it.
  *
  * A record holds only what an author writes:
  *   { word: 'water', zh: '水', en: 'water; the clear liquid we drink',
