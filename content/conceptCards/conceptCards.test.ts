@@ -117,6 +117,10 @@ describe('card texts', () => {
     expect(offenders).toEqual([]);
   });
 
+  it('names the English inline in every concept', () => {
+    expect(CONCEPT_CARDS.filter((card) => !/[A-Za-z]{2,}/.test(card.concept)).map((card) => card.id)).toEqual([]);
+  });
+
   it('puts the core sense in corner brackets in 12 concepts and numbers two senses in 2', () => {
     expect(CONCEPT_CARDS.filter((card) => /「[^」]+」/.test(card.concept))).toHaveLength(12);
     const numbered = CONCEPT_CARDS.filter((card) => card.concept.includes('①') || card.concept.includes('②'));

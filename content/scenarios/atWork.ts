@@ -52,7 +52,7 @@ export const lesson20: Scenario = {
     { en: 'I agree / disagree with that.', zh: '我同意或不同意这一点。', when: '表明你的立场' },
     { en: 'Could you go over that again?', zh: '能再讲一遍吗？', when: '会上没跟上时' },
   ],
-  survivalTip: '开会前把想说的两三句写在纸上，轮到你时照着说。听不懂时别装懂，会后发邮件问清楚也很专业。',
+  survivalTip: '开会前把想说的两三句写在纸上，轮到你时照着说。听不懂时别装懂，会后发邮件问一句「Could you explain that point again?」也很专业。',
   takeaway: '你能在会上说出看法、礼貌地插话，并分清I think和I thought。',
   coreWords: ['think', 'agree', 'plan', 'idea', 'meeting', 'question', 'start', 'week', 'time', 'talk'],
 };
@@ -107,7 +107,7 @@ export const lesson22: Scenario = {
     { en: 'Looking forward to hearing from you.', zh: '期待你的回复。', when: '邮件结尾' },
     { en: 'Sorry for the late reply.', zh: '抱歉回复晚了。', when: '回复晚了先道个歉' },
   ],
-  survivalTip: '写不出来时，先用中文写好，再用翻译软件翻成英文，最后把长句改短。发送前检查收件人、附件和日期。',
+  survivalTip: '写不出来时，先用中文写好，再用翻译软件翻成英文，最后把长句改短。发送前检查收件人、附件和日期，结尾别忘了写Thanks和你的名字。',
   takeaway: '你能写出一封目的清楚、简短又礼貌的英文邮件。',
   coreWords: ['email', 'write', 'send', 'file', 'meeting', 'Monday', 'late', 'sorry', 'soon', 'question'],
 };

@@ -108,7 +108,7 @@ export const lesson27: Scenario = {
     { en: 'Did it go through?', zh: '付成功了吗？', when: '付完确认一下' },
     { en: 'Can I pay by card / in cash instead?', zh: '那我刷卡或付现金可以吗？', when: '扫码不行就换个方式' },
   ],
-  survivalTip: '付完别急着走，把付款成功的页面给店员看一眼。手机付不了时，身上备一点现金最保险。',
+  survivalTip: '付完别急着走，把付款成功的页面给店员看一眼，问一句「Did it work?」。手机付不了时，身上备一点现金最保险。',
   takeaway: '你能问清能不能扫码付款，并在付款失败时换个办法。',
   coreWords: ['pay', 'phone', 'scan', 'QR code', 'card', 'cash', 'try', 'again', 'money', 'work'],
 };

@@ -258,6 +258,15 @@ describe('Chinese texts', () => {
     expect(offenders).toEqual([]);
   });
 
+  it('puts English inline in every concept note and survival tip', () => {
+    const offenders = SCENARIOS.flatMap((lesson) =>
+      (['conceptNote', 'survivalTip'] as const)
+        .filter((field) => !/[A-Za-z]{2,}/.test(lesson[field]))
+        .map((field) => `lesson ${lesson.id} ${field}`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
   it('gives one lesson a takeaway of two sentences, every other lesson one', () => {
     const long = SCENARIOS.filter((lesson) => chineseSentenceCount(lesson.takeaway) !== 1).map((lesson) => lesson.id);
     expect(long).toHaveLength(1);

@@ -54,7 +54,7 @@ export const lesson12: Scenario = {
     { en: 'Nice to meet you.', zh: '很高兴认识你。', when: '初次见面，放在介绍最后' },
     { en: 'And what do you do?', zh: '那你是做什么工作的？', when: '反问对方的工作' },
   ],
-  survivalTip: '提前把三句自我介绍写下来练熟：名字、来自哪里、做什么。别人问起时先说这三句，再看对方接什么话。',
+  survivalTip: '提前把三句自我介绍写下来练熟：名字、来自哪里、做什么。别人问起时先说这三句，再反问一句「And you?」，话题就接上了。',
   takeaway: '你能用几句短句介绍自己的名字、来处、工作和爱好。',
   coreWords: ['name', 'work', 'like', 'from', 'meet', 'English', 'job'],
 };
@@ -222,7 +222,7 @@ export const lesson18: Scenario = {
     { en: "What's it called in English?", zh: '这个用英语怎么说？', when: '想知道一个东西的英文名' },
     { en: 'Do you know what I mean?', zh: '你明白我的意思吗？', when: '描述完确认对方听懂了' },
   ],
-  survivalTip: '绕着说有三步：像什么、多大、用来干什么。再配上手势或手机里的图片，几乎什么东西都能说明白。',
+  survivalTip: '绕着说有三步：像什么、多大、用来干什么。再配上手势或手机里的图片，说一句「Something like this.」，几乎什么东西都能说明白。',
   takeaway: '你能在想不起一个词时，用像什么和做什么把它描述出来。',
   coreWords: ['like', 'thing', 'use', 'open', 'call', 'small', 'word', 'show', 'look', 'kind'],
 };
