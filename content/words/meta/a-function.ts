@@ -759,7 +759,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "Let's go out tonight.", zh: '我们今晚出去玩吧。' },
       { en: "She's out right now.", zh: '她现在不在。' },
-      { en: "We're out of milk.", zh: '我们的牛奶喝完了。' },
+      { en: "We're out of milk.", zh: '家里没牛奶了。' },
     ],
   },
   {
@@ -949,7 +949,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'My room is above the kitchen.', zh: '我的房间在厨房楼上。' },
       { en: 'Look at the sign above the door.', zh: '看门上方的牌子。' },
-      { en: 'Kids above ten pay full price.', zh: '十岁以上的孩子付全价。' },
+      { en: 'Hang it above the bed.', zh: '把它挂在床的上方。' },
     ],
   },
   {

@@ -78,7 +78,7 @@ export const SOCIAL_META: readonly WordMetaRecord[] = [
     en: 'sorry, said when you feel bad about something',
     examples: [
       { en: "Sorry, I'm late.", zh: '抱歉，我迟到了。' },
-      { en: 'Sorry? Can you say that again?', zh: '不好意思，能再说一遍吗？' },
+      { en: "Sorry? I didn't hear you.", zh: '不好意思，我没听清。' },
       { en: "I'm sorry to hear that.", zh: '听到这个消息我很难过。' },
     ],
   },
