@@ -70,7 +70,7 @@ export const lesson26: Scenario = {
   youSpeak: '先自己试：问店员wifi密码是多少，再问哪里可以给手机充电。说完再看示范。',
   demo: [
     { en: 'Do you have wifi here?', zh: '这里有wifi吗？' },
-    { en: "What's the wifi password?", zh: '密码是多少？' },
+    { en: "What's the wifi password?", zh: 'wifi密码是多少？' },
     { en: 'My phone is almost dead.', zh: '我手机快没电了。' },
     { en: 'Is there somewhere I can charge it?', zh: '有地方能充电吗？' },
   ],

@@ -18,7 +18,7 @@ export const lesson01: Scenario = {
     { en: 'To go, please. And a water, too.', zh: '带走，谢谢。再要一瓶水。' },
   ],
   phrases: [
-    { en: 'Can I have …, please?', zh: '请给我来……', when: '点任何东西都能用' },
+    { en: 'Can I have …, please?', zh: '能给我来……吗？', when: '点任何东西都能用' },
     { en: 'Can I see the menu, please?', zh: '能给我看看菜单吗？', when: '坐下后先要菜单' },
     { en: 'Small / Medium / Large, please.', zh: '要小杯、中杯或大杯。', when: '店员问你要多大杯时' },
     { en: 'For here or to go?', zh: '在这儿吃还是带走？', when: '店员常这样问，听懂就能答' },

@@ -277,6 +277,13 @@ describe('Chinese texts', () => {
     expect(offenders.map((lesson) => lesson.id)).toEqual([]);
   });
 
+  it('ends every phrase meaning with a full-width end mark', () => {
+    const offenders = SCENARIOS.flatMap((lesson) =>
+      lesson.phrases.filter((phrase) => !/[。？！]$/.test(phrase.zh)).map((phrase) => `${lesson.id}: ${phrase.zh}`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
   it('ends every demo translation with a mark and opens exactly five with a stage cue', () => {
     const demo = SCENARIOS.flatMap((lesson) => lesson.demo.map((line) => ({ id: lesson.id, ...line })));
     expect(demo.filter((line) => !/[。！？]$/.test(line.zh)).map((line) => `${line.id}: ${line.zh}`)).toEqual([]);
