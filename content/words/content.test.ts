@@ -1,4 +1,5 @@
 import { MICRO_SCENARIOS } from '@/content/microScenarios';
+import { fillOperatorFrame, getCoreOperators } from '@/content/operators';
 import { SCENARIOS } from '@/content/scenarios';
 import { categoryLabel, getWords, WORD_CATEGORY_CODES, type WordCategoryCode, type WordMetadata } from '@/content/words';
 import { WORD_LINKS } from '@/content/words/links.generated';
@@ -308,8 +309,11 @@ describe('word metadata', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('uses no example sentence twice, nor a micro-scenario or lesson line', () => {
+  it('uses no example sentence twice, nor a micro-scenario, lesson or operator line', () => {
     const seen = new Map<string, string>();
+    for (const pattern of getCoreOperators().flatMap((op) => op.patterns)) {
+      for (const filler of pattern.slots[0]?.wordRefs ?? []) seen.set(fillOperatorFrame(pattern, filler), pattern.id);
+    }
     for (const line of MICRO_SCENARIOS.flatMap((ms) => ms.lines)) seen.set(line.en, 'a micro-scenario');
     for (const lesson of SCENARIOS) {
       for (const line of [...lesson.demo, ...lesson.phrases]) seen.set(line.en, `lesson ${lesson.id}`);
@@ -325,11 +329,13 @@ describe('word metadata', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('links only list words, to micro-scenarios and lessons that exist', () => {
+  it('links only list words, to operators, micro-scenarios and lessons that exist', () => {
+    const operatorIds = new Set(getCoreOperators().map((op) => op.id));
     const microIds = new Set(MICRO_SCENARIOS.map((ms) => ms.id));
     const lessonIds = new Set(SCENARIOS.map((lesson) => lesson.id));
     const offenders = Object.entries(WORD_LINKS).flatMap(([word, links]) => [
       ...(texts.includes(word) ? [] : [`${word} is no list word`]),
+      ...links.operatorIds.filter((id) => !operatorIds.has(id)).map((id) => `${word}: operator ${id}`),
       ...links.microScenarioIds.filter((id) => !microIds.has(id)).map((id) => `${word}: ${id}`),
       ...links.lessonIds.filter((id) => !lessonIds.has(id)).map((id) => `${word}: lesson ${id}`),
     ]);
@@ -338,16 +344,16 @@ describe('word metadata', () => {
     expect(WORD_LINKS.you?.microScenarioIds).toEqual(['ms-grammar-blocks-01', 'ms-grammar-blocks-02', 'ms-grammar-blocks-03']);
   });
 
-  it('has micro-scenario and lesson links that are current with those tables (npm run words:links)', () => {
-    const fresh = deriveWordLinks(texts, [], MICRO_SCENARIOS, SCENARIOS);
-    const offenders = texts.filter((word) => {
-      const stored = WORD_LINKS[word];
-      const expected = fresh[word];
-      return (
-        JSON.stringify(stored?.microScenarioIds ?? []) !== JSON.stringify(expected?.microScenarioIds ?? []) ||
-        JSON.stringify(stored?.lessonIds ?? []) !== JSON.stringify(expected?.lessonIds ?? [])
-      );
-    });
+  it('has links that are current with the operator, micro-scenario and lesson tables (npm run words:links)', () => {
+    const fresh = deriveWordLinks(texts, getCoreOperators(), MICRO_SCENARIOS, SCENARIOS);
+    const offenders = texts.filter((word) => JSON.stringify(WORD_LINKS[word]) !== JSON.stringify(fresh[word]));
+    expect(offenders).toEqual([]);
+  });
+
+  it('links each operator verb to its operator', () => {
+    const offenders = getCoreOperators().flatMap((op) =>
+      op.operatorWords.filter((verb) => !WORD_LINKS[verb]?.operatorIds.includes(op.id)).map((verb) => `${verb}: ${op.id}`),
+    );
     expect(offenders).toEqual([]);
   });
 

@@ -398,7 +398,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     en: 'an, one (before a vowel sound)',
     examples: [
       { en: "I'd like an apple.", zh: '我想要一个苹果。' },
-      { en: 'It takes an hour.', zh: '要一个小时。' },
+      { en: "It's an old house.", zh: '这是一栋老房子。' },
       { en: "She's an English teacher.", zh: '她是英语老师。' },
     ],
   },
@@ -637,7 +637,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     zh: '在（某地、某时）',
     en: 'at, in a place or at a time',
     examples: [
-      { en: "I'm at the airport.", zh: '我在机场。' },
+      { en: "I'm at work.", zh: '我在上班。' },
       { en: "Let's meet at six.", zh: '我们六点见。' },
       { en: 'Look at this!', zh: '看这个！' },
     ],
@@ -647,7 +647,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     zh: '到；向；给',
     en: 'to, toward a place or person',
     examples: [
-      { en: "I'm going to the bank.", zh: '我要去银行。' },
+      { en: 'I talked to my boss.', zh: '我跟老板谈过了。' },
       { en: 'Give it to me.', zh: '把它给我。' },
       { en: 'I want to go home.', zh: '我想回家。' },
     ],
@@ -1019,7 +1019,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'It was late, so I went home.', zh: '太晚了，所以我回家了。' },
       { en: "I'm so happy for you!", zh: '真为你高兴！' },
-      { en: 'I think so.', zh: '我想是的。' },
+      { en: 'I hope so.', zh: '希望如此。' },
     ],
   },
   {
