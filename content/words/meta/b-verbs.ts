@@ -1,0 +1,565 @@
+import type { WordMetaRecord } from './types';
+
+// Verbs: a gloss and three everyday examples per word, in word-list order.
+export const VERBS_META: readonly WordMetaRecord[] = [
+  {
+    word: 'be',
+    zh: '是；在；成为',
+    en: 'to exist; to have a quality, state or place',
+    examples: [
+      { en: 'Be careful!', zh: '小心！' },
+      { en: "I'll be there in ten minutes.", zh: '我十分钟后到。' },
+      { en: 'It can be cold at night.', zh: '晚上可能会很冷。' },
+    ],
+  },
+  {
+    word: 'have',
+    zh: '有；吃；喝；不得不',
+    en: 'to own or hold; to eat or drink; have to: must',
+    examples: [
+      { en: 'I have a cold.', zh: '我感冒了。' },
+      { en: "Let's have lunch together.", zh: '我们一起吃午饭吧。' },
+      { en: 'I have to leave early today.', zh: '我今天得早点走。' },
+    ],
+  },
+  {
+    word: 'do',
+    zh: '做；干；办',
+    en: 'to carry out an action; also helps form questions',
+    examples: [
+      { en: 'What do you do after work?', zh: '你下班后一般做什么？' },
+      { en: 'Can you do me a favor?', zh: '能帮我个忙吗？' },
+      { en: 'I do the dishes after dinner.', zh: '晚饭后我来洗碗。' },
+    ],
+  },
+  {
+    word: 'get',
+    zh: '得到；买到；到达；变得',
+    en: 'to receive or buy; to reach a place; to become',
+    examples: [
+      { en: 'Where can I get a coffee?', zh: '我在哪儿能买到咖啡？' },
+      { en: 'What time did you get home?', zh: '你几点到的家？' },
+      { en: 'It gets dark early in winter.', zh: '冬天天黑得早。' },
+    ],
+  },
+  {
+    word: 'go',
+    zh: '去；走；进展',
+    en: 'to move to a place; to leave; to turn out',
+    examples: [
+      { en: "Let's go home.", zh: '我们回家吧。' },
+      { en: 'Where do you want to go?', zh: '你想去哪儿？' },
+      { en: 'How did it go?', zh: '结果怎么样？' },
+    ],
+  },
+  {
+    word: 'make',
+    zh: '做；制作；使得；犯（错）',
+    en: 'to create or prepare; to cause',
+    examples: [
+      { en: 'I can make you some tea.', zh: '我可以给你泡点茶。' },
+      { en: 'Cold weather makes me tired.', zh: '天一冷我就觉得累。' },
+      { en: 'Everyone makes mistakes.', zh: '人人都会犯错。' },
+    ],
+  },
+  {
+    word: 'take',
+    zh: '拿；带走；乘坐；花费（时间）',
+    en: 'to pick up or carry; to use transport; to need time',
+    examples: [
+      { en: 'Take your umbrella with you.', zh: '带上你的伞。' },
+      { en: 'I take the bus to work.', zh: '我坐公交车上班。' },
+      { en: 'It takes an hour by car.', zh: '开车要一个小时。' },
+    ],
+  },
+  {
+    word: 'give',
+    zh: '给；送；交给',
+    en: 'to hand or pass to someone',
+    examples: [
+      { en: 'Give it a try.', zh: '试一试吧。' },
+      { en: 'Please give this to your mom.', zh: '请把这个交给你妈妈。' },
+      { en: 'Give me five minutes.', zh: '给我五分钟。' },
+    ],
+  },
+  {
+    word: 'put',
+    zh: '放；摆；穿上（put on）',
+    en: 'to place something somewhere',
+    examples: [
+      { en: 'Put your bag on the chair.', zh: '把你的包放在椅子上。' },
+      { en: "Put on your coat, it's cold.", zh: '穿上外套，外面冷。' },
+      { en: 'I put sugar in my coffee.', zh: '我咖啡里会放糖。' },
+    ],
+  },
+  {
+    word: 'come',
+    zh: '来；过来；到来',
+    en: 'to move toward here; to arrive',
+    examples: [
+      { en: 'Come in, please.', zh: '请进。' },
+      { en: 'Can you come to my party?', zh: '你能来参加我的派对吗？' },
+      { en: 'Where do you come from?', zh: '你是哪里人？' },
+    ],
+  },
+  {
+    word: 'keep',
+    zh: '保持；保留；继续',
+    en: 'to hold on to; to go on doing; to stay in a state',
+    examples: [
+      { en: 'Keep the change.', zh: '不用找了。' },
+      { en: 'Please keep quiet.', zh: '请保持安静。' },
+      { en: 'Keep going straight.', zh: '继续直走。' },
+    ],
+  },
+  {
+    word: 'let',
+    zh: '让；允许',
+    en: 'to allow; used to make offers and suggestions',
+    examples: [
+      { en: 'Let me help you.', zh: '我来帮你吧。' },
+      { en: 'Please let me know tomorrow.', zh: '明天请告诉我一声。' },
+      { en: 'My boss let me leave early.', zh: '老板让我提前走了。' },
+    ],
+  },
+  {
+    word: 'want',
+    zh: '想要；要',
+    en: 'to wish for or wish to do',
+    examples: [
+      { en: 'Do you want to come with us?', zh: '你想和我们一起去吗？' },
+      { en: 'I want a new phone.', zh: '我想要一部新手机。' },
+      { en: 'I want you to try this.', zh: '我想让你尝尝这个。' },
+    ],
+  },
+  {
+    word: 'need',
+    zh: '需要；必须',
+    en: 'to require; to have to',
+    examples: [
+      { en: 'Do you need anything else?', zh: '你还需要别的吗？' },
+      { en: 'I need a bigger bag.', zh: '我需要一个大点的袋子。' },
+      { en: "You don't need to pay.", zh: '你不用付钱。' },
+    ],
+  },
+  {
+    word: 'like',
+    zh: '喜欢；想要（would like）',
+    en: 'to enjoy or be fond of',
+    examples: [
+      { en: 'I like your shirt.', zh: '我喜欢你的衬衫。' },
+      { en: 'Do you like spicy food?', zh: '你喜欢吃辣吗？' },
+      { en: "I'd like a cup of tea.", zh: '我想要一杯茶。' },
+    ],
+  },
+  {
+    word: 'see',
+    zh: '看见；见面；明白',
+    en: 'to notice with the eyes; to meet; to understand',
+    examples: [
+      { en: 'Can you see the sign?', zh: '你能看见那个牌子吗？' },
+      { en: 'I see what you mean.', zh: '我明白你的意思。' },
+      { en: 'Come and see us soon.', zh: '有空来看看我们。' },
+    ],
+  },
+  {
+    word: 'look',
+    zh: '看；看起来；寻找（look for）',
+    en: 'to turn your eyes to; to seem; to search',
+    examples: [
+      { en: 'Look at these photos.', zh: '看看这些照片。' },
+      { en: 'You look tired.', zh: '你看起来很累。' },
+      { en: "I'm looking for the exit.", zh: '我在找出口。' },
+    ],
+  },
+  {
+    word: 'watch',
+    zh: '观看；注意；照看',
+    en: 'to look at for a while; to be careful of',
+    examples: [
+      { en: "Let's watch a movie tonight.", zh: '今晚我们看电影吧。' },
+      { en: 'Watch your step.', zh: '小心脚下。' },
+      { en: 'Can you watch my bag for a minute?', zh: '你能帮我看一下包吗？' },
+    ],
+  },
+  {
+    word: 'say',
+    zh: '说；讲；写着',
+    en: 'to speak words; to show in writing',
+    examples: [
+      { en: 'How do you say this in English?', zh: '这个用英语怎么说？' },
+      { en: 'What did she say?', zh: '她说了什么？' },
+      { en: 'The sign says no parking.', zh: '牌子上写着禁止停车。' },
+    ],
+  },
+  {
+    word: 'tell',
+    zh: '告诉；讲述；分辨',
+    en: 'to give information; to describe; to know the difference',
+    examples: [
+      { en: 'Tell him I said hi.', zh: '替我向他问声好。' },
+      { en: 'Tell me about your trip.', zh: '跟我讲讲你的旅行吧。' },
+      { en: "I can't tell the difference.", zh: '我看不出有什么区别。' },
+    ],
+  },
+  {
+    word: 'speak',
+    zh: '说（语言）；讲话',
+    en: 'to say words; to use a language',
+    examples: [
+      { en: 'Do you speak Chinese?', zh: '你会说中文吗？' },
+      { en: 'Can I speak to the manager?', zh: '我能和经理谈谈吗？' },
+      { en: "Please speak up, I can't hear.", zh: '请大声点，我听不见。' },
+    ],
+  },
+  {
+    word: 'talk',
+    zh: '谈话；聊天',
+    en: 'to speak with someone',
+    examples: [
+      { en: 'Can we talk later?', zh: '我们晚点再聊好吗？' },
+      { en: 'We talked for hours.', zh: '我们聊了好几个小时。' },
+      { en: 'Who are you talking to?', zh: '你在跟谁说话？' },
+    ],
+  },
+  {
+    word: 'think',
+    zh: '想；认为；考虑',
+    en: 'to have an idea or opinion; to consider',
+    examples: [
+      { en: 'I think it will rain.', zh: '我觉得要下雨了。' },
+      { en: 'Think before you speak.', zh: '说话前先想一想。' },
+      { en: 'What do you think of this?', zh: '你觉得这个怎么样？' },
+    ],
+  },
+  {
+    word: 'know',
+    zh: '知道；认识；了解',
+    en: 'to have information; to be familiar with',
+    examples: [
+      { en: 'I know a good restaurant.', zh: '我知道一家不错的餐厅。' },
+      { en: 'Do you know my brother?', zh: '你认识我哥哥吗？' },
+      { en: "I don't know where it is.", zh: '我不知道它在哪儿。' },
+    ],
+  },
+  {
+    word: 'mean',
+    zh: '意思是；意味着；有意',
+    en: 'to have a meaning; to matter; to intend',
+    examples: [
+      { en: 'Red means stop.', zh: '红灯表示停。' },
+      { en: "Sorry, I didn't mean it.", zh: '对不起，我不是故意的。' },
+      { en: 'This job means a lot to me.', zh: '这份工作对我很重要。' },
+    ],
+  },
+  {
+    word: 'use',
+    zh: '使用；用',
+    en: 'to do something with a thing',
+    examples: [
+      { en: 'May I use your charger?', zh: '我能用一下你的充电器吗？' },
+      { en: 'How do you use this machine?', zh: '这台机器怎么用？' },
+      { en: "Don't use too much salt.", zh: '别放太多盐。' },
+    ],
+  },
+  {
+    word: 'work',
+    zh: '工作；运转；行得通',
+    en: 'to do a job; to run properly; to be suitable',
+    examples: [
+      { en: 'I work in a bank.', zh: '我在银行工作。' },
+      { en: "The elevator doesn't work.", zh: '电梯坏了。' },
+      { en: 'Does this time work for you?', zh: '这个时间你方便吗？' },
+    ],
+  },
+  {
+    word: 'help',
+    zh: '帮助；帮忙；有用',
+    en: 'to make things easier for someone',
+    examples: [
+      { en: 'Can you help me with this?', zh: '你能帮我弄一下这个吗？' },
+      { en: 'Help yourself to some fruit.', zh: '随便吃点水果吧。' },
+      { en: 'This medicine will help.', zh: '这个药会有用的。' },
+    ],
+  },
+  {
+    word: 'find',
+    zh: '找到；发现；觉得',
+    en: 'to discover where something is; to think or feel',
+    examples: [
+      { en: "I can't find my keys.", zh: '我找不到钥匙了。' },
+      { en: 'Where can I find a bathroom?', zh: '洗手间在哪儿？' },
+      { en: 'I find this book boring.', zh: '我觉得这本书很无聊。' },
+    ],
+  },
+  {
+    word: 'feel',
+    zh: '感觉；觉得；摸起来',
+    en: 'to sense in body or mind; to seem to the touch',
+    examples: [
+      { en: 'I feel a little sick.', zh: '我觉得有点不舒服。' },
+      { en: 'How do you feel about it?', zh: '你对这件事怎么看？' },
+      { en: 'This bed feels so soft.', zh: '这张床好软。' },
+    ],
+  },
+  {
+    word: 'try',
+    zh: '尝试；试；试穿；尝',
+    en: 'to make an effort; to test or taste',
+    examples: [
+      { en: 'Try these shoes on.', zh: '试试这双鞋。' },
+      { en: "Try the soup, it's good.", zh: '尝尝这个汤，很好喝。' },
+      { en: "I'll try to come early.", zh: '我会尽量早点来。' },
+    ],
+  },
+  {
+    word: 'ask',
+    zh: '问；请求；要求',
+    en: 'to put a question; to request',
+    examples: [
+      { en: 'May I ask your name?', zh: '请问您叫什么名字？' },
+      { en: 'Ask him for help.', zh: '去找他帮忙吧。' },
+      { en: 'She asked me to wait.', zh: '她让我等一下。' },
+    ],
+  },
+  {
+    word: 'answer',
+    zh: '回答；接（电话）；答复',
+    en: 'to reply; to pick up a phone',
+    examples: [
+      { en: 'Please answer the question.', zh: '请回答这个问题。' },
+      { en: "He didn't answer his phone.", zh: '他没接电话。' },
+      { en: "I'll answer you tomorrow.", zh: '我明天答复你。' },
+    ],
+  },
+  {
+    word: 'call',
+    zh: '打电话；叫；称呼',
+    en: 'to phone; to ask to come; to name',
+    examples: [
+      { en: "I'll call you tonight.", zh: '我今晚给你打电话。' },
+      { en: 'Please call a taxi for me.', zh: '请帮我叫辆出租车。' },
+      { en: 'What do you call this dish?', zh: '这道菜叫什么？' },
+    ],
+  },
+  {
+    word: 'leave',
+    zh: '离开；出发；留下',
+    en: 'to go away; to let something stay behind',
+    examples: [
+      { en: 'What time does the train leave?', zh: '火车几点开？' },
+      { en: "Don't leave your bag here.", zh: '别把包留在这儿。' },
+      { en: 'Please leave a message.', zh: '请留言。' },
+    ],
+  },
+  {
+    word: 'bring',
+    zh: '带来；拿来',
+    en: 'to take something or someone with you to a place',
+    examples: [
+      { en: 'Can you bring me the menu?', zh: '能把菜单拿给我吗？' },
+      { en: 'Bring a jacket just in case.', zh: '带件外套，以防万一。' },
+      { en: 'Can I bring a friend?', zh: '我能带个朋友来吗？' },
+    ],
+  },
+  {
+    word: 'buy',
+    zh: '买；购买',
+    en: 'to get something by paying for it',
+    examples: [
+      { en: 'I need to buy some milk.', zh: '我得去买点牛奶。' },
+      { en: 'Let me buy you a coffee.', zh: '我请你喝杯咖啡吧。' },
+      { en: 'I buy fruit at the market.', zh: '我在市场买水果。' },
+    ],
+  },
+  {
+    word: 'pay',
+    zh: '付钱；支付；付工资',
+    en: 'to give money for something',
+    examples: [
+      { en: 'Can I pay in cash?', zh: '可以付现金吗？' },
+      { en: 'Let me pay for dinner.', zh: '晚饭我来付吧。' },
+      { en: 'They pay me every month.', zh: '他们每个月给我发工资。' },
+    ],
+  },
+  {
+    word: 'sell',
+    zh: '卖；出售',
+    en: 'to give something for money',
+    examples: [
+      { en: 'Do you sell water here?', zh: '这儿卖水吗？' },
+      { en: 'I want to sell my old car.', zh: '我想把我的旧车卖了。' },
+      { en: 'This shop sells fresh bread.', zh: '这家店卖新鲜面包。' },
+    ],
+  },
+  {
+    word: 'eat',
+    zh: '吃；吃饭',
+    en: 'to take food into the mouth',
+    examples: [
+      { en: "Let's eat out tonight.", zh: '今晚我们出去吃吧。' },
+      { en: "I don't eat meat.", zh: '我不吃肉。' },
+      { en: 'We eat dinner at seven.', zh: '我们七点吃晚饭。' },
+    ],
+  },
+  {
+    word: 'drink',
+    zh: '喝；喝酒',
+    en: 'to take liquid into the mouth; to have alcohol',
+    examples: [
+      { en: 'What would you like to drink?', zh: '你想喝点什么？' },
+      { en: 'He drinks too much.', zh: '他喝酒喝得太多了。' },
+      { en: 'Drink more water.', zh: '多喝水。' },
+    ],
+  },
+  {
+    word: 'sleep',
+    zh: '睡觉；睡',
+    en: 'to rest with your eyes closed',
+    examples: [
+      { en: 'How many hours do you sleep?', zh: '你每天睡几个小时？' },
+      { en: 'I need to sleep early tonight.', zh: '我今晚得早点睡。' },
+      { en: "I can't sleep.", zh: '我睡不着。' },
+    ],
+  },
+  {
+    word: 'wake',
+    zh: '醒；叫醒',
+    en: 'to stop sleeping; to make someone stop sleeping',
+    examples: [
+      { en: 'I wake up at seven.', zh: '我七点起床。' },
+      { en: 'Please wake me up at six.', zh: '请六点叫醒我。' },
+      { en: "Don't wake the baby.", zh: '别吵醒宝宝。' },
+    ],
+  },
+  {
+    word: 'sit',
+    zh: '坐',
+    en: 'to rest on a seat',
+    examples: [
+      { en: 'Sit down and have some tea.', zh: '坐下喝点茶吧。' },
+      { en: 'Can I sit here?', zh: '我可以坐这儿吗？' },
+      { en: 'I sit next to him at work.', zh: '上班时我坐他旁边。' },
+    ],
+  },
+  {
+    word: 'stand',
+    zh: '站；站立；忍受',
+    en: 'to be on your feet; to put up with',
+    examples: [
+      { en: 'Please stand in line.', zh: '请排队。' },
+      { en: "I can't stand the noise.", zh: '我受不了这噪音。' },
+      { en: 'Stand up, please.', zh: '请站起来。' },
+    ],
+  },
+  {
+    word: 'walk',
+    zh: '走；步行；遛（狗）',
+    en: 'to move on foot; to take a dog out',
+    examples: [
+      { en: 'Can we walk there from here?', zh: '从这儿能走过去吗？' },
+      { en: 'She walks to work every day.', zh: '她每天走路上班。' },
+      { en: 'I walk my dog at night.', zh: '我晚上遛狗。' },
+    ],
+  },
+  {
+    word: 'run',
+    zh: '跑；运行；经营',
+    en: 'to move fast on foot; to work; to manage',
+    examples: [
+      { en: 'I run in the park.', zh: '我在公园里跑步。' },
+      { en: 'Run, the bus is leaving!', zh: '快跑，车要开了！' },
+      { en: 'She runs a small shop.', zh: '她开了一家小店。' },
+    ],
+  },
+  {
+    word: 'drive',
+    zh: '开车；驾驶；开车送',
+    en: 'to control a car; to take someone by car',
+    examples: [
+      { en: 'Can you drive?', zh: '你会开车吗？' },
+      { en: "I'll drive you home.", zh: '我开车送你回家。' },
+      { en: 'Please drive slowly.', zh: '请慢点开。' },
+    ],
+  },
+  {
+    word: 'ride',
+    zh: '骑；乘坐',
+    en: 'to sit on and control a bike or horse; to travel in',
+    examples: [
+      { en: 'Can you ride a bike?', zh: '你会骑自行车吗？' },
+      { en: 'I ride the subway to work.', zh: '我坐地铁上班。' },
+      { en: 'Do you want a ride home?', zh: '要我送你回家吗？' },
+    ],
+  },
+  {
+    word: 'fly',
+    zh: '飞；坐飞机',
+    en: 'to move through the air; to travel by plane',
+    examples: [
+      { en: 'We fly home tomorrow.', zh: '我们明天坐飞机回家。' },
+      { en: 'Time flies!', zh: '时间过得真快！' },
+      { en: 'Is it cheaper to fly?', zh: '坐飞机更便宜吗？' },
+    ],
+  },
+  {
+    word: 'stop',
+    zh: '停止；停下；停靠',
+    en: 'to end a movement or action',
+    examples: [
+      { en: 'Please stop here.', zh: '请在这儿停。' },
+      { en: 'When will the rain stop?', zh: '雨什么时候停？' },
+      { en: 'Does this bus stop near the park?', zh: '这趟公交车在公园附近停吗？' },
+    ],
+  },
+  {
+    word: 'start',
+    zh: '开始；启动',
+    en: 'to begin; to make a machine go',
+    examples: [
+      { en: 'When does the movie start?', zh: '电影几点开始？' },
+      { en: 'I start work at nine.', zh: '我九点开始上班。' },
+      { en: "The car won't start.", zh: '车发动不起来了。' },
+    ],
+  },
+  {
+    word: 'begin',
+    zh: '开始',
+    en: 'to start',
+    examples: [
+      { en: 'Where do I begin?', zh: '我该从哪儿开始？' },
+      { en: 'The meeting will begin soon.', zh: '会议马上就要开始了。' },
+      { en: 'Please begin when you are ready.', zh: '准备好了就请开始。' },
+    ],
+  },
+  {
+    word: 'finish',
+    zh: '完成；结束；吃完',
+    en: 'to end; to complete',
+    examples: [
+      { en: 'Did you finish your work?', zh: '你的工作做完了吗？' },
+      { en: 'What time does it finish?', zh: '几点结束？' },
+      { en: 'Finish your food first.', zh: '先把饭吃完。' },
+    ],
+  },
+  {
+    word: 'wait',
+    zh: '等；等待',
+    en: 'to stay until something happens',
+    examples: [
+      { en: 'Please wait here.', zh: '请在这儿等。' },
+      { en: 'Wait for me!', zh: '等等我！' },
+      { en: "I can't wait to see you.", zh: '我等不及要见你了。' },
+    ],
+  },
+  {
+    word: 'stay',
+    zh: '停留；待；住',
+    en: 'to remain; to live somewhere for a short time',
+    examples: [
+      { en: 'How long will you stay?', zh: '你会待多久？' },
+      { en: 'Where are you staying?', zh: '你住在哪儿？' },
+      { en: "Stay here, I'll be right back.", zh: '待在这儿，我马上回来。' },
+    ],
+  },
+];
