@@ -1,6 +1,8 @@
 // Renders the app's pictures from the SVG scenes in scripts/pictures/ into assets/images/learning/.
 // Usage: npm run pictures [-- --sheet=/tmp/sheet.png]   (the sheet is a contact print for review)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -8,9 +10,20 @@ import { svg } from './pictures/parts.mjs';
 import { COVERS, COVER_SIZE } from './pictures/scenes.mjs';
 import { HERO, ISLANDS, POSTER, hero, islands, poster } from './pictures/places.mjs';
 
+const require = createRequire(import.meta.url);
+require('./lib/register-ts.cjs');
+const { getScenarios } = require('@/content/curriculum');
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'assets/images/learning');
 const MAX_BYTES = 200 * 1024;
+
+// Cover NN must show the lesson at course position NN-1; stop before writing a mismatched set.
+const courseOrder = getScenarios().map((lesson) => lesson.id);
+const drawnOrder = COVERS.map((cover) => cover.lesson);
+if (courseOrder.join() !== drawnOrder.join()) {
+  throw new Error(`Covers are drawn for lessons ${drawnOrder.join()}, but the course order is ${courseOrder.join()}`);
+}
 
 export const PICTURES = [
   { file: 'home-hero.jpg', ...HERO, draw: hero },

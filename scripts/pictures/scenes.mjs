@@ -72,6 +72,7 @@ function taxiBus() {
   let o = street(W, W, 520);
   o += sign(610, 160, 130, 80, 'BUS', { bg: P.mint, post: 380 });
   o += at(675, 280, rect(-40, 0, 80, 120, P.paper, 8) + [0, 1, 2, 3].map((i) => rect(-28, 16 + i * 24, 56, 10, P.line, 5)).join(''));
+  o += bus(130, 556, 0.5, P.accent) + sign(40, 330, 110, 56, 'METRO', { bg: P.rose, post: 150, size: 22 });
   o += car(330, 720, 1.25, P.sun, 'TAXI');
   o += fig(640, 800, 1.3, as('mei', { left: 'wave', right: 'down', extras: ['backpack'] }), false);
   o += bubble(360, 140, 140, 100, 560, 320, sized(1.1, icon.pin(P.accent)));
@@ -196,7 +197,6 @@ function money() {
   const [cx, cy] = handAt(500, 800, 1.45, 'left', 'offer');
   o += at(cx - 6, cy - 10, icon.card(P.rose), { s: 1, rot: -20 });
   o += bubble(590, 340, 130, 100, 560, 440, sized(1.2, icon.question()));
-  o += at(680, 720, soft(rect(-60, -34, 120, 68, P.green, 8)) + circle(0, 0, 20, tint(P.green, 0.5)) + label(0, 1, '$', 26, P.paper), { rot: -6 });
     return o;
 }
 
@@ -225,16 +225,16 @@ function goodbye() {
 
 function invitation() {
   let o = indoor(P.accentSoft);
-  o += at(640, 150, stroke('M0 40 Q-10 120 10 200', P.inkSoft, 3) + ellipse(0, 0, 40, 50, P.rose) + circle(-12, -14, 8, P.paper, ' opacity="0.5"'));
-  o += at(720, 190, stroke('M0 40 Q10 110 -20 180', P.inkSoft, 3) + ellipse(0, 0, 36, 46, P.sun));
-  o += at(570, 210, stroke('M0 40 Q6 100 30 150', P.inkSoft, 3) + ellipse(0, 0, 34, 44, P.mint));
+  o += at(700, 110, stroke('M0 40 Q-10 120 10 200', P.inkSoft, 3) + ellipse(0, 0, 40, 50, P.rose) + circle(-12, -14, 8, P.paper, ' opacity="0.5"'));
+  o += at(760, 170, stroke('M0 40 Q10 110 -20 180', P.inkSoft, 3) + ellipse(0, 0, 32, 42, P.sun));
+  o += at(640, 180, stroke('M0 40 Q6 100 30 150', P.inkSoft, 3) + ellipse(0, 0, 30, 40, P.mint));
   o += fig(250, 800, 1.45, as('lea', { left: 'down', right: 'offer' }));
   const [ex, ey] = handAt(250, 800, 1.45, 'right', 'offer');
   o += at(ex + 30, ey - 10, soft(icon.envelope(P.rose)), { s: 1.3, rot: -10 });
   o += fig(560, 800, 1.45, as('sam', { left: 'down', right: 'down', mood: 'happy' }), false);
   o += bubble(90, 200, 130, 100, 220, 340, sized(1, icon.calendar()));
-  o += bubble(400, 250, 110, 90, 520, 370, sized(1, icon.check()));
-  o += bubble(650, 330, 100, 80, 620, 400, sized(0.8, icon.cross()));
+  o += bubble(440, 160, 110, 90, 530, 320, sized(1, icon.check()));
+  o += bubble(660, 400, 100, 80, 620, 430, sized(0.8, icon.cross()));
   return o;
 }
 
@@ -282,7 +282,8 @@ function meeting() {
   o += plant(720, 620, 1.2, P.mint);
   o += fig(180, 700, 1.25, as('ana', { left: 'up', right: 'down', extras: ['lanyard'] }));
   o += fig(400, 700, 1.25, as('ken', { extras: ['tie'] }));
-  o += fig(620, 700, 1.25, as('mei', { left: 'point', right: 'down' }), false);
+  o += fig(620, 700, 1.25, as('mei', { left: 'hold', right: 'down' }));
+  o += at(...handAt(620, 700, 1.25, 'left', 'hold'), rect(-26, -34, 52, 64, P.paper, 6, ` stroke="${P.line}" stroke-width="3"`) + rect(-16, -20, 32, 6, P.accent, 3) + rect(-16, -6, 24, 6, P.line, 3));
   o += soft(rect(40, 560, 720, 40, P.wood, 14)) + rect(70, 600, 660, 200, shade(P.wood, 0.1), 8);
   o += at(300, 550, laptop(-50, -60, 100, '')) + at(520, 540, rect(-30, -4, 60, 10, P.paper, 3)) + at(680, 540, icon.cup(P.rose), { s: 0.8 });
   o += bubble(40, 230, 110, 90, 140, 330, sized(1, icon.bulb()));
@@ -384,6 +385,7 @@ function qrPay() {
 
 function likes() {
   let o = indoor(P.sunSoft);
+  o += plant(110, 660, 1.3, P.accent) + plant(700, 660, 1.1, P.rose);
   o += fig(400, 800, 1.5, as('lea', { left: 'offer', right: 'offer', mood: 'happy' }));
   o += at(...handAt(400, 800, 1.5, 'left', 'offer'), icon.thumb(P.sun), { s: 1.3 });
   o += at(...handAt(400, 800, 1.5, 'right', 'offer'), icon.thumb(P.accentMid), { s: 1.3, rot: 180 });
@@ -401,7 +403,7 @@ function askHelp() {
   o += at(...handAt(280, 800, 1.45, 'right', 'hold'), icon.box(P.wood), { s: 1.6 });
   o += suitcase(120, 800, 1.1, P.sun);
   o += bubble(60, 200, 130, 100, 210, 330, sized(1.2, icon.hand()));
-  o += bubble(470, 290, 120, 90, 580, 400, sized(1, icon.check()));
+  o += bubble(440, 250, 120, 90, 570, 380, sized(1, icon.check()));
   return o;
 }
 
