@@ -295,6 +295,25 @@ describe('word metadata', () => {
     expect(offenders).toEqual([]);
   });
 
+  it('keeps each example to words of the core list, with at most one other word', () => {
+    const lexicon = new Set(texts.flatMap((word) => word.split(' ').flatMap(formsOf)).map((form) => form.toLowerCase()));
+    const outside = (sentence: string) =>
+      sentence
+        .toLowerCase()
+        .replace(/\bcan't\b/g, 'can not')
+        .replace(/\bwon't\b/g, 'will not')
+        .replace(/n't\b/g, ' not')
+        .replace(/'(m|re|s|ll|ve|d)\b/g, '')
+        .split(/[^a-z']+/)
+        .filter((token) => token !== '' && !lexicon.has(token));
+    const offenders = landedWords.flatMap(({ word }) =>
+      (metadataOf.get(word)?.examples ?? [])
+        .filter((example) => outside(example.en).length > 1)
+        .map((example) => `${word}: "${example.en}" (${outside(example.en).join(', ')})`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
   it('translates every example into Chinese with a matching full-width end mark', () => {
     const END: Readonly<Record<string, string>> = { '.': '。', '?': '？', '!': '！' };
     const offenders = landedWords.flatMap(({ word }) =>
