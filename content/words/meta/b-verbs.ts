@@ -562,4 +562,544 @@ export const VERBS_META: readonly WordMetaRecord[] = [
       { en: "Stay here, I'll be right back.", zh: '待在这儿，我马上回来。' },
     ],
   },
+  {
+    word: 'live',
+    zh: '住；生活；活着',
+    en: 'to have your home somewhere; to be alive',
+    examples: [
+      { en: 'My sister lives in China.', zh: '我姐姐住在中国。' },
+      { en: 'Do you live near here?', zh: '你住在这附近吗？' },
+      { en: 'You only live once.', zh: '人生只有一次。' },
+    ],
+  },
+  {
+    word: 'love',
+    zh: '爱；热爱；非常喜欢',
+    en: 'to care for very much; to like a lot',
+    examples: [
+      { en: 'I love this song.', zh: '我好喜欢这首歌。' },
+      { en: "I'd love to come.", zh: '我很乐意来。' },
+      { en: 'We love each other.', zh: '我们彼此相爱。' },
+    ],
+  },
+  {
+    word: 'hate',
+    zh: '讨厌；恨',
+    en: 'to dislike very much',
+    examples: [
+      { en: 'I hate waiting.', zh: '我最讨厌等人了。' },
+      { en: 'I hate to bother you.', zh: '不好意思打扰你。' },
+      { en: 'She hates spicy food.', zh: '她很讨厌吃辣。' },
+    ],
+  },
+  {
+    word: 'hope',
+    zh: '希望；盼望',
+    en: 'to want something to happen',
+    examples: [
+      { en: 'I hope you feel better.', zh: '希望你好点了。' },
+      { en: "Let's hope for the best.", zh: '往好处想吧。' },
+      { en: 'We hope to see you soon.', zh: '希望很快能见到你。' },
+    ],
+  },
+  {
+    word: 'wish',
+    zh: '希望；祝愿；但愿',
+    en: 'to want something that may not happen; to say you hope for someone',
+    examples: [
+      { en: 'I wish I could stay.', zh: '要是我能留下来就好了。' },
+      { en: 'We wish you good luck.', zh: '祝你好运。' },
+      { en: 'Make a wish!', zh: '许个愿吧！' },
+    ],
+  },
+  {
+    word: 'remember',
+    zh: '记得；记住',
+    en: 'to keep in mind; not to forget',
+    examples: [
+      { en: 'Do you remember me?', zh: '你还记得我吗？' },
+      { en: 'Remember to lock the door.', zh: '记得锁门。' },
+      { en: "I can't remember his name.", zh: '我想不起他的名字了。' },
+    ],
+  },
+  {
+    word: 'forget',
+    zh: '忘记；忘',
+    en: 'to not remember',
+    examples: [
+      { en: "Don't forget your keys.", zh: '别忘了带钥匙。' },
+      { en: 'I always forget his birthday.', zh: '我总是忘记他的生日。' },
+      { en: "Forget it, it's fine.", zh: '算了，没事。' },
+    ],
+  },
+  {
+    word: 'understand',
+    zh: '理解；明白；懂',
+    en: 'to know the meaning of; to know how someone feels',
+    examples: [
+      { en: 'I understand how you feel.', zh: '我理解你的感受。' },
+      { en: 'Do you understand the question?', zh: '你明白这个问题吗？' },
+      { en: 'I understand a little English.', zh: '我懂一点英语。' },
+    ],
+  },
+  {
+    word: 'learn',
+    zh: '学；学习；得知',
+    en: 'to get knowledge or a skill',
+    examples: [
+      { en: 'I want to learn to cook.', zh: '我想学做饭。' },
+      { en: 'Where did you learn English?', zh: '你在哪儿学的英语？' },
+      { en: 'We learn from our mistakes.', zh: '我们从错误中学习。' },
+    ],
+  },
+  {
+    word: 'study',
+    zh: '学习；研究；读书',
+    en: 'to spend time learning',
+    examples: [
+      { en: 'I study English every night.', zh: '我每天晚上学英语。' },
+      { en: 'What did you study in college?', zh: '你大学学的是什么？' },
+      { en: 'I need a quiet place to study.', zh: '我需要一个安静的地方学习。' },
+    ],
+  },
+  {
+    word: 'teach',
+    zh: '教；教授',
+    en: 'to help someone learn',
+    examples: [
+      { en: 'Can you teach me this word?', zh: '你能教我这个词吗？' },
+      { en: 'She teaches math at a school.', zh: '她在一所学校教数学。' },
+      { en: 'Who will teach the class today?', zh: '今天谁来上课？' },
+    ],
+  },
+  {
+    word: 'read',
+    zh: '读；看（书报）；阅读',
+    en: 'to look at and understand words',
+    examples: [
+      { en: 'I read before bed.', zh: '我睡前会看会儿书。' },
+      { en: 'Can you read this for me?', zh: '你能帮我读一下这个吗？' },
+      { en: 'Did you read the news today?', zh: '你今天看新闻了吗？' },
+    ],
+  },
+  {
+    word: 'write',
+    zh: '写；写字',
+    en: 'to put words on paper or a screen',
+    examples: [
+      { en: 'Can you write it down?', zh: '你能把它写下来吗？' },
+      { en: 'I write to my sister every week.', zh: '我每周都给姐姐写信。' },
+      { en: 'Write your name here, please.', zh: '请在这里写下你的名字。' },
+    ],
+  },
+  {
+    word: 'listen',
+    zh: '听；倾听',
+    en: 'to pay attention to sounds or to someone',
+    examples: [
+      { en: 'Listen to me.', zh: '听我说。' },
+      { en: 'I listen to music on the bus.', zh: '我在公交车上听音乐。' },
+      { en: 'You never listen!', zh: '你从来都不听！' },
+    ],
+  },
+  {
+    word: 'hear',
+    zh: '听到；听说',
+    en: 'to get sounds with your ears; to be told',
+    examples: [
+      { en: 'Can you hear me now?', zh: '现在能听见我说话吗？' },
+      { en: 'I hear you got a new job.', zh: '听说你找到新工作了。' },
+      { en: "Sorry, I didn't hear you.", zh: '对不起，我没听见。' },
+    ],
+  },
+  {
+    word: 'open',
+    zh: '打开；开门；营业',
+    en: 'to make something not closed; to start business',
+    examples: [
+      { en: 'Can you open the door for me?', zh: '你能帮我开一下门吗？' },
+      { en: 'The museum opens at ten.', zh: '博物馆十点开门。' },
+      { en: 'Open your mouth, please.', zh: '请张开嘴。' },
+    ],
+  },
+  {
+    word: 'close',
+    zh: '关；关闭；关门',
+    en: 'to shut; to stop business for the day',
+    examples: [
+      { en: 'Please close the door.', zh: '请关门。' },
+      { en: 'We close early on Sundays.', zh: '我们周日关门比较早。' },
+      { en: 'Close your eyes.', zh: '闭上眼睛。' },
+    ],
+  },
+  {
+    word: 'turn',
+    zh: '转；转弯；开关（电器）；轮到',
+    en: 'to move around; to change direction; to switch on or off',
+    examples: [
+      { en: 'Turn left at the corner.', zh: '在拐角处左转。' },
+      { en: 'Turn off your phone, please.', zh: '请关掉手机。' },
+      { en: "It's your turn.", zh: '轮到你了。' },
+    ],
+  },
+  {
+    word: 'move',
+    zh: '移动；搬家；挪动',
+    en: 'to change place; to go to live somewhere else',
+    examples: [
+      { en: 'Can you move your car?', zh: '你能挪一下你的车吗？' },
+      { en: "We're moving next month.", zh: '我们下个月搬家。' },
+      { en: "Don't move!", zh: '别动！' },
+    ],
+  },
+  {
+    word: 'carry',
+    zh: '携带；搬；拿',
+    en: 'to hold and take with you',
+    examples: [
+      { en: 'Can you carry this bag?', zh: '你能拿一下这个包吗？' },
+      { en: 'I always carry some cash.', zh: '我身上总是带点现金。' },
+      { en: 'This is too heavy to carry.', zh: '这个太重了，拿不动。' },
+    ],
+  },
+  {
+    word: 'send',
+    zh: '发送；寄；派',
+    en: 'to make something go to someone',
+    examples: [
+      { en: "I'll send you the photos.", zh: '我把照片发给你。' },
+      { en: 'How much to send this letter?', zh: '寄这封信要多少钱？' },
+      { en: 'Please send someone to fix it.', zh: '请派人来修一下。' },
+    ],
+  },
+  {
+    word: 'show',
+    zh: '出示；展示；带（路）',
+    en: 'to let someone see; to lead someone',
+    examples: [
+      { en: 'Can you show me the way?', zh: '你能给我带路吗？' },
+      { en: 'Show me your ticket, please.', zh: '请出示你的票。' },
+      { en: 'Let me show you a photo.', zh: '给你看张照片。' },
+    ],
+  },
+  {
+    word: 'meet',
+    zh: '见面；遇见；认识',
+    en: 'to come together with someone; to get to know someone',
+    examples: [
+      { en: "Let's meet outside the station.", zh: '我们在车站外面见吧。' },
+      { en: 'Where did you two meet?', zh: '你们俩是在哪儿认识的？' },
+      { en: 'Come and meet my family.', zh: '来见见我的家人吧。' },
+    ],
+  },
+  {
+    word: 'visit',
+    zh: '参观；拜访；看望',
+    en: 'to go to see a place or a person',
+    examples: [
+      { en: 'I want to visit my grandma.', zh: '我想去看望奶奶。' },
+      { en: 'Is this your first visit?', zh: '你是第一次来吗？' },
+      { en: 'Many people visit this park.', zh: '很多人来这个公园游玩。' },
+    ],
+  },
+  {
+    word: 'play',
+    zh: '玩；打（球）；演奏；播放',
+    en: 'to have fun; to take part in a game; to make music or sound',
+    examples: [
+      { en: 'Do you play tennis?', zh: '你打网球吗？' },
+      { en: 'The kids play in the park.', zh: '孩子们在公园里玩。' },
+      { en: 'Can you play this song again?', zh: '你能再放一遍这首歌吗？' },
+    ],
+  },
+  {
+    word: 'sing',
+    zh: '唱；唱歌',
+    en: 'to make music with your voice',
+    examples: [
+      { en: 'She sings very well.', zh: '她唱得很好。' },
+      { en: "Let's sing a song.", zh: '我们唱首歌吧。' },
+      { en: 'I sing in the shower.', zh: '我洗澡时会唱歌。' },
+    ],
+  },
+  {
+    word: 'dance',
+    zh: '跳舞',
+    en: 'to move your body to music',
+    examples: [
+      { en: 'Do you want to dance?', zh: '你想跳舞吗？' },
+      { en: "I can't dance.", zh: '我不会跳舞。' },
+      { en: 'They dance every Friday.', zh: '他们每周五都去跳舞。' },
+    ],
+  },
+  {
+    word: 'cook',
+    zh: '做饭；烹饪；煮',
+    en: 'to make food hot and ready to eat',
+    examples: [
+      { en: 'Who cooks at your house?', zh: '你们家谁做饭？' },
+      { en: 'I cook dinner every night.', zh: '我每天晚上做晚饭。' },
+      { en: 'Cook the rice for ten minutes.', zh: '米饭煮十分钟。' },
+    ],
+  },
+  {
+    word: 'wash',
+    zh: '洗；清洗',
+    en: 'to make clean with water',
+    examples: [
+      { en: 'Wash your hands first.', zh: '先洗手。' },
+      { en: 'Can you wash the dishes?', zh: '你能洗一下碗吗？' },
+      { en: 'Where can I wash my clothes?', zh: '我在哪儿能洗衣服？' },
+    ],
+  },
+  {
+    word: 'clean',
+    zh: '打扫；清洁；弄干净',
+    en: 'to make something free of dirt',
+    examples: [
+      { en: 'I clean my room on Sundays.', zh: '我每个星期天打扫房间。' },
+      { en: 'Can you clean the table, please?', zh: '能请你擦一下桌子吗？' },
+      { en: 'This spot is hard to clean.', zh: '这块污渍很难弄干净。' },
+    ],
+  },
+  {
+    word: 'change',
+    zh: '改变；换；零钱',
+    en: 'to make or become different; to replace; coins back',
+    examples: [
+      { en: 'Can I change my seat?', zh: '我可以换座位吗？' },
+      { en: 'People change over time.', zh: '人是会变的。' },
+      { en: 'Do you have change for a twenty?', zh: '你能把二十块换成零钱吗？' },
+    ],
+  },
+  {
+    word: 'choose',
+    zh: '选择；挑选',
+    en: 'to pick from several things',
+    examples: [
+      { en: 'Choose one you like.', zh: '挑一个你喜欢的。' },
+      { en: "It's hard to choose.", zh: '真难选。' },
+      { en: 'Why did you choose this job?', zh: '你为什么选择这份工作？' },
+    ],
+  },
+  {
+    word: 'decide',
+    zh: '决定',
+    en: 'to make a choice',
+    examples: [
+      { en: "I can't decide.", zh: '我拿不定主意。' },
+      { en: 'We need to decide today.', zh: '我们今天得做决定。' },
+      { en: 'You decide where we eat.', zh: '你来决定我们去哪儿吃。' },
+    ],
+  },
+  {
+    word: 'plan',
+    zh: '计划；打算',
+    en: 'to think about and decide what to do',
+    examples: [
+      { en: 'We plan to travel in June.', zh: '我们打算六月去旅行。' },
+      { en: 'Do you have any plans tonight?', zh: '你今晚有什么安排吗？' },
+      { en: "Let's plan the trip together.", zh: '我们一起计划这次旅行吧。' },
+    ],
+  },
+  {
+    word: 'order',
+    zh: '点（菜）；订购；顺序',
+    en: 'to ask for food or goods; the way things follow each other',
+    examples: [
+      { en: 'Are you ready to order?', zh: '您准备好点菜了吗？' },
+      { en: 'I order food online a lot.', zh: '我经常在网上点外卖。' },
+      { en: 'Put these in order.', zh: '把这些按顺序排好。' },
+    ],
+  },
+  {
+    word: 'reserve',
+    zh: '预订；预约；保留',
+    en: 'to book a table, room or seat; to keep for someone',
+    examples: [
+      { en: "I'd like to reserve a table.", zh: '我想订个位子。' },
+      { en: 'Can I reserve a room for two nights?', zh: '我能订一个房间住两晚吗？' },
+      { en: 'Please reserve a seat for me.', zh: '请帮我留个座位。' },
+    ],
+  },
+  {
+    word: 'check',
+    zh: '检查；核对；查看',
+    en: 'to look at something to make sure',
+    examples: [
+      { en: 'Can you check the bill?', zh: '你能核对一下账单吗？' },
+      { en: 'Let me check my phone.', zh: '我看一下手机。' },
+      { en: 'You can check in at two.', zh: '你两点可以办理入住。' },
+    ],
+  },
+  {
+    word: 'cost',
+    zh: '花费；价钱是',
+    en: 'to have a price; to take money',
+    examples: [
+      { en: 'How much does it cost?', zh: '这个要多少钱？' },
+      { en: 'It costs ten dollars.', zh: '这个要十美元。' },
+      { en: 'The trip cost a lot.', zh: '这次旅行花了很多钱。' },
+    ],
+  },
+  {
+    word: 'spend',
+    zh: '花（钱）；度过（时间）',
+    en: 'to pay money; to use time',
+    examples: [
+      { en: "Don't spend too much.", zh: '别花太多钱。' },
+      { en: 'I spend a lot of time online.', zh: '我花很多时间上网。' },
+      { en: 'Where did you spend the summer?', zh: '你夏天是在哪儿过的？' },
+    ],
+  },
+  {
+    word: 'save',
+    zh: '节省；存钱；保存；救',
+    en: 'to keep money or time; to keep a file; to rescue',
+    examples: [
+      { en: 'I want to save money.', zh: '我想存钱。' },
+      { en: 'Save your work first.', zh: '先保存一下你的文件。' },
+      { en: 'Taking the subway saves time.', zh: '坐地铁省时间。' },
+    ],
+  },
+  {
+    word: 'lose',
+    zh: '丢失；输；减（体重）',
+    en: 'to not find; to not win; to have less of',
+    examples: [
+      { en: "Don't lose your ticket.", zh: '别把票弄丢了。' },
+      { en: 'We might lose the game.', zh: '我们可能会输掉比赛。' },
+      { en: 'I want to lose some weight.', zh: '我想减点肥。' },
+    ],
+  },
+  {
+    word: 'win',
+    zh: '赢；获胜；赢得',
+    en: 'to be first in a game; to get a prize',
+    examples: [
+      { en: 'Who do you think will win?', zh: '你觉得谁会赢？' },
+      { en: 'Did you win anything?', zh: '你赢到什么了吗？' },
+      { en: 'You win some, you lose some.', zh: '有输有赢嘛。' },
+    ],
+  },
+  {
+    word: 'fall',
+    zh: '落下；摔倒；秋天',
+    en: 'to drop down; autumn',
+    examples: [
+      { en: "Be careful, don't fall.", zh: '小心，别摔倒了。' },
+      { en: 'I often fall asleep on the bus.', zh: '我经常在公交车上睡着。' },
+      { en: 'I love the fall weather.', zh: '我很喜欢秋天的天气。' },
+    ],
+  },
+  {
+    word: 'break',
+    zh: '打破；弄坏；休息',
+    en: 'to make something go into pieces; to stop working; a short rest',
+    examples: [
+      { en: 'Did you break the cup?', zh: '杯子是你打碎的吗？' },
+      { en: 'Can we take a short break?', zh: '我们能稍微休息一下吗？' },
+      { en: 'Break the eggs into a bowl.', zh: '把鸡蛋打到碗里。' },
+    ],
+  },
+  {
+    word: 'fix',
+    zh: '修理；修好；确定',
+    en: 'to make something work again; to set a time',
+    examples: [
+      { en: 'Can you fix my bike?', zh: '你能修一下我的自行车吗？' },
+      { en: 'We need to fix a time to meet.', zh: '我们得定个见面的时间。' },
+      { en: 'Let me fix you a drink.', zh: '我给你弄杯喝的。' },
+    ],
+  },
+  {
+    word: 'hurt',
+    zh: '疼；伤害；受伤',
+    en: 'to feel pain; to cause pain',
+    examples: [
+      { en: 'My back hurts.', zh: '我背疼。' },
+      { en: 'Did you hurt yourself?', zh: '你受伤了吗？' },
+      { en: 'His words hurt me.', zh: '他的话伤了我的心。' },
+    ],
+  },
+  {
+    word: 'agree',
+    zh: '同意；赞成',
+    en: 'to have the same opinion; to say yes',
+    examples: [
+      { en: "I don't agree with him.", zh: '我不同意他的看法。' },
+      { en: 'We agree on most things.', zh: '我们在大多数事情上意见一致。' },
+      { en: 'Did she agree to come?', zh: '她答应来了吗？' },
+    ],
+  },
+  {
+    word: 'believe',
+    zh: '相信；认为',
+    en: 'to think something is true',
+    examples: [
+      { en: "I can't believe it!", zh: '真不敢相信！' },
+      { en: 'Do you believe me?', zh: '你相信我吗？' },
+      { en: 'I believe he is right.', zh: '我认为他是对的。' },
+    ],
+  },
+  {
+    word: 'guess',
+    zh: '猜；猜测；认为',
+    en: 'to say what you think without knowing',
+    examples: [
+      { en: 'Guess what!', zh: '你猜怎么着！' },
+      { en: "I guess you're right.", zh: '我想你说得对。' },
+      { en: 'Can you guess my age?', zh: '你能猜出我多大吗？' },
+    ],
+  },
+  {
+    word: 'worry',
+    zh: '担心；担忧',
+    en: 'to keep thinking about problems',
+    examples: [
+      { en: "Don't worry, I'll help you.", zh: '别担心，我会帮你的。' },
+      { en: 'My mom worries about me.', zh: '我妈很担心我。' },
+      { en: 'There is nothing to worry about.', zh: '没什么好担心的。' },
+    ],
+  },
+  {
+    word: 'enjoy',
+    zh: '享受；喜欢',
+    en: 'to like doing or having something',
+    examples: [
+      { en: 'Enjoy your stay!', zh: '祝你住得愉快！' },
+      { en: 'Did you enjoy the trip?', zh: '你这次旅行玩得开心吗？' },
+      { en: 'I enjoy cooking for friends.', zh: '我喜欢给朋友做饭。' },
+    ],
+  },
+  {
+    word: 'miss',
+    zh: '想念；错过；没赶上',
+    en: 'to feel sad without someone; to fail to catch or see',
+    examples: [
+      { en: 'I miss my family.', zh: '我想家人了。' },
+      { en: "Hurry or we'll miss the train.", zh: '快点，不然我们要赶不上火车了。' },
+      { en: "You can't miss it.", zh: '你不会找不到的。' },
+    ],
+  },
+  {
+    word: 'follow',
+    zh: '跟着；遵循；关注',
+    en: 'to go after; to do what is said; to watch online',
+    examples: [
+      { en: 'Follow me, please.', zh: '请跟我来。' },
+      { en: 'Follow the signs to the exit.', zh: '跟着指示牌去出口。' },
+      { en: 'I follow her online.', zh: '我在网上关注了她。' },
+    ],
+  },
+  {
+    word: 'happen',
+    zh: '发生',
+    en: 'to take place',
+    examples: [
+      { en: 'What happens next?', zh: '接下来会怎样？' },
+      { en: 'It can happen to anyone.', zh: '这种事谁都会遇到。' },
+      { en: 'Did something happen?', zh: '出什么事了吗？' },
+    ],
+  },
 ];
