@@ -26,6 +26,8 @@ export type {
 } from './microScenarios';
 export { fillOperatorFrame, getCoreOperator, getCoreOperators, SLOT_NAMES } from './operators';
 export type { CoreOperator, OperatorPattern, OperatorSlot, SlotName } from './operators';
+export { localizePhonicsLesson, phonicsLessons } from './phonics';
+export type { LocalizedPhonicsLesson, PhonicsExample, PhonicsLesson } from './phonics';
 export { SCENARIO_GROUPS } from './scenarios';
 export type { Scenario, ScenarioDemoLine, ScenarioGroup, ScenarioPhrase } from './scenarios';
 export {
