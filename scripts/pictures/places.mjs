@@ -81,7 +81,7 @@ export function islands() {
   // the goal: a small sandbank with a flag where the route ends
   const [gx, gy] = stops[4];
   o += soft(ellipse(gx, gy, 48 * u, 16 * u, SAND) + ellipse(gx, gy - 3 * u, 38 * u, 11 * u, P.mintMid));
-  o += at(gx + 8 * u, gy - 4 * u, rect(-3, -60, 6, 60, P.inkSoft, 3) + path('M3 -60 L46 -48 L3 -34 Z', P.rose) + at(20, -48, icon.star(P.paper), { s: 0.28 }), { s: u * 0.8 });
+  o += at(gx + 8 * u, gy - 4 * u, rect(-3, -60, 6, 60, P.inkSoft, 3) + path('M3 -60 L46 -48 L3 -34 Z', P.rose) + at(20, -48, icon.star(P.paper), { s: 0.28 }), { s: u * 0.6 });
   // a small boat on the way between the second and third islands
   o += at(300 * u, 262 * u, soft(path('M-40 0 L40 0 L28 16 L-28 16 Z', P.rose)) + rect(-2, -44, 4, 44, P.inkSoft) + path('M2 -42 L30 -6 L2 -6 Z', P.paper), { s: u * 0.6 });
   return o;

@@ -58,7 +58,7 @@ function hotel() {
   o += sign(230, 60, 340, 80, 'HOTEL', { bg: P.accent });
   o += soft(rect(560, 170, 190, 170, P.wood, 14)) + [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => circle(600 + c * 55, 210 + r * 48, 8, P.woodDark) + rect(595 + c * 55, 215 + r * 48, 10, 22, P.sun, 3))).join('');
   o += plant(90, 640, 1.3, P.sun);
-  o += fig(340, 800, 1.35, as('ken', { extras: ['tie', 'badge'], left: 'down', right: 'offer' }));
+  o += fig(350, 740, 1.3, as('ken', { extras: ['tie', 'badge'], left: 'down', right: 'offer' }));
   o += counter(150, 560, 450, 800, P.accentMid);
   o += at(250, 560, path('M-30 0 A30 30 0 0 1 30 0 Z', P.sun) + rect(-36, -4, 72, 8, shade(P.sun, 0.2), 4) + circle(0, -32, 5, P.sun));
   o += at(470, 548, rect(-30, -18, 60, 36, P.paper, 6, ` stroke="${P.line}" stroke-width="3"`) + rect(-22, -8, 26, 8, P.accent, 4));
@@ -298,7 +298,7 @@ function phoneCall() {
   o += at(hx - 6, hy + 8, rect(-14, -34, 28, 62, P.ink, 8), { rot: -16 });
   o += at(hx - 10, hy, stroke('M-40 -30 Q-56 0 -40 30 M-60 -46 Q-84 0 -60 46', P.mint, 6));
   o += table(60, 620, 500, P.wood);
-  o += at(480, 612, rect(-50, -34, 100, 34, P.inkSoft, 10) + circle(-20, -17, 6, P.paper) + circle(0, -17, 6, P.paper) + circle(20, -17, 6, P.paper));
+  o += at(470, 606, rect(-46, -28, 80, 34, P.paper, 4, ` stroke="${P.line}" stroke-width="3"`) + rect(-36, -18, 50, 5, P.line, 2) + rect(-36, -8, 36, 5, P.line, 2), { rot: -6 }) + line(440, 574, 520, 596, P.accent, 6);
   o += soft(circle(620, 250, 130, P.paper)) + circle(620, 250, 116, P.sunSoft);
   o += `<clipPath id="inset"><circle cx="620" cy="250" r="116"/></clipPath><g clip-path="url(#inset)">${fig(620, 560, 1.15, as('joe', { left: 'down', right: 'phone', mood: 'talk' }))}</g>`;
   o += bubble(420, 420, 130, 90, 420, 330, sized(1, icon.handset()));
@@ -358,13 +358,15 @@ function booking() {
 function wifiCharge() {
   let o = indoor(P.mintSoft);
   o += soft(rect(470, 60, 270, 200, P.paper, 16)) + at(540, 140, icon.wifi(P.accent), { s: 1.6 }) + label(660, 120, 'WIFI', 34, P.accent) + at(660, 190, icon.lock(P.sun), { s: 1 }) + rect(500, 226, 210, 12, P.line, 6);
-  o += table(80, 600, 380, P.wood);
-  o += laptop(120, 470, 150, at(0, -4, icon.wifi(P.accentMid), { s: 0.8 }));
-  o += at(380, 590, rect(-18, -34, 36, 60, P.ink, 8) + rect(-13, -28, 26, 46, P.mintSoft, 4) + at(0, -6, icon.battery(), { s: 0.35 }));
-  o += stroke('M380 616 Q400 690 470 680 Q520 670 540 720', P.ink, 5) + rect(530, 716, 26, 30, P.inkSoft, 5);
-  o += fig(640, 800, 1.4, as('joe', { left: 'point', right: 'down' }), false);
-  o += bubble(430, 300, 130, 90, 560, 400, sized(1, icon.lock()));
-  o += bubble(200, 260, 130, 90, 300, 380, sized(1, icon.battery()));
+  o += table(30, 600, 300, P.wood);
+  o += laptop(60, 470, 150, at(0, -4, icon.wifi(P.accentMid), { s: 0.8 }));
+  o += at(280, 590, rect(-18, -34, 36, 60, P.ink, 8) + rect(-13, -28, 26, 46, P.mintSoft, 4) + at(0, -6, icon.battery(), { s: 0.35 }));
+  o += stroke('M280 616 Q300 690 340 690 Q370 690 372 730', P.ink, 5) + rect(360, 726, 26, 30, P.inkSoft, 5);
+  o += fig(430, 800, 1.3, as('mei', { extras: ['apron'], left: 'down', right: 'offer' }));
+  o += fig(690, 800, 1.4, as('joe', { left: 'offer', right: 'down' }));
+  o += at(...handAt(430, 800, 1.3, 'right', 'offer'), soft(rect(-34, -24, 68, 48, P.paper, 6)) + at(-14, 0, icon.lock(P.sun), { s: 0.5 }) + rect(2, -4, 24, 8, P.line, 4), { rot: -8 });
+  o += bubble(600, 250, 120, 90, 680, 360, sized(1, icon.question()));
+  o += bubble(90, 260, 130, 90, 230, 380, sized(1, icon.battery()));
   return o;
 }
 
