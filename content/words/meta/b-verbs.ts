@@ -1077,7 +1077,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '想念；错过；没赶上',
     en: 'to feel sad without someone; to fail to catch or see',
     examples: [
-      { en: 'I miss my family.', zh: '我想家人了。' },
+      { en: 'I really miss home.', zh: '我好想家。' },
       { en: "Hurry or we'll miss the train.", zh: '快点，不然我们要赶不上火车了。' },
       { en: "You can't miss it.", zh: '你不会找不到的。' },
     ],
@@ -1100,6 +1100,536 @@ export const VERBS_META: readonly WordMetaRecord[] = [
       { en: 'What happens next?', zh: '接下来会怎样？' },
       { en: 'It can happen to anyone.', zh: '这种事谁都会遇到。' },
       { en: 'Did something happen?', zh: '出什么事了吗？' },
+    ],
+  },
+  {
+    word: 'become',
+    zh: '成为；变得',
+    en: 'to start to be',
+    examples: [
+      { en: 'I want to become a nurse.', zh: '我想成为一名护士。' },
+      { en: 'How did you become a teacher?', zh: '你是怎么当上老师的？' },
+      { en: 'It will become easier.', zh: '会变得容易些的。' },
+    ],
+  },
+  {
+    word: 'seem',
+    zh: '似乎；看起来',
+    en: 'to appear to be',
+    examples: [
+      { en: 'You seem happy today.', zh: '你今天看起来很开心。' },
+      { en: 'It seems like a good idea.', zh: '这似乎是个好主意。' },
+      { en: "He doesn't seem to care.", zh: '他好像不在乎。' },
+    ],
+  },
+  {
+    word: 'grow',
+    zh: '生长；种植；长大',
+    en: 'to get bigger; to make plants come up; to become an adult',
+    examples: [
+      { en: 'Where did you grow up?', zh: '你是在哪儿长大的？' },
+      { en: 'We grow tomatoes at home.', zh: '我们在家种番茄。' },
+      { en: 'Your hair grows so fast.', zh: '你的头发长得真快。' },
+    ],
+  },
+  {
+    word: 'arrive',
+    zh: '到达；抵达',
+    en: 'to reach a place',
+    examples: [
+      { en: 'What time do we arrive?', zh: '我们几点到？' },
+      { en: 'Call me when you arrive.', zh: '到了给我打电话。' },
+      { en: 'The package will arrive today.', zh: '包裹今天会到。' },
+    ],
+  },
+  {
+    word: 'return',
+    zh: '返回；归还；退货',
+    en: 'to come or go back; to give or take back',
+    examples: [
+      { en: 'When do you return home?', zh: '你什么时候回家？' },
+      { en: 'Please return the book by Friday.', zh: '请在周五前还书。' },
+      { en: 'Can I return this shirt?', zh: '这件衬衫能退吗？' },
+    ],
+  },
+  {
+    word: 'travel',
+    zh: '旅行；出行',
+    en: 'to go from place to place',
+    examples: [
+      { en: 'I love to travel.', zh: '我喜欢旅行。' },
+      { en: 'Do you travel for work?', zh: '你经常出差吗？' },
+      { en: 'We travel by train.', zh: '我们坐火车出行。' },
+    ],
+  },
+  {
+    word: 'cross',
+    zh: '穿过；越过；横过',
+    en: 'to go from one side to the other',
+    examples: [
+      { en: 'Cross the street here.', zh: '在这儿过马路。' },
+      { en: 'Look both ways before you cross.', zh: '过马路前要看看两边。' },
+      { en: 'The bus crosses the river.', zh: '这趟公交车会过河。' },
+    ],
+  },
+  {
+    word: 'pass',
+    zh: '经过；递；通过（考试）',
+    en: 'to go by; to hand over; to do well in a test',
+    examples: [
+      { en: 'Could you pass me the water?', zh: '能把水递给我吗？' },
+      { en: 'I hope I pass the test.', zh: '希望我考试能过。' },
+      { en: 'We pass the park on the way.', zh: '我们路上会经过公园。' },
+    ],
+  },
+  {
+    word: 'pick',
+    zh: '挑选；摘；接（人）',
+    en: 'to choose; to take from a plant; to collect someone',
+    examples: [
+      { en: "I'll pick you up at eight.", zh: '我八点来接你。' },
+      { en: 'Pick any seat you like.', zh: '随便挑个座位吧。' },
+      { en: 'We pick apples in the fall.', zh: '我们秋天去摘苹果。' },
+    ],
+  },
+  {
+    word: 'drop',
+    zh: '掉下；落下；让（人）下车',
+    en: 'to let fall; to go down; to let someone out of a car',
+    examples: [
+      { en: "Don't drop the glass!", zh: '别把杯子摔了！' },
+      { en: 'Can you drop me at the station?', zh: '你能在车站放我下车吗？' },
+      { en: 'Prices drop after the holidays.', zh: '假期过后价格会下降。' },
+    ],
+  },
+  {
+    word: 'hold',
+    zh: '拿着；握住；等候',
+    en: 'to have in your hand; to wait on the phone',
+    examples: [
+      { en: 'Can you hold this for me?', zh: '你能帮我拿一下这个吗？' },
+      { en: 'Hold on a minute, please.', zh: '请稍等一下。' },
+      { en: 'Hold my hand.', zh: '拉着我的手。' },
+    ],
+  },
+  {
+    word: 'push',
+    zh: '推；按',
+    en: 'to move something away from you; to press',
+    examples: [
+      { en: 'Push the door to open it.', zh: '推门就能开。' },
+      { en: 'Push this button.', zh: '按这个按钮。' },
+      { en: "Don't push me.", zh: '别推我。' },
+    ],
+  },
+  {
+    word: 'pull',
+    zh: '拉；拖',
+    en: 'to move something toward you',
+    examples: [
+      { en: "Pull, don't push.", zh: '要拉，别推。' },
+      { en: 'Pull over here, please.', zh: '请在这儿靠边停车。' },
+      { en: 'Pull your chair closer.', zh: '把椅子拉近一点。' },
+    ],
+  },
+  {
+    word: 'catch',
+    zh: '抓住；接住；赶上；染上（病）',
+    en: 'to take something moving; to be in time for; to get an illness',
+    examples: [
+      { en: 'Catch the ball!', zh: '接住球！' },
+      { en: 'I need to catch the last bus.', zh: '我得赶上末班车。' },
+      { en: "Don't catch a cold.", zh: '别着凉感冒了。' },
+    ],
+  },
+  {
+    word: 'share',
+    zh: '分享；共用；分担',
+    en: 'to use or have together with others',
+    examples: [
+      { en: "Let's share a taxi.", zh: '我们拼个出租车吧。' },
+      { en: 'Can I share this photo?', zh: '我能分享这张照片吗？' },
+      { en: 'I share a room with my sister.', zh: '我和妹妹住一个房间。' },
+    ],
+  },
+  {
+    word: 'borrow',
+    zh: '借；借用',
+    en: 'to take something for a while and give it back',
+    examples: [
+      { en: 'Can I borrow your umbrella?', zh: '我能借一下你的伞吗？' },
+      { en: 'You can borrow my car.', zh: '你可以借我的车用。' },
+      { en: 'How many books can I borrow?', zh: '我一次能借几本书？' },
+    ],
+  },
+  {
+    word: 'lend',
+    zh: '借给；借出',
+    en: 'to give something for a while',
+    examples: [
+      { en: 'Can you lend me some money?', zh: '你能借我点钱吗？' },
+      { en: 'I can lend you a charger.', zh: '我可以借你一个充电器。' },
+      { en: 'Never lend him money.', zh: '千万别借钱给他。' },
+    ],
+  },
+  {
+    word: 'rent',
+    zh: '租；租用；房租',
+    en: 'to pay to use something; the money paid for a home',
+    examples: [
+      { en: 'We rent a small apartment.', zh: '我们租了一套小公寓。' },
+      { en: 'Can we rent bikes here?', zh: '这儿能租自行车吗？' },
+      { en: 'The rent here is too high.', zh: '这里的房租太贵了。' },
+    ],
+  },
+  {
+    word: 'wear',
+    zh: '穿；戴',
+    en: 'to have clothes or glasses on',
+    examples: [
+      { en: 'What should I wear tonight?', zh: '我今晚该穿什么？' },
+      { en: 'She wears glasses.', zh: '她戴眼镜。' },
+      { en: 'You should wear a coat.', zh: '你应该穿件外套。' },
+    ],
+  },
+  {
+    word: 'smile',
+    zh: '微笑；笑',
+    en: 'to make a happy face',
+    examples: [
+      { en: 'Smile for the photo!', zh: '拍照笑一个！' },
+      { en: 'She always smiles at me.', zh: '她总是对我微笑。' },
+      { en: 'You have a nice smile.', zh: '你笑起来真好看。' },
+    ],
+  },
+  {
+    word: 'laugh',
+    zh: '笑；大笑',
+    en: 'to make sounds because something is funny',
+    examples: [
+      { en: "Don't laugh at me.", zh: '别笑我。' },
+      { en: 'He always makes me laugh.', zh: '他总能逗我笑。' },
+      { en: "It's good to laugh.", zh: '多笑笑挺好的。' },
+    ],
+  },
+  {
+    word: 'cry',
+    zh: '哭；喊叫',
+    en: 'to have tears; to shout',
+    examples: [
+      { en: "Please don't cry.", zh: '请别哭。' },
+      { en: 'Why is the baby crying?', zh: '宝宝为什么在哭？' },
+      { en: 'Sad movies make me cry.', zh: '悲伤的电影会让我哭。' },
+    ],
+  },
+  {
+    word: 'explain',
+    zh: '解释；说明',
+    en: 'to make something clear',
+    examples: [
+      { en: 'Can you explain that again?', zh: '你能再解释一下吗？' },
+      { en: 'Let me explain.', zh: '让我解释一下。' },
+      { en: 'Please explain the rules to me.', zh: '请给我讲讲规则。' },
+    ],
+  },
+  {
+    word: 'repeat',
+    zh: '重复；重说',
+    en: 'to say or do again',
+    examples: [
+      { en: 'Can you repeat the number?', zh: '你能把号码再说一遍吗？' },
+      { en: 'Repeat after me.', zh: '跟我读。' },
+      { en: 'I repeat the words every day.', zh: '我每天都复习这些单词。' },
+    ],
+  },
+  {
+    word: 'spell',
+    zh: '拼写；拼',
+    en: 'to say or write the letters of a word',
+    examples: [
+      { en: 'How do you spell your name?', zh: '你的名字怎么拼？' },
+      { en: 'Can you spell that for me?', zh: '你能给我拼一下吗？' },
+      { en: 'I can never spell this word.', zh: '这个词我总是拼不对。' },
+    ],
+  },
+  {
+    word: 'prefer',
+    zh: '更喜欢；宁愿',
+    en: 'to like one thing more than another',
+    examples: [
+      { en: 'I prefer tea to coffee.', zh: '比起咖啡，我更喜欢茶。' },
+      { en: 'Which one do you prefer?', zh: '你更喜欢哪一个？' },
+      { en: 'I prefer to walk.', zh: '我宁愿走路。' },
+    ],
+  },
+  {
+    word: 'allow',
+    zh: '允许；准许',
+    en: 'to let someone do something',
+    examples: [
+      { en: 'We allow pets in the rooms.', zh: '我们的房间允许带宠物。' },
+      { en: 'Please allow me to help.', zh: '请让我帮忙吧。' },
+      { en: 'My parents allow me to stay out late.', zh: '我父母允许我晚点回家。' },
+    ],
+  },
+  {
+    word: 'offer',
+    zh: '提供；主动提出；好意',
+    en: 'to ask if someone wants something; to give',
+    examples: [
+      { en: 'Can I offer you a drink?', zh: '要喝点什么吗？' },
+      { en: 'They offer free wifi.', zh: '他们提供免费无线网。' },
+      { en: 'Thanks for the offer.', zh: '谢谢你的好意。' },
+    ],
+  },
+  {
+    word: 'invite',
+    zh: '邀请',
+    en: 'to ask someone to come',
+    examples: [
+      { en: "I'd like to invite you to dinner.", zh: '我想请你吃晚饭。' },
+      { en: 'Who did you invite?', zh: '你邀请了谁？' },
+      { en: 'Thanks for inviting me.', zh: '谢谢你邀请我。' },
+    ],
+  },
+  {
+    word: 'join',
+    zh: '加入；参加；和……一起',
+    en: 'to become part of; to come along with',
+    examples: [
+      { en: 'Can I join you?', zh: '我可以加入你们吗？' },
+      { en: 'I want to join a gym.', zh: '我想办张健身卡。' },
+      { en: 'Please join us for lunch.', zh: '请和我们一起吃午饭吧。' },
+    ],
+  },
+  {
+    word: 'sign',
+    zh: '签名；签字；标志',
+    en: 'to write your name; a board with words or pictures',
+    examples: [
+      { en: 'Please sign here.', zh: '请在这里签字。' },
+      { en: 'I need to sign up first.', zh: '我得先注册。' },
+      { en: 'What does that sign say?', zh: '那个牌子上写的什么？' },
+    ],
+  },
+  {
+    word: 'apologize',
+    zh: '道歉',
+    en: 'to say sorry',
+    examples: [
+      { en: 'I apologize for being late.', zh: '我为迟到道歉。' },
+      { en: 'You should apologize to her.', zh: '你应该向她道歉。' },
+      { en: 'He never apologizes.', zh: '他从来不道歉。' },
+    ],
+  },
+  {
+    word: 'introduce',
+    zh: '介绍；引进',
+    en: "to tell people each other's names; to bring in something new",
+    examples: [
+      { en: 'Let me introduce my wife.', zh: '我来介绍一下我太太。' },
+      { en: 'Can you introduce me to him?', zh: '你能把我介绍给他吗？' },
+      { en: 'The city will introduce new buses.', zh: '市里会投入一批新公交车。' },
+    ],
+  },
+  {
+    word: 'relax',
+    zh: '放松；休息',
+    en: 'to rest and feel calm',
+    examples: [
+      { en: 'Relax, everything is fine.', zh: '放松，一切都好。' },
+      { en: 'I relax by reading.', zh: '我靠看书来放松。' },
+      { en: 'We just want to relax this weekend.', zh: '这个周末我们只想放松一下。' },
+    ],
+  },
+  {
+    word: 'exercise',
+    zh: '锻炼；运动；练习',
+    en: 'to move your body to stay fit; a task for practice',
+    examples: [
+      { en: 'I exercise three times a week.', zh: '我每周锻炼三次。' },
+      { en: 'You should exercise more.', zh: '你应该多运动。' },
+      { en: 'Do this exercise at home.', zh: '在家做这个练习。' },
+    ],
+  },
+  {
+    word: 'brush',
+    zh: '刷；刷牙；梳（头）',
+    en: 'to clean or tidy with a brush; the tool itself',
+    examples: [
+      { en: 'Brush your teeth before bed.', zh: '睡前要刷牙。' },
+      { en: 'I brush my hair every morning.', zh: '我每天早上梳头。' },
+      { en: 'Can I borrow your brush?', zh: '我能借用一下你的梳子吗？' },
+    ],
+  },
+  {
+    word: 'fill',
+    zh: '装满；填写',
+    en: 'to make full; to write in a form',
+    examples: [
+      { en: 'Please fill out this form.', zh: '请填一下这张表。' },
+      { en: 'Fill the glass with water.', zh: '把杯子倒满水。' },
+      { en: 'Fill it up, please.', zh: '请加满。' },
+    ],
+  },
+  {
+    word: 'rest',
+    zh: '休息；剩余部分',
+    en: 'to relax or sleep; what is left',
+    examples: [
+      { en: 'You need to rest.', zh: '你需要休息。' },
+      { en: "Let's rest for a minute.", zh: '我们休息一会儿吧。' },
+      { en: "I'll do the rest.", zh: '剩下的我来做。' },
+    ],
+  },
+  {
+    word: 'pack',
+    zh: '打包；收拾（行李）；包装',
+    en: 'to put things in a bag or box',
+    examples: [
+      { en: 'Did you pack your bag?', zh: '你收拾好行李了吗？' },
+      { en: "Don't forget to pack your passport.", zh: '别忘了带上护照。' },
+      { en: 'Can you pack this for me?', zh: '你能帮我把这个包起来吗？' },
+    ],
+  },
+  {
+    word: 'point',
+    zh: '指；指向；要点',
+    en: 'to show with your finger; an idea in a talk',
+    examples: [
+      { en: "Don't point at people.", zh: '别用手指着别人。' },
+      { en: 'Can you point me to the exit?', zh: '你能给我指一下出口吗？' },
+      { en: "That's a good point.", zh: '说得有道理。' },
+    ],
+  },
+  {
+    word: 'print',
+    zh: '打印；印刷；用正楷写',
+    en: 'to put words or pictures on paper with a machine',
+    examples: [
+      { en: 'Can I print this here?', zh: '我能在这里打印这个吗？' },
+      { en: 'Please print your name.', zh: '请用正楷写下你的名字。' },
+      { en: 'I need to print my ticket.', zh: '我得打印我的票。' },
+    ],
+  },
+  {
+    word: 'count',
+    zh: '数；计算；依靠（count on）',
+    en: 'to say numbers in order; to find the total',
+    examples: [
+      { en: 'Can you count to ten?', zh: '你能数到十吗？' },
+      { en: 'Please count your change.', zh: '请点一下找你的零钱。' },
+      { en: 'You can count on me.', zh: '你可以依靠我。' },
+    ],
+  },
+  {
+    word: 'add',
+    zh: '加；添加；补充',
+    en: 'to put in more; to put numbers together',
+    examples: [
+      { en: 'Add some salt.', zh: '加点盐。' },
+      { en: 'Can I add a drink to my order?', zh: '我能再加一杯饮料吗？' },
+      { en: 'Add me as a friend.', zh: '加我好友吧。' },
+    ],
+  },
+  {
+    word: 'cut',
+    zh: '切；剪；割',
+    en: 'to divide with a knife or scissors',
+    examples: [
+      { en: 'I cut my finger.', zh: '我切到手指了。' },
+      { en: 'Cut the cake in half.', zh: '把蛋糕切成两半。' },
+      { en: 'I need to get my hair cut.', zh: '我得去剪头发了。' },
+    ],
+  },
+  {
+    word: 'touch',
+    zh: '触摸；碰；联系',
+    en: 'to put your hand on; to stay in contact',
+    examples: [
+      { en: "Please don't touch.", zh: '请勿触摸。' },
+      { en: "Let's keep in touch.", zh: '我们保持联系吧。' },
+      { en: 'Touch the screen to start.', zh: '触摸屏幕开始。' },
+    ],
+  },
+  {
+    word: 'feed',
+    zh: '喂；喂养；够……吃',
+    en: 'to give food to',
+    examples: [
+      { en: 'Please feed the cat.', zh: '请喂一下猫。' },
+      { en: 'How often do you feed the baby?', zh: '你多久喂一次宝宝？' },
+      { en: 'This pizza can feed four.', zh: '这个披萨够四个人吃。' },
+    ],
+  },
+  {
+    word: 'swim',
+    zh: '游泳',
+    en: 'to move through water',
+    examples: [
+      { en: 'Can you swim?', zh: '你会游泳吗？' },
+      { en: "Let's swim in the lake.", zh: '我们去湖里游泳吧。' },
+      { en: 'She swims twice a week.', zh: '她每周游两次泳。' },
+    ],
+  },
+  {
+    word: 'hurry',
+    zh: '赶快；匆忙',
+    en: 'to move or do something fast',
+    examples: [
+      { en: 'Hurry up!', zh: '快点！' },
+      { en: 'No need to hurry.', zh: '不用着急。' },
+      { en: "We're in a hurry.", zh: '我们赶时间。' },
+    ],
+  },
+  {
+    word: 'taste',
+    zh: '尝；品尝；尝起来；品味',
+    en: 'to try food; to have a flavor',
+    examples: [
+      { en: 'This tastes great.', zh: '这个味道很棒。' },
+      { en: 'Can I taste it?', zh: '我能尝一下吗？' },
+      { en: 'She has good taste.', zh: '她很有品味。' },
+    ],
+  },
+  {
+    word: 'practice',
+    zh: '练习；实践',
+    en: 'to do again and again to get better',
+    examples: [
+      { en: 'I practice speaking every day.', zh: '我每天练习口语。' },
+      { en: 'Practice makes perfect.', zh: '熟能生巧。' },
+      { en: "Let's practice together.", zh: '我们一起练吧。' },
+    ],
+  },
+  {
+    word: 'mind',
+    zh: '介意；注意；头脑',
+    en: 'to be bothered by; to be careful of',
+    examples: [
+      { en: 'Do you mind if I open the window?', zh: '你介意我开窗吗？' },
+      { en: 'Never mind.', zh: '算了，没关系。' },
+      { en: 'Mind your head.', zh: '小心碰头。' },
+    ],
+  },
+  {
+    word: 'care',
+    zh: '关心；在乎；照顾',
+    en: 'to think something matters; to look after',
+    examples: [
+      { en: "I don't care.", zh: '我无所谓。' },
+      { en: 'Take care on the road.', zh: '路上小心。' },
+      { en: 'Who will care for your dog?', zh: '谁来照顾你的狗？' },
+    ],
+  },
+  {
+    word: 'cancel',
+    zh: '取消',
+    en: 'to stop a plan or order',
+    examples: [
+      { en: 'Can I cancel my order?', zh: '我能取消订单吗？' },
+      { en: 'The flight was canceled.', zh: '航班取消了。' },
+      { en: "Don't cancel on me again.", zh: '别再放我鸽子了。' },
     ],
   },
 ];
