@@ -37,7 +37,7 @@ export const LIKED_THINGS = [
   'this song',
   'your shirt',
   'the food here',
-  'this place',
+  'this city',
   'spicy food',
   'your idea',
   'this color',

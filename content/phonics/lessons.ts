@@ -41,7 +41,7 @@ export const PHONICS_LESSONS: readonly PhonicsLesson[] = [
     title: '词尾的e不发音',
     soundText: 'name time home',
     goal: '看到词尾不发音的e，你能把前面的元音读成长音。',
-    rule: '元音、辅音再加e的拼法里，e不发音，前面的元音读字母本身的名字。',
+    rule: '在「元音＋辅音＋e」这种拼法里，词尾的e不发音，前面的元音读字母本身的名字。',
     mouth: '长元音要读足，比如name里的a要从「诶」滑到「伊」，不要读成短音。',
     examples: [
       { pattern: 'a_e', soundText: 'a e, name, cake, late', words: ['name', 'cake', 'late'], sentence: 'We made a cake today.', zh: '我们今天做了个蛋糕。' },
@@ -72,7 +72,7 @@ export const PHONICS_LESSONS: readonly PhonicsLesson[] = [
     soundText: 'sh ch th wh',
     goal: '你能读准sh、ch、th和wh这四个辅音组合。',
     rule: '两个辅音字母合在一起时读成一个新的音，不要把两个字母分开读。',
-    mouth: 'sh嘴唇向前嘟起，ch先堵住气流再放开，th把舌尖轻轻放在上下牙之间。',
+    mouth: '发sh时嘴唇向前嘟起，发ch时先堵住气流再放开，发th时把舌尖轻轻放在上下牙之间。',
     examples: [
       { pattern: 'sh / ch', soundText: 'sh ch, shop, cheap, chair', words: ['shop', 'cheap', 'chair'], sentence: 'This shop is cheap.', zh: '这家店很便宜。' },
       { pattern: 'th', soundText: 'th, think, three, this', words: ['think', 'three', 'this'], sentence: 'I think this is the one.', zh: '我觉得就是这个。' },

@@ -88,7 +88,7 @@ describe('the phonics lessons', () => {
 
   it('write sound texts as letters or words between single blanks, and sentences as playable lines', () => {
     const offenders = phonicsLessons.flatMap((lesson) => [
-      ...(/^[a-z]+( [a-z]+)*$/.test(lesson.soundText) ? [] : [`${lesson.id} sound text ${lesson.soundText}`]),
+      ...(/^[a-z]+( [a-z]+)*$/.test(lesson.soundText) && lesson.soundText.length <= 43 ? [] : [`${lesson.id} sound text ${lesson.soundText}`]),
       ...lesson.examples.flatMap((example) => [
         ...labelled(`${lesson.id} ${example.pattern} sentence`, englishLineProblems(example.sentence), example.sentence),
         ...(example.soundText.length <= 43 ? [] : [`${lesson.id} ${example.pattern} sound text is too long`]),

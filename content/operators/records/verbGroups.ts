@@ -16,7 +16,7 @@ export const VERB_GROUP_OPERATORS: readonly CoreOperator[] = [
   {
     id: 'want-need',
     label: 'want / need',
-    meaning: { 'zh-CN': 'want：想要；need：需要', 'en-US': 'want: to wish for; need: to have to have' },
+    meaning: { 'zh-CN': 'want：想要；need：需要', 'en-US': 'want: to wish for something; need: to require something' },
     operatorWords: ['want', 'need'],
     patterns: [
       {
@@ -33,7 +33,7 @@ export const VERB_GROUP_OPERATORS: readonly CoreOperator[] = [
       {
         id: 'want-need-need',
         frame: 'I need {thing}.',
-        meaning: { 'zh-CN': '用「I need」说你离不开、必须要的东西。', 'en-US': 'I need {thing}.' },
+        meaning: { 'zh-CN': '用「I need」说你需要什么。', 'en-US': 'I need {thing}.' },
         slots: [{ name: 'thing', wordRefs: TRAVEL_THINGS }],
         examples: [
           { en: 'I need my bag.', 'zh-CN': '我需要我的包。', 'en-US': 'I need my bag.' },
@@ -231,7 +231,7 @@ export const VERB_GROUP_OPERATORS: readonly CoreOperator[] = [
   {
     id: 'use-work-help',
     label: 'use / work / help',
-    meaning: { 'zh-CN': 'use：用、使用；work：工作、运转；help：帮助', 'en-US': 'use: to do something with a thing; work: to do a job, or to run; help: to make something easier for someone' },
+    meaning: { 'zh-CN': 'use：用、使用；work：工作、运转；help：帮助', 'en-US': 'use: to do something with a thing; work: to do a job, or to function; help: to make something easier for someone' },
     operatorWords: ['use', 'work', 'help'],
     patterns: [
       {
