@@ -217,7 +217,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '谈话；聊天',
     en: 'to speak with someone',
     examples: [
-      { en: 'Can we talk later?', zh: '我们晚点再聊好吗？' },
+      { en: 'We need to talk.', zh: '我们得谈谈。' },
       { en: 'We talked for hours.', zh: '我们聊了好几个小时。' },
       { en: 'Who are you talking to?', zh: '你在跟谁说话？' },
     ],
@@ -247,7 +247,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '意思是；意味着；有意',
     en: 'to have a meaning; to matter; to intend',
     examples: [
-      { en: 'Red means stop.', zh: '红灯表示停。' },
+      { en: 'Red means stop.', zh: '红灯代表停。' },
       { en: "Sorry, I didn't mean it.", zh: '对不起，我不是故意的。' },
       { en: 'This job means a lot to me.', zh: '这份工作对我很重要。' },
     ],
@@ -324,12 +324,12 @@ export const VERBS_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'answer',
-    zh: '回答；接（电话）；答复',
-    en: 'to reply; to pick up a phone',
+    zh: '回答；接（电话）；应（门）',
+    en: 'to reply; to pick up a phone; to open the door to someone',
     examples: [
       { en: 'Please answer the question.', zh: '请回答这个问题。' },
       { en: "He didn't answer his phone.", zh: '他没接电话。' },
-      { en: "I'll answer you tomorrow.", zh: '我明天答复你。' },
+      { en: 'Nobody answered the door.', zh: '没人来开门。' },
     ],
   },
   {
@@ -418,7 +418,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to rest with your eyes closed',
     examples: [
       { en: 'How many hours do you sleep?', zh: '你每天睡几个小时？' },
-      { en: 'I need to sleep early tonight.', zh: '我今晚得早点睡。' },
+      { en: 'Sleep well!', zh: '睡个好觉！' },
       { en: "I can't sleep.", zh: '我睡不着。' },
     ],
   },
@@ -529,7 +529,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Where do I begin?', zh: '我该从哪儿开始？' },
       { en: 'The meeting will begin soon.', zh: '会议马上就要开始了。' },
-      { en: 'Please begin when you are ready.', zh: '准备好了就请开始。' },
+      { en: "Please begin when you're ready.", zh: '准备好了就请开始。' },
     ],
   },
   {
@@ -768,7 +768,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to make something go to someone',
     examples: [
       { en: "I'll send you the photos.", zh: '我把照片发给你。' },
-      { en: 'How much to send this letter?', zh: '寄这封信要多少钱？' },
+      { en: 'How much is it to send this letter?', zh: '寄这封信要多少钱？' },
       { en: 'Please send someone to fix it.', zh: '请派人来修一下。' },
     ],
   },
@@ -877,7 +877,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '选择；挑选',
     en: 'to pick from several things',
     examples: [
-      { en: 'Choose one you like.', zh: '挑一个你喜欢的。' },
+      { en: 'Choose the one you like.', zh: '挑一个你喜欢的。' },
       { en: "It's hard to choose.", zh: '真难选。' },
       { en: 'Why did you choose this job?', zh: '你为什么选择这份工作？' },
     ],
@@ -989,7 +989,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "Be careful, don't fall.", zh: '小心，别摔倒了。' },
       { en: 'I often fall asleep on the bus.', zh: '我经常在公交车上睡着。' },
-      { en: 'I love the fall weather.', zh: '我很喜欢秋天的天气。' },
+      { en: 'I love fall weather.', zh: '我很喜欢秋天的天气。' },
     ],
   },
   {
@@ -1004,11 +1004,11 @@ export const VERBS_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'fix',
-    zh: '修理；修好；确定',
-    en: 'to make something work again; to set a time',
+    zh: '修理；修好；整理；准备（饭菜）',
+    en: 'to make something work again; to tidy; to make a drink or meal',
     examples: [
       { en: 'Can you fix my bike?', zh: '你能修一下我的自行车吗？' },
-      { en: 'We need to fix a time to meet.', zh: '我们得定个见面的时间。' },
+      { en: 'Let me fix my hair.', zh: '我整理一下头发。' },
       { en: 'Let me fix you a drink.', zh: '我给你弄杯喝的。' },
     ],
   },
@@ -1109,7 +1109,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I want to become a nurse.', zh: '我想成为一名护士。' },
       { en: 'How did you become a teacher?', zh: '你是怎么当上老师的？' },
-      { en: 'It will become easier.', zh: '会变得容易些的。' },
+      { en: 'We became good friends.', zh: '我们成了好朋友。' },
     ],
   },
   {
@@ -1328,7 +1328,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to make something clear',
     examples: [
       { en: 'Can you explain that again?', zh: '你能再解释一下吗？' },
-      { en: 'Let me explain.', zh: '让我解释一下。' },
+      { en: "It's hard to explain.", zh: '这很难解释。' },
       { en: 'Please explain the rules to me.', zh: '请给我讲讲规则。' },
     ],
   },
@@ -1479,7 +1479,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'You need to rest.', zh: '你需要休息。' },
       { en: "Let's rest for a minute.", zh: '我们休息一会儿吧。' },
-      { en: "I'll do the rest.", zh: '剩下的我来做。' },
+      { en: 'You can keep the rest.', zh: '剩下的你留着吧。' },
     ],
   },
   {

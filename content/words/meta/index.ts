@@ -1,5 +1,6 @@
 import type { WordCategoryCode } from '../types';
 import { FUNCTION_META } from './a-function';
+import { VERBS_META } from './b-verbs';
 import { SOCIAL_META } from './h-social';
 import type { WordMetaRecord } from './types';
 
@@ -11,5 +12,6 @@ export type { WordMetaRecord, WrittenExample } from './types';
  */
 export const WORD_META_BY_CATEGORY: Readonly<Partial<Record<WordCategoryCode, readonly WordMetaRecord[]>>> = {
   A_function: FUNCTION_META,
+  B_verbs: VERBS_META,
   H_social: SOCIAL_META,
 };
