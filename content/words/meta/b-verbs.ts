@@ -209,7 +209,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Do you speak Chinese?', zh: '你会说中文吗？' },
       { en: 'Can I speak to the manager?', zh: '我能和经理谈谈吗？' },
-      { en: "Please speak up, I can't hear.", zh: '请大声点，我听不见。' },
+      { en: "Please speak up, I can't hear you.", zh: '请大声点，我听不见。' },
     ],
   },
   {
@@ -598,7 +598,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to want something to happen',
     examples: [
       { en: 'I hope you feel better.', zh: '希望你好点了。' },
-      { en: "Let's hope for the best.", zh: '往好处想吧。' },
+      { en: "Let's hope for the best.", zh: '但愿一切顺利吧。' },
       { en: 'We hope to see you soon.', zh: '希望很快能见到你。' },
     ],
   },
@@ -934,7 +934,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'cost',
-    zh: '花费；价钱是',
+    zh: '花费；值（多少钱）',
     en: 'to have a price; to take money',
     examples: [
       { en: 'How much does it cost?', zh: '这个要多少钱？' },
@@ -1198,7 +1198,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to let fall; to go down; to let someone out of a car',
     examples: [
       { en: "Don't drop the glass!", zh: '别把杯子摔了！' },
-      { en: 'Can you drop me at the station?', zh: '你能在车站放我下车吗？' },
+      { en: 'Can you drop me off here?', zh: '你能在这儿放我下车吗？' },
       { en: 'Prices drop after the holidays.', zh: '假期过后价格会下降。' },
     ],
   },
@@ -1314,8 +1314,8 @@ export const VERBS_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'cry',
-    zh: '哭；喊叫',
-    en: 'to have tears; to shout',
+    zh: '哭；哭泣',
+    en: 'to have tears in your eyes',
     examples: [
       { en: "Please don't cry.", zh: '请别哭。' },
       { en: 'Why is the baby crying?', zh: '宝宝为什么在哭？' },
@@ -1618,7 +1618,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to think something matters; to look after',
     examples: [
       { en: "I don't care.", zh: '我无所谓。' },
-      { en: 'Take care on the road.', zh: '路上小心。' },
+      { en: 'Take good care of her.', zh: '好好照顾她。' },
       { en: 'Who will care for your dog?', zh: '谁来照顾你的狗？' },
     ],
   },
