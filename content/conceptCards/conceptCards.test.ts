@@ -1,5 +1,5 @@
 import { SCENARIOS } from '@/content/scenarios';
-import { chineseSentenceCount, chineseTextProblems, labelled } from '@/content/scenarios/textRules';
+import { chineseSentenceCount, chineseTextProblems, labelled } from '@/content/textRules';
 
 import { CONCEPT_CARDS } from './index';
 

@@ -1,6 +1,6 @@
 import { MICRO_SCENARIOS } from '@/content/microScenarios';
 import { SCENARIOS } from '@/content/scenarios';
-import { chineseTextProblems, englishLineProblems, labelled } from '@/content/scenarios/textRules';
+import { chineseTextProblems, englishLineProblems, labelled } from '@/content/textRules';
 import { getWords } from '@/content/words';
 import { learningId } from '@/progress/keys';
 

@@ -1,6 +1,6 @@
 import { MICRO_SCENARIOS } from '@/content/microScenarios';
 import { CORE_OPERATORS } from '@/content/operators';
-import { chineseSentenceCount, chineseTextProblems, englishLineProblems, labelled } from '@/content/scenarios/textRules';
+import { chineseSentenceCount, chineseTextProblems, englishLineProblems, labelled } from '@/content/textRules';
 import { getWords } from '@/content/words';
 import type { LocaleCode } from '@/i18n/locales';
 import { learningId } from '@/progress/keys';

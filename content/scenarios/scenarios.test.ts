@@ -5,7 +5,7 @@ import { getWords } from '@/content/words';
 import { WORD_META_BY_CATEGORY } from '@/content/words/meta';
 
 import { SCENARIO_GROUPS, SCENARIOS, type Scenario } from './index';
-import { chineseSentenceCount, chineseTextProblems, englishLineProblems, labelled } from './textRules';
+import { chineseSentenceCount, chineseTextProblems, englishLineProblems, labelled } from '@/content/textRules';
 
 // The course table: position, id, title, group, mvp, survival, conceptRef, demo, phrases, core words.
 const COURSE: readonly [number, number, string, string, boolean, boolean, string | null, number, number, number][] = [

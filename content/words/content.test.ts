@@ -9,6 +9,7 @@ import { PHONETICS } from '@/content/words/phonetics.generated';
 import { wordLearningId } from '@/content/words/text';
 import { learningId } from '@/progress/keys';
 import { deriveWordLinks } from '@/scripts/lib/word-links';
+import { chineseTextProblems, englishLineProblems } from '@/content/textRules';
 
 const words = getWords();
 const texts = words.map((entry) => entry.word);
@@ -197,31 +198,11 @@ function usesWord(sentence: string, word: string): boolean {
   return new RegExp(`(^|[^A-Za-z'])(${pattern})(?![A-Za-z'])`, 'i').test(sentence);
 }
 
-const PLAYABLE = /^[A-Za-z0-9 '.,/?!{}[\]"…]+$/;
-const HAN = /[\u4e00-\u9fff]/;
-const KANA_OR_HANGUL = /[\u3040-\u30ff\uac00-\ud7af]/;
-const HALF_WIDTH_PUNCTUATION = /[,.?!;:()]/;
-const BLANK_BESIDE_HAN = /[\u4e00-\u9fff\uff00-\uffef\u3000-\u303f] | [\u4e00-\u9fff\uff00-\uffef\u3000-\u303f]/;
 const IPA = /^\/[a-zɑæʌəɔɪɛɝɚʊθðŋʃʒɡˈˌː ]+\/$/;
-
-function englishLineProblems(en: string): string[] {
-  const problems: string[] = [];
-  if (en.length > 43) problems.push('longer than 43 characters');
-  if (!PLAYABLE.test(en)) problems.push('a character that cannot be played');
-  if (!/^[A-Z0-9"]/.test(en)) problems.push('no capital at the start');
-  if (!/[.?!]"?$/.test(en)) problems.push('no end mark');
-  if (en !== en.trim() || en.includes('  ')) problems.push('stray blanks');
-  if (en.includes('...')) problems.push('three full stops');
-  return problems;
-}
+const KANA_OR_HANGUL = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
 
 function chineseProblems(zh: string): string[] {
-  const problems: string[] = [];
-  if (!HAN.test(zh)) problems.push('no Chinese');
-  if (KANA_OR_HANGUL.test(zh)) problems.push('kana or hangul');
-  if (HALF_WIDTH_PUNCTUATION.test(zh)) problems.push('half-width punctuation');
-  if (BLANK_BESIDE_HAN.test(zh) || zh !== zh.trim()) problems.push('blanks around Chinese');
-  return problems;
+  return [...chineseTextProblems(zh), ...(KANA_OR_HANGUL.test(zh) ? ['kana or hangul'] : [])];
 }
 
 describe('word metadata', () => {

@@ -1,4 +1,4 @@
-// Checkable writing rules for course texts, shared by the lesson and concept card content tests.
+// Checkable writing rules for course texts, shared by every content test.
 
 /** Longest English line that may be played. */
 export const MAX_ENGLISH_LINE = 43;

@@ -1,4 +1,4 @@
-import { chineseSentenceCount, chineseTextProblems, englishLineProblems } from './textRules';
+import { chineseSentenceCount, chineseTextProblems, englishLineProblems } from '@/content/textRules';
 
 describe('English line rules', () => {
   it.each([
