@@ -1,15 +1,38 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { capture, initAnalytics } from '@/analytics';
 import { useUICopy } from '@/i18n';
 
 export function navigationThemeFor(scheme: string | null | undefined) {
   return scheme === 'dark' ? DarkTheme : DefaultTheme;
 }
 
+let launch: Promise<void> | null = null;
+
+/** Starts analytics and then captures "app_open", once per launch however often the layout is shown. */
+export function startAnalyticsOnce(): Promise<void> {
+  // Without a device id there is no "app_open"; the app goes on as usual.
+  launch ??= initAnalytics().then(
+    () => capture('app_open'),
+    () => undefined,
+  );
+  return launch;
+}
+
+/** Back to the state before the first launch, for tests. */
+export function resetLaunchAnalytics(): void {
+  launch = null;
+}
+
 export function RootLayout() {
   const scheme = useColorScheme();
+  // Subscribes the stack's texts to the interface language; the first showing starts the stored-language read.
   const { root } = useUICopy();
+  useEffect(() => {
+    void startAnalyticsOnce();
+  }, []);
   return (
     <ThemeProvider value={navigationThemeFor(scheme)}>
       <Stack>

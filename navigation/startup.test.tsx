@@ -1,0 +1,115 @@
+import { act } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { capture, initAnalytics } from '@/analytics';
+import { changeLocale } from '@/i18n';
+import { resetLanguageState } from '@/i18n/languageState';
+import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
+import { LANGUAGE_KEY } from '@/progress/keys';
+import { createFixedDeviceLocales } from '@/platform/fakes';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { setDeviceLocales } from '@/platform/locales';
+
+import { resetLaunchAnalytics, RootLayout } from './RootLayout';
+import { TabsLayout } from './TabsLayout';
+
+jest.mock('@/analytics', () => ({ initAnalytics: jest.fn(), capture: jest.fn() }));
+
+const initAnalyticsMock = initAnalytics as jest.Mock;
+const captureMock = capture as jest.Mock;
+
+const ROUTES = {
+  _layout: RootLayout,
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/index': () => <Text>home page</Text>,
+  '(tabs)/words/index': () => <Text>words page</Text>,
+  '(tabs)/route': () => <Text>route page</Text>,
+  '(tabs)/scenarios/index': () => <Text>scenarios page</Text>,
+  '(tabs)/me': () => <Text>me page</Text>,
+};
+
+const ZH_TABS = ['首页', '词库', '训练', '场景', '我的'];
+
+let store: ControlledStore;
+
+/** A fresh launch over this stored state. */
+function launch(stored: Record<string, string>, deviceLanguages: readonly string[] = ['ja']) {
+  resetLanguageState();
+  resetLaunchAnalytics();
+  initAnalyticsMock.mockReset();
+  captureMock.mockReset();
+  store = createControlledStore(stored);
+  setKeyValueStore(store);
+  setDeviceLocales(createFixedDeviceLocales(deviceLanguages));
+}
+
+const open = () => renderRouter(ROUTES, { initialUrl: '/' });
+// The router's test renderer runs on fake timers: let pending promise callbacks run instead.
+const tick = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+/** Lets the store answer every call, and every call that follows from them. */
+async function settle() {
+  await tick();
+  while (store.open.length > 0) {
+    await act(async () => store.open[0]?.complete());
+    await tick();
+  }
+}
+const shows = (text: string) => screen.queryAllByText(text).length > 0;
+
+afterEach(() => {
+  setKeyValueStore();
+  setDeviceLocales();
+});
+
+describe('start-up', () => {
+  it.each([
+    ['a stored ko-KR', { [LANGUAGE_KEY]: 'ko-KR' }, ['홈', '단어', '훈련', '상황', '내 정보'], 'ko-KR'],
+    ['a first run on a Japanese device', {}, ['ホーム', '単語', '練習', '場面', 'マイ'], 'ja-JP'],
+  ])('the tab titles show zh-CN in the first frame, then %s', async (_name, stored, titles, kept) => {
+    launch(stored);
+    initAnalyticsMock.mockResolvedValue(undefined);
+    await open();
+    expect(ZH_TABS.filter((title) => !shows(title))).toEqual([]);
+
+    await settle();
+    expect(titles.filter((title) => !shows(title))).toEqual([]);
+    expect(ZH_TABS.filter((title) => shows(title))).toEqual([]);
+    expect(store.contents()[LANGUAGE_KEY]).toBe(kept);
+  });
+
+  it('captures "app_open" once, after analytics have started, however often the layout renders', async () => {
+    launch({ [LANGUAGE_KEY]: 'es-ES' });
+    let started: () => void = () => undefined;
+    initAnalyticsMock.mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+
+    await open();
+    await settle();
+    expect(shows('Inicio')).toBe(true);
+    expect(captureMock).not.toHaveBeenCalled();
+
+    void changeLocale('th-TH');
+    await settle();
+    await act(async () => started());
+    await settle();
+    void changeLocale('ar-SA');
+    await settle();
+
+    expect(shows('الرئيسية')).toBe(true);
+    expect(initAnalyticsMock).toHaveBeenCalledTimes(1);
+    expect(captureMock.mock.calls).toEqual([['app_open']]);
+  });
+
+  it('captures no "app_open" when analytics cannot start, and the app goes on', async () => {
+    launch({ [LANGUAGE_KEY]: 'ko-KR' });
+    initAnalyticsMock.mockRejectedValue(new Error('store failed'));
+    await open();
+    await settle();
+    expect(captureMock).not.toHaveBeenCalled();
+    expect(shows('홈')).toBe(true);
+  });
+});
