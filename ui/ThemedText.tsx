@@ -1,5 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
+import { textDirectionStyle } from '@/i18n/direction';
+
 import { textTypeStyle, type ColorRole, type ThemedTextType } from './theme';
 import { useTheme } from './useTheme';
 
@@ -10,5 +12,7 @@ export type ThemedTextProps = TextProps & {
 
 export function ThemedText({ type = 'default', themeColor = 'text', style, ...rest }: ThemedTextProps) {
   const colors = useTheme();
-  return <Text style={[{ color: colors[themeColor] }, textTypeStyle(type), style]} {...rest} />;
+  return (
+    <Text style={[{ color: colors[themeColor] }, textTypeStyle(type), textDirectionStyle(rest.children), style]} {...rest} />
+  );
 }
