@@ -1,0 +1,57 @@
+import { expect, TAB_TITLES_ZH, test } from './fixtures';
+
+const TAB_TITLES_JA = ['ホーム', '単語', '練習', '場面', 'マイ'];
+const TAB_TITLES_AR = ['الرئيسية', 'الكلمات', 'التدريب', 'المواقف', 'حسابي'];
+
+// Every set of tab titles the page ever shows, in order, recorded from the first frame on.
+const RECORD_TAB_TITLES = () => {
+  const seen: string[][] = [];
+  (window as unknown as { tabTitles: string[][] }).tabTitles = seen;
+  const record = () => {
+    const titles = Array.from(document.querySelectorAll('[role="tab"]'), (tab) => tab.textContent ?? '');
+    const last = seen[seen.length - 1];
+    if (titles.length > 0 && JSON.stringify(titles) !== JSON.stringify(last)) seen.push(titles);
+  };
+  new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+async function expectTabTitles(page: import('@playwright/test').Page, titles: readonly string[]) {
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, title] of titles.entries()) await expect(tabs.nth(i)).toContainText(title);
+}
+
+test.describe('a first run on a Japanese device', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('shows the zh-CN tab titles first, then the Japanese ones, and stores "ja-JP"', async ({ page }) => {
+    await page.addInitScript(RECORD_TAB_TITLES);
+    await page.goto('/words');
+    await expectTabTitles(page, TAB_TITLES_JA);
+
+    const history = await page.evaluate(() => (window as unknown as { tabTitles: string[][] }).tabTitles);
+    const contains = (titles: readonly string[]) => (shown: string[]) => titles.every((t, i) => shown[i]?.includes(t));
+    expect(history.findIndex(contains(TAB_TITLES_ZH))).toBe(0);
+    expect(history.findIndex(contains(TAB_TITLES_JA))).toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.getItem('vl.language'))).toBe('ja-JP');
+  });
+});
+
+test.describe('a stored Arabic interface', () => {
+  // A Japanese device: the stored choice, not the device, decides.
+  test.use({ locale: 'ja-JP' });
+
+  test('survives reloads and reads right to left', async ({ page }) => {
+    await page.goto('/words');
+    await expectTabTitles(page, TAB_TITLES_JA);
+    await page.evaluate(() => localStorage.setItem('vl.language', 'ar-SA'));
+
+    for (let reload = 0; reload < 2; reload += 1) {
+      await page.reload();
+      await expectTabTitles(page, TAB_TITLES_AR);
+      expect(await page.evaluate(() => localStorage.getItem('vl.language'))).toBe('ar-SA');
+    }
+    const label = page.getByRole('tab').first().getByText(TAB_TITLES_AR[0] ?? '');
+    expect(await label.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+  });
+});
