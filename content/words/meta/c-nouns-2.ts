@@ -1,0 +1,575 @@
+import type { WordMetaRecord } from './types';
+
+// Nouns from "neck" to "China": a gloss and three everyday examples per word, in word-list order.
+export const NOUNS_META_2: readonly WordMetaRecord[] = [
+  {
+    word: 'neck',
+    zh: '脖子；颈部',
+    en: 'neck; the part between the head and the shoulders',
+    examples: [
+      { en: 'My neck hurts.', zh: '我脖子疼。' },
+      { en: 'Keep your neck warm.', zh: '注意脖子保暖。' },
+      { en: "I can't turn my neck.", zh: '我脖子转不动了。' },
+    ],
+  },
+  {
+    word: 'throat',
+    zh: '喉咙；嗓子',
+    en: 'throat; the inside of the neck where food and air pass',
+    examples: [
+      { en: 'My throat really hurts.', zh: '我嗓子好疼。' },
+      { en: 'My throat feels dry.', zh: '我嗓子发干。' },
+      { en: 'Drink some tea for your throat.', zh: '喝点茶润润嗓子吧。' },
+    ],
+  },
+  {
+    word: 'blood',
+    zh: '血；血液',
+    en: 'blood; the red liquid in the body',
+    examples: [
+      { en: "There's blood on your shirt.", zh: '你衬衫上有血。' },
+      { en: 'I need a blood test.', zh: '我需要验个血。' },
+      { en: 'The nurse checked my blood pressure.', zh: '护士给我量了血压。' },
+    ],
+  },
+  {
+    word: 'pain',
+    zh: '疼痛；痛苦',
+    en: 'pain; the feeling when something hurts',
+    examples: [
+      { en: 'I have a pain in my back.', zh: '我背疼。' },
+      { en: 'Do you have anything for the pain?', zh: '你有止疼的药吗？' },
+      { en: 'The pain is getting worse.', zh: '疼得越来越厉害了。' },
+    ],
+  },
+  {
+    word: 'fever',
+    zh: '发烧；发热',
+    en: 'fever; a body temperature higher than normal',
+    examples: [
+      { en: 'You have a high fever.', zh: '你烧得很厉害。' },
+      { en: 'Her fever went down last night.', zh: '她昨晚退烧了。' },
+      { en: 'Take this if you get a fever.', zh: '如果发烧就吃这个。' },
+    ],
+  },
+  {
+    word: 'cough',
+    zh: '咳嗽',
+    en: 'cough; a sudden loud push of air from the throat',
+    examples: [
+      { en: 'I have a bad cough.', zh: '我咳嗽得很厉害。' },
+      { en: 'Do you have cough medicine?', zh: '有止咳药吗？' },
+      { en: 'He was coughing all night.', zh: '他咳了一整晚。' },
+    ],
+  },
+  {
+    word: 'headache',
+    zh: '头痛；头疼',
+    en: 'headache; a pain in the head',
+    examples: [
+      { en: 'I have a terrible headache.', zh: '我头疼得厉害。' },
+      { en: 'Loud music gives me a headache.', zh: '吵闹的音乐让我头疼。' },
+      { en: 'Do you get headaches often?', zh: '你经常头疼吗？' },
+    ],
+  },
+  {
+    word: 'medicine',
+    zh: '药；药物；医学',
+    en: 'medicine; something you take to get better; the study of health',
+    examples: [
+      { en: 'Did you take your medicine?', zh: '你吃药了吗？' },
+      { en: 'Take this medicine after meals.', zh: '饭后吃这个药。' },
+      { en: 'She wants to study medicine.', zh: '她想学医。' },
+    ],
+  },
+  {
+    word: 'hospital',
+    zh: '医院',
+    en: 'hospital; a place where sick or hurt people get care',
+    examples: [
+      { en: 'Where is the nearest hospital?', zh: '最近的医院在哪儿？' },
+      { en: 'My dad is in the hospital.', zh: '我爸爸住院了。' },
+      { en: 'She works at a big hospital.', zh: '她在一家大医院工作。' },
+    ],
+  },
+  {
+    word: 'pharmacy',
+    zh: '药店；药房',
+    en: 'pharmacy; a shop that sells medicine',
+    examples: [
+      { en: 'Is there a pharmacy near here?', zh: '这附近有药店吗？' },
+      { en: 'You can buy this at any pharmacy.', zh: '这个在哪家药店都能买到。' },
+      { en: 'The pharmacy closes at nine.', zh: '药店九点关门。' },
+    ],
+  },
+  {
+    word: 'dentist',
+    zh: '牙医；牙科',
+    en: 'dentist; a doctor for your teeth',
+    examples: [
+      { en: 'I need to see a dentist.', zh: '我得去看牙医。' },
+      { en: 'I have a dentist appointment today.', zh: '我今天约了看牙。' },
+      { en: 'My sister is a dentist.', zh: '我姐姐是牙医。' },
+    ],
+  },
+  {
+    word: 'appointment',
+    zh: '预约；约定的时间',
+    en: 'appointment; a fixed time to see someone, such as a doctor',
+    examples: [
+      { en: "I'd like to make an appointment.", zh: '我想预约一下。' },
+      { en: 'I have an appointment at three.', zh: '我三点有个预约。' },
+      { en: 'Can I change my appointment?', zh: '我可以改一下预约时间吗？' },
+    ],
+  },
+  {
+    word: 'insurance',
+    zh: '保险',
+    en: 'insurance; a plan that pays when something bad happens',
+    examples: [
+      { en: 'Do you have travel insurance?', zh: '你买了旅游保险吗？' },
+      { en: 'Does my insurance cover this?', zh: '这个我的保险能报销吗？' },
+      { en: 'Car insurance is very expensive here.', zh: '这里的车险很贵。' },
+    ],
+  },
+  {
+    word: 'health',
+    zh: '健康；身体状况',
+    en: 'health; how well your body and mind are',
+    examples: [
+      { en: 'Exercise is good for your health.', zh: '运动对健康有好处。' },
+      { en: 'How is your health these days?', zh: '你最近身体怎么样？' },
+      { en: "I worry about my dad's health.", zh: '我担心我爸爸的身体。' },
+    ],
+  },
+  {
+    word: 'allergy',
+    zh: '过敏；过敏症',
+    en: 'allergy; a bad reaction of the body to a food or other thing',
+    examples: [
+      { en: 'I have a nut allergy.', zh: '我对坚果过敏。' },
+      { en: 'Do you have any allergies?', zh: '你对什么过敏吗？' },
+      { en: 'My allergies are bad in spring.', zh: '我一到春天过敏就很厉害。' },
+    ],
+  },
+  {
+    word: 'place',
+    zh: '地方；地点；住处',
+    en: 'place; a part of a town, building or area; a home',
+    examples: [
+      { en: 'This is a nice place to live.', zh: '这是个适合居住的好地方。' },
+      { en: "Let's go to my place.", zh: '去我家吧。' },
+      { en: 'Do you know a good place to eat?', zh: '你知道哪儿有好吃的吗？' },
+    ],
+  },
+  {
+    word: 'city',
+    zh: '城市；市',
+    en: 'city; a large and busy town',
+    examples: [
+      { en: 'I live in a big city.', zh: '我住在一个大城市。' },
+      { en: 'Which city are you from?', zh: '你是哪个城市的？' },
+      { en: 'The city is beautiful at night.', zh: '这座城市的夜景很美。' },
+    ],
+  },
+  {
+    word: 'town',
+    zh: '镇；小城；市中心',
+    en: 'town; a place with houses and shops, smaller than a city',
+    examples: [
+      { en: 'I grew up in a small town.', zh: '我在一个小镇长大。' },
+      { en: "Let's go into town tonight.", zh: '我们今晚进城吧。' },
+      { en: 'Is there a bank in this town?', zh: '这个镇上有银行吗？' },
+    ],
+  },
+  {
+    word: 'country',
+    zh: '国家；乡下',
+    en: 'country; a nation; the land away from cities',
+    examples: [
+      { en: 'Which country are you from?', zh: '你是哪个国家的？' },
+      { en: 'How many countries have you been to?', zh: '你去过多少个国家？' },
+      { en: 'They live in the country.', zh: '他们住在乡下。' },
+    ],
+  },
+  {
+    word: 'street',
+    zh: '街；街道',
+    en: 'street; a road in a town with buildings along it',
+    examples: [
+      { en: 'I live on this street.', zh: '我就住在这条街上。' },
+      { en: 'The street is quiet at night.', zh: '这条街晚上很安静。' },
+      { en: 'The streets are busy today.', zh: '今天街上人很多。' },
+    ],
+  },
+  {
+    word: 'road',
+    zh: '路；公路',
+    en: 'road; a way for cars from one place to another',
+    examples: [
+      { en: 'Be careful on the road.', zh: '路上小心。' },
+      { en: 'This road goes to the airport.', zh: '这条路通往机场。' },
+      { en: 'The road is closed today.', zh: '这条路今天封了。' },
+    ],
+  },
+  {
+    word: 'shop',
+    zh: '商店；店铺',
+    en: 'shop; a place where you buy things',
+    examples: [
+      { en: 'The shop opens at ten.', zh: '这家店十点开门。' },
+      { en: 'This shop sells cheap shoes.', zh: '这家店卖便宜的鞋。' },
+      { en: "Let's go shopping this weekend.", zh: '这个周末去逛街吧。' },
+    ],
+  },
+  {
+    word: 'store',
+    zh: '商店；店',
+    en: 'store; a place that sells things',
+    examples: [
+      { en: 'Is the store open on Sunday?', zh: '这家店星期天开门吗？' },
+      { en: "I'm going to the store.", zh: '我要去趟商店。' },
+      { en: 'This store has everything.', zh: '这家店什么都有。' },
+    ],
+  },
+  {
+    word: 'market',
+    zh: '市场；集市',
+    en: 'market; a place where people buy and sell food and goods',
+    examples: [
+      { en: 'I get fresh fruit at the market.', zh: '我在市场买新鲜水果。' },
+      { en: "There's a night market near here.", zh: '这附近有个夜市。' },
+      { en: 'The market is busy on weekends.', zh: '市场周末人很多。' },
+    ],
+  },
+  {
+    word: 'supermarket',
+    zh: '超市',
+    en: 'supermarket; a large store that sells food and things for the home',
+    examples: [
+      { en: 'Is there a supermarket nearby?', zh: '附近有超市吗？' },
+      { en: "I'll get some milk at the supermarket.", zh: '我去超市买点牛奶。' },
+      { en: 'The supermarket is open until ten.', zh: '超市开到十点。' },
+    ],
+  },
+  {
+    word: 'bank',
+    zh: '银行；岸',
+    en: 'bank; a place that keeps money; the land beside a river',
+    examples: [
+      { en: 'I need to go to the bank.', zh: '我得去趟银行。' },
+      { en: 'The bank is closed on Sunday.', zh: '银行星期天不营业。' },
+      { en: 'We sat on the river bank.', zh: '我们坐在河岸边。' },
+    ],
+  },
+  {
+    word: 'hotel',
+    zh: '酒店；宾馆',
+    en: 'hotel; a building where you pay to stay the night',
+    examples: [
+      { en: 'Which hotel are you staying at?', zh: '你住在哪家酒店？' },
+      { en: 'Can you take me to this hotel?', zh: '能送我去这家酒店吗？' },
+      { en: 'The hotel is near the beach.', zh: '酒店在海滩附近。' },
+    ],
+  },
+  {
+    word: 'lobby',
+    zh: '大堂；大厅',
+    en: 'lobby; the large room by the front door of a hotel or building',
+    examples: [
+      { en: "I'll meet you in the lobby.", zh: '我在大堂等你。' },
+      { en: 'The lobby has free wifi.', zh: '大堂有免费wifi。' },
+      { en: 'Please wait in the lobby.', zh: '请在大厅等候。' },
+    ],
+  },
+  {
+    word: 'airport',
+    zh: '机场',
+    en: 'airport; a place where planes come and go',
+    examples: [
+      { en: 'How far is the airport?', zh: '机场有多远？' },
+      { en: "I'll pick you up at the airport.", zh: '我去机场接你。' },
+      { en: 'The airport is far from the city.', zh: '机场离市区很远。' },
+    ],
+  },
+  {
+    word: 'station',
+    zh: '站；车站',
+    en: 'station; a place where trains or buses stop',
+    examples: [
+      { en: 'Where is the train station?', zh: '火车站在哪儿？' },
+      { en: 'Get off at the next station.', zh: '在下一站下车。' },
+      { en: 'The station is a short walk away.', zh: '车站走过去不远。' },
+    ],
+  },
+  {
+    word: 'park',
+    zh: '公园；停车',
+    en: 'park; an open green area in a town; to leave a car somewhere',
+    examples: [
+      { en: "Let's walk in the park.", zh: '我们去公园散散步吧。' },
+      { en: "There's a park near my house.", zh: '我家附近有个公园。' },
+      { en: 'Can I park here?', zh: '我可以在这儿停车吗？' },
+    ],
+  },
+  {
+    word: 'school',
+    zh: '学校；上学',
+    en: 'school; a place where children learn',
+    examples: [
+      { en: 'My son walks to school.', zh: '我儿子走路上学。' },
+      { en: 'My kids love their school.', zh: '我的孩子们很喜欢他们的学校。' },
+      { en: 'I learned English in school.', zh: '我在学校学的英语。' },
+    ],
+  },
+  {
+    word: 'office',
+    zh: '办公室；办事处',
+    en: 'office; a room or building where people work',
+    examples: [
+      { en: "I'm still at the office.", zh: '我还在办公室。' },
+      { en: 'Her office is on the third floor.', zh: '她的办公室在三楼。' },
+      { en: 'The office closes at six.', zh: '办公室六点关门。' },
+    ],
+  },
+  {
+    word: 'cafe',
+    zh: '咖啡馆；小餐馆',
+    en: 'cafe; a small place for coffee and light meals',
+    examples: [
+      { en: "Let's meet at the cafe.", zh: '我们在咖啡馆见吧。' },
+      { en: 'This cafe has great cake.', zh: '这家咖啡馆的蛋糕很好吃。' },
+      { en: 'I often work in a cafe.', zh: '我常在咖啡馆里工作。' },
+    ],
+  },
+  {
+    word: 'bar',
+    zh: '酒吧；条；块',
+    en: 'bar; a place that serves drinks; a long piece of something',
+    examples: [
+      { en: "Let's go to a bar after work.", zh: '下班后去酒吧吧。' },
+      { en: 'The hotel bar is open late.', zh: '酒店的酒吧营业到很晚。' },
+      { en: "I'd like a chocolate bar.", zh: '我想要一块巧克力。' },
+    ],
+  },
+  {
+    word: 'museum',
+    zh: '博物馆',
+    en: 'museum; a building where you can see art or old things',
+    examples: [
+      { en: 'The museum is free on Sundays.', zh: '博物馆星期天免费。' },
+      { en: "Let's visit the museum tomorrow.", zh: '我们明天去参观博物馆吧。' },
+      { en: 'How much is a museum ticket?', zh: '博物馆门票多少钱？' },
+    ],
+  },
+  {
+    word: 'library',
+    zh: '图书馆',
+    en: 'library; a place where you can read and borrow books',
+    examples: [
+      { en: 'I study at the library.', zh: '我在图书馆学习。' },
+      { en: "It's so quiet in the library.", zh: '图书馆里好安静。' },
+      { en: 'You can borrow books from the library.', zh: '你可以从图书馆借书。' },
+    ],
+  },
+  {
+    word: 'theater',
+    zh: '剧院；电影院',
+    en: 'theater; a building for plays or movies',
+    examples: [
+      { en: 'We went to the theater last night.', zh: '我们昨晚去剧院看戏了。' },
+      { en: 'The movie theater is in the mall.', zh: '电影院在商场里面。' },
+      { en: 'The theater was full.', zh: '剧院坐满了。' },
+    ],
+  },
+  {
+    word: 'mall',
+    zh: '商场；购物中心',
+    en: 'mall; a large building with many shops',
+    examples: [
+      { en: "Let's go to the mall.", zh: '我们去商场吧。' },
+      { en: 'I bought this at the mall.', zh: '这是我在商场买的。' },
+      { en: "There's a food court in the mall.", zh: '商场里有个美食广场。' },
+    ],
+  },
+  {
+    word: 'beach',
+    zh: '海滩；沙滩',
+    en: 'beach; the land by the sea, covered with sand',
+    examples: [
+      { en: "Let's go to the beach.", zh: '我们去海滩吧。' },
+      { en: 'The beach is five minutes away.', zh: '海滩离这儿五分钟。' },
+      { en: 'We walked on the beach.', zh: '我们在沙滩上散步。' },
+    ],
+  },
+  {
+    word: 'mountain',
+    zh: '山；山脉',
+    en: 'mountain; a very high hill',
+    examples: [
+      { en: 'We climbed the mountain.', zh: '我们爬了那座山。' },
+      { en: 'The mountains are beautiful here.', zh: '这里的山很美。' },
+      { en: "It's cold up in the mountains.", zh: '山上很冷。' },
+    ],
+  },
+  {
+    word: 'river',
+    zh: '河；江',
+    en: 'river; a long line of water that flows to the sea',
+    examples: [
+      { en: 'Can we swim in the river?', zh: '我们可以在河里游泳吗？' },
+      { en: 'The hotel is by the river.', zh: '酒店在河边。' },
+      { en: "There's a bridge over the river.", zh: '河上有座桥。' },
+    ],
+  },
+  {
+    word: 'sea',
+    zh: '海；大海',
+    en: 'sea; the salt water that covers much of the earth',
+    examples: [
+      { en: 'I love swimming in the sea.', zh: '我喜欢在海里游泳。' },
+      { en: 'Our room has a sea view.', zh: '我们的房间能看到海。' },
+      { en: 'The sea is calm today.', zh: '今天海面很平静。' },
+    ],
+  },
+  {
+    word: 'lake',
+    zh: '湖',
+    en: 'lake; a large area of water with land all around it',
+    examples: [
+      { en: "Let's walk around the lake.", zh: '我们绕着湖走走吧。' },
+      { en: 'The lake is very deep.', zh: '这个湖很深。' },
+      { en: 'We stayed in a house by the lake.', zh: '我们住在湖边的一栋房子里。' },
+    ],
+  },
+  {
+    word: 'bridge',
+    zh: '桥',
+    en: 'bridge; a road or path over a river or road',
+    examples: [
+      { en: 'We walked over the bridge.', zh: '我们走过了那座桥。' },
+      { en: 'The bridge is very old.', zh: '这座桥很古老。' },
+      { en: 'Turn left after the bridge.', zh: '过了桥往左拐。' },
+    ],
+  },
+  {
+    word: 'corner',
+    zh: '角；拐角；角落',
+    en: 'corner; the place where two streets or walls meet',
+    examples: [
+      { en: 'Turn right at the corner.', zh: '在拐角处右转。' },
+      { en: 'The bank is on the corner.', zh: '银行就在街角。' },
+      { en: 'Put the box in the corner.', zh: '把箱子放在角落里。' },
+    ],
+  },
+  {
+    word: 'building',
+    zh: '楼；建筑物',
+    en: 'building; a structure with walls and a roof',
+    examples: [
+      { en: 'My office is in that building.', zh: '我的办公室在那栋楼里。' },
+      { en: "It's the tall building on the left.", zh: '就是左边那栋高楼。' },
+      { en: 'This building has no elevator.', zh: '这栋楼没有电梯。' },
+    ],
+  },
+  {
+    word: 'entrance',
+    zh: '入口；门口',
+    en: 'entrance; the door or way into a place',
+    examples: [
+      { en: 'Where is the entrance?', zh: '入口在哪儿？' },
+      { en: 'Meet me at the main entrance.', zh: '在正门口等我。' },
+      { en: 'The entrance is around the back.', zh: '入口在后面。' },
+    ],
+  },
+  {
+    word: 'exit',
+    zh: '出口；安全出口',
+    en: 'exit; the door or way out of a place',
+    examples: [
+      { en: 'Which exit should I take?', zh: '我该走哪个出口？' },
+      { en: 'The exit is on your left.', zh: '出口在你的左边。' },
+      { en: 'Keep the fire exit clear.', zh: '不要堵住安全出口。' },
+    ],
+  },
+  {
+    word: 'elevator',
+    zh: '电梯',
+    en: 'elevator; a small room that carries people between floors',
+    examples: [
+      { en: "Let's take the elevator.", zh: '我们坐电梯吧。' },
+      { en: 'The elevator is not working.', zh: '电梯坏了。' },
+      { en: 'I got stuck in the elevator.', zh: '我被困在电梯里了。' },
+    ],
+  },
+  {
+    word: 'gym',
+    zh: '健身房；体育馆',
+    en: 'gym; a room or building for exercise',
+    examples: [
+      { en: 'I go to the gym after work.', zh: '我下班后去健身房。' },
+      { en: 'Does the hotel have a gym?', zh: '酒店有健身房吗？' },
+      { en: 'I joined a gym last month.', zh: '我上个月办了健身卡。' },
+    ],
+  },
+  {
+    word: 'restroom',
+    zh: '洗手间；厕所',
+    en: 'restroom; a room with a toilet in a public place',
+    examples: [
+      { en: 'Is there a restroom on this floor?', zh: '这层楼有洗手间吗？' },
+      { en: 'Can I use your restroom?', zh: '我可以用一下你们的洗手间吗？' },
+      { en: 'The restroom is upstairs.', zh: '洗手间在楼上。' },
+    ],
+  },
+  {
+    word: 'pool',
+    zh: '游泳池；水池',
+    en: 'pool; a large area of water for swimming',
+    examples: [
+      { en: 'Is the pool open today?', zh: '游泳池今天开放吗？' },
+      { en: 'The kids are in the pool.', zh: '孩子们在游泳池里。' },
+      { en: 'The pool is on the roof.', zh: '泳池在楼顶。' },
+    ],
+  },
+  {
+    word: 'trip',
+    zh: '旅行；出行',
+    en: 'trip; a journey to a place and back',
+    examples: [
+      { en: 'How was your trip?', zh: '这趟旅行怎么样？' },
+      { en: 'Have a nice trip!', zh: '旅途愉快！' },
+      { en: 'We took a day trip to the lake.', zh: '我们去湖边玩了一天。' },
+    ],
+  },
+  {
+    word: 'tour',
+    zh: '游览；观光；参观',
+    en: 'tour; a visit to look around a place',
+    examples: [
+      { en: 'Is there a tour of the city today?', zh: '今天有城市观光游吗？' },
+      { en: 'We took a bus tour.', zh: '我们参加了一个巴士观光游。' },
+      { en: 'The tour starts at nine.', zh: '参观九点开始。' },
+    ],
+  },
+  {
+    word: 'tourist',
+    zh: '游客；旅游者',
+    en: 'tourist; a person who travels for fun',
+    examples: [
+      { en: "I'm just a tourist here.", zh: '我只是来这儿旅游的。' },
+      { en: 'This place is full of tourists.', zh: '这里到处都是游客。' },
+      { en: 'Is there a tourist office near here?', zh: '这附近有游客中心吗？' },
+    ],
+  },
+  {
+    word: 'ticket',
+    zh: '票；罚单',
+    en: 'ticket; a paper or code that lets you travel or go in; a fine',
+    examples: [
+      { en: 'How much is a ticket?', zh: '一张票多少钱？' },
+      { en: "I'd like two tickets, please.", zh: '我要两张票。' },
+      { en: 'I got a parking ticket.', zh: '我收到了一张停车罚单。' },
+    ],
+  },
+];
