@@ -35,7 +35,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「发烧了」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help', 'doctor'],
     lines: [
-      { en: 'I think I have a fever.', zh: '我好像发烧了。', pronunciation: 'local-mp3' },
+      { en: 'I think I am running a fever.', zh: '我好像发烧了。', pronunciation: 'local-mp3' },
       { en: 'I feel hot and tired.', zh: '我觉得又热又累。', pronunciation: 'local-mp3' },
       { en: 'Should I see a doctor?', zh: '我该去看医生吗？', pronunciation: 'local-mp3' },
     ],
@@ -127,7 +127,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help', 'doctor'],
     lines: [
       { en: 'Do you have cold medicine?', zh: '有感冒药吗？', pronunciation: 'local-mp3' },
-      { en: 'I have a sore throat.', zh: '我嗓子疼。', pronunciation: 'local-mp3' },
+      { en: 'My throat really hurts.', zh: '我嗓子好疼。', pronunciation: 'local-mp3' },
       { en: 'Do I need to ask a doctor first?', zh: '要先问医生吗？', pronunciation: 'local-mp3' },
     ],
   },

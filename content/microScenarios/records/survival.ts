@@ -9,7 +9,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「找洗手间」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
-      { en: 'Excuse me, where is the restroom?', zh: '请问洗手间在哪儿？', pronunciation: 'local-mp3' },
+      { en: 'Sorry, which way is the restroom?', zh: '不好意思，洗手间往哪边走？', pronunciation: 'local-mp3' },
       { en: 'Is there a restroom near here?', zh: '附近有洗手间吗？', pronunciation: 'local-mp3' },
       { en: 'I really need to find a restroom.', zh: '我急着找洗手间。', pronunciation: 'local-mp3' },
     ],
