@@ -1,7 +1,7 @@
 // Interface languages: the current language with its subscribers, the dictionaries and the screen copy.
 export { COPY_TABLES, uiCopy, uiCopyFor } from './copy';
 export type * from './copy/types';
-export { DICTIONARIES, getDictionary } from './dictionaries';
+export { arSA, DICTIONARIES, esES, getDictionary, jaJP, koKR, thTH, zhCN } from './dictionaries';
 export type { Dictionary } from './dictionaries';
 export { LANGUAGE_OPTIONS, languageLabel } from './languageOptions';
 export type { LanguageOption } from './languageOptions';
