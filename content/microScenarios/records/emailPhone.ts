@@ -48,7 +48,7 @@ export const EMAIL_PHONE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「打错电话」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['call', 'send', 'message', 'write', 'answer'],
     lines: [
-      { en: 'Sorry, wrong number.', zh: '抱歉，打错了。', pronunciation: 'local-mp3' },
+      { en: 'Sorry, I called the wrong number.', zh: '抱歉，我打错电话了。', pronunciation: 'local-mp3' },
       { en: 'I think you have the wrong number.', zh: '你好像打错了。', pronunciation: 'local-mp3' },
       { en: 'Who were you trying to call?', zh: '你想打给谁？', pronunciation: 'local-mp3' },
     ],

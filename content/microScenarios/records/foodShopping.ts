@@ -48,8 +48,8 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「问辣不辣」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'Is this dish spicy?', zh: '这道菜辣吗？', pronunciation: 'local-mp3' },
-      { en: 'Not too spicy, please.', zh: '请别做太辣。', pronunciation: 'local-mp3' },
+      { en: 'Is this one very spicy?', zh: '这个很辣吗？', pronunciation: 'local-mp3' },
+      { en: 'Could you make it less spicy?', zh: '能做得不那么辣吗？', pronunciation: 'local-mp3' },
       { en: 'I cannot eat spicy food.', zh: '我不能吃辣。', pronunciation: 'local-mp3' },
     ],
   },

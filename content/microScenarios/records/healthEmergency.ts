@@ -127,7 +127,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help', 'doctor'],
     lines: [
       { en: 'Do you have cold medicine?', zh: '有感冒药吗？', pronunciation: 'local-mp3' },
-      { en: 'My throat really hurts.', zh: '我嗓子好疼。', pronunciation: 'local-mp3' },
+      { en: 'My throat is killing me.', zh: '我嗓子疼死了。', pronunciation: 'local-mp3' },
       { en: 'Do I need to ask a doctor first?', zh: '要先问医生吗？', pronunciation: 'local-mp3' },
     ],
   },
@@ -256,7 +256,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「好多了」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help'],
     lines: [
-      { en: 'I feel much better now.', zh: '我现在好多了。', pronunciation: 'local-mp3' },
+      { en: 'I am feeling a lot better.', zh: '我感觉好多了。', pronunciation: 'local-mp3' },
       { en: 'Thanks for taking care of me.', zh: '谢谢你照顾我。', pronunciation: 'local-mp3' },
       { en: 'I will rest at home today.', zh: '我今天在家休息。', pronunciation: 'local-mp3' },
     ],

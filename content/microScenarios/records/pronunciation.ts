@@ -217,7 +217,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「升调」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
-      { en: 'Are you ready to go?', zh: '你准备好走了吗？', pronunciation: 'local-mp3' },
+      { en: 'Are you ready to leave?', zh: '你准备好走了吗？', pronunciation: 'local-mp3' },
       { en: 'Is this seat taken?', zh: '这个座位有人吗？', pronunciation: 'local-mp3' },
       { en: 'You are coming too?', zh: '你也来？', pronunciation: 'local-mp3' },
     ],

@@ -180,7 +180,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Where can I cross the street?', zh: '我在哪儿可以过马路？', pronunciation: 'local-mp3' },
       { en: 'Is it safe to cross here?', zh: '从这儿过马路安全吗？', pronunciation: 'local-mp3' },
-      { en: 'Wait for the green light.', zh: '等绿灯再走。', pronunciation: 'local-mp3' },
+      { en: 'We should wait for the light.', zh: '我们等绿灯吧。', pronunciation: 'local-mp3' },
     ],
   },
   {

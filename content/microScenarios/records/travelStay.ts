@@ -127,7 +127,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['go', 'get', 'room', 'time', 'ticket', 'wifi', 'password'],
     lines: [
       { en: 'What is the wifi password?', zh: '无线网密码是多少？', pronunciation: 'local-mp3' },
-      { en: 'The wifi is really slow.', zh: '网速好慢。', pronunciation: 'local-mp3' },
+      { en: 'The wifi in my room is slow.', zh: '我房间的网很慢。', pronunciation: 'local-mp3' },
       { en: 'Is the wifi free here?', zh: '这里的无线网免费吗？', pronunciation: 'local-mp3' },
     ],
   },
