@@ -572,4 +572,474 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
       { en: 'I got a parking ticket.', zh: '我收到了一张停车罚单。' },
     ],
   },
+  {
+    word: 'passport',
+    zh: '护照',
+    en: 'passport; the small book you show when you travel to another country',
+    examples: [
+      { en: 'May I see your passport?', zh: '可以看一下您的护照吗？' },
+      { en: 'I lost my passport.', zh: '我的护照丢了。' },
+      { en: "Don't forget your passport!", zh: '别忘了带护照！' },
+    ],
+  },
+  {
+    word: 'visa',
+    zh: '签证',
+    en: 'visa; a paper or stamp that lets you enter a country',
+    examples: [
+      { en: 'Do I need a visa?', zh: '我需要签证吗？' },
+      { en: 'My visa runs out next month.', zh: '我的签证下个月到期。' },
+      { en: 'How long does a visa take?', zh: '办签证要多久？' },
+    ],
+  },
+  {
+    word: 'luggage',
+    zh: '行李',
+    en: 'luggage; the bags and cases you take on a trip',
+    examples: [
+      { en: 'Where can I leave my luggage?', zh: '我可以把行李放在哪儿？' },
+      { en: 'My luggage is missing.', zh: '我的行李不见了。' },
+      { en: 'How much luggage can I bring?', zh: '我可以带多少行李？' },
+    ],
+  },
+  {
+    word: 'suitcase',
+    zh: '行李箱；手提箱',
+    en: 'suitcase; a case with a handle for carrying clothes on a trip',
+    examples: [
+      { en: 'My suitcase is too heavy.', zh: '我的行李箱太重了。' },
+      { en: 'Can you help me with my suitcase?', zh: '能帮我拿一下行李箱吗？' },
+      { en: 'I need to pack my suitcase.', zh: '我得收拾行李箱了。' },
+    ],
+  },
+  {
+    word: 'map',
+    zh: '地图',
+    en: 'map; a picture of an area that shows roads and places',
+    examples: [
+      { en: 'Where are we on the map?', zh: '我们在地图上的哪个位置？' },
+      { en: 'Let me check the map.', zh: '我看一下地图。' },
+      { en: 'Do you have a city map?', zh: '你有城市地图吗？' },
+    ],
+  },
+  {
+    word: 'seat',
+    zh: '座位；座',
+    en: 'seat; a place to sit',
+    examples: [
+      { en: 'Can we change seats?', zh: '我们能换个座位吗？' },
+      { en: 'Please take a seat.', zh: '请坐。' },
+      { en: "I'd like a window seat.", zh: '我想要靠窗的座位。' },
+    ],
+  },
+  {
+    word: 'line',
+    zh: '队；线；线路',
+    en: 'line; a row of people waiting; a long thin mark; a train or bus route',
+    examples: [
+      { en: 'Is this the line for tickets?', zh: '这是买票的队吗？' },
+      { en: 'The line is really long.', zh: '队排得好长。' },
+      { en: 'Take the green line to the airport.', zh: '坐绿线去机场。' },
+    ],
+  },
+  {
+    word: 'bus',
+    zh: '公交车；巴士',
+    en: 'bus; a large vehicle that carries many people on a fixed route',
+    examples: [
+      { en: 'Which bus goes downtown?', zh: '哪路车去市中心？' },
+      { en: "Let's catch the next bus.", zh: '我们赶下一班车吧。' },
+      { en: 'The bus is late again.', zh: '公交车又晚点了。' },
+    ],
+  },
+  {
+    word: 'train',
+    zh: '火车；列车',
+    en: 'train; a line of cars that runs on a track',
+    examples: [
+      { en: 'What time is the next train?', zh: '下一班火车几点？' },
+      { en: 'The train was full this morning.', zh: '今天早上的火车很挤。' },
+      { en: "Let's go by train.", zh: '我们坐火车去吧。' },
+    ],
+  },
+  {
+    word: 'car',
+    zh: '汽车；车',
+    en: 'car; a vehicle with four wheels for a few people',
+    examples: [
+      { en: 'Do you have a car?', zh: '你有车吗？' },
+      { en: "Let's go in my car.", zh: '坐我的车去吧。' },
+      { en: 'Where did you leave the car?', zh: '你把车停哪儿了？' },
+    ],
+  },
+  {
+    word: 'taxi',
+    zh: '出租车',
+    en: 'taxi; a car with a driver that you pay to take you somewhere',
+    examples: [
+      { en: 'Can you call me a taxi?', zh: '能帮我叫辆出租车吗？' },
+      { en: "Let's take a taxi.", zh: '我们打车吧。' },
+      { en: 'The taxi is waiting outside.', zh: '出租车在外面等着。' },
+    ],
+  },
+  {
+    word: 'bike',
+    zh: '自行车',
+    en: 'bike; a bicycle, or a motorbike',
+    examples: [
+      { en: 'I ride my bike to work.', zh: '我骑自行车上班。' },
+      { en: 'Can I rent a bike here?', zh: '这里可以租自行车吗？' },
+      { en: 'My bike is broken.', zh: '我的自行车坏了。' },
+    ],
+  },
+  {
+    word: 'plane',
+    zh: '飞机',
+    en: 'plane; a vehicle with wings that flies',
+    examples: [
+      { en: 'Our plane leaves at eight.', zh: '我们的飞机八点起飞。' },
+      { en: "I can't sleep on a plane.", zh: '我在飞机上睡不着。' },
+      { en: 'Is it faster by plane?', zh: '坐飞机更快吗？' },
+    ],
+  },
+  {
+    word: 'boat',
+    zh: '船；小船',
+    en: 'boat; a vehicle that travels on water',
+    examples: [
+      { en: "Let's take a boat ride.", zh: '我们坐船游览一下吧。' },
+      { en: 'We crossed the river by boat.', zh: '我们坐船过了河。' },
+      { en: 'I get sick on boats.', zh: '我坐船会晕。' },
+    ],
+  },
+  {
+    word: 'subway',
+    zh: '地铁',
+    en: 'subway; a train that runs under a city',
+    examples: [
+      { en: 'The subway is faster than a taxi.', zh: '坐地铁比打车快。' },
+      { en: 'I take the subway every day.', zh: '我每天坐地铁。' },
+      { en: 'The subway stops running at midnight.', zh: '地铁午夜停运。' },
+    ],
+  },
+  {
+    word: 'traffic',
+    zh: '交通；车流',
+    en: 'traffic; the cars and buses on a road',
+    examples: [
+      { en: "Sorry, I'm stuck in traffic.", zh: '抱歉，我堵在路上了。' },
+      { en: "There's so much traffic today.", zh: '今天车真多。' },
+      { en: 'Turn left at the traffic light.', zh: '在红绿灯处左转。' },
+    ],
+  },
+  {
+    word: 'way',
+    zh: '路；方向；方法',
+    en: 'way; a road or route; a direction; a method',
+    examples: [
+      { en: 'Is this the way to the station?', zh: '这是去车站的路吗？' },
+      { en: "I'm on my way.", zh: '我在路上了。' },
+      { en: 'Is there an easier way?', zh: '有更简单的办法吗？' },
+    ],
+  },
+  {
+    word: 'direction',
+    zh: '方向；指路',
+    en: 'direction; the way you go or face; directions: how to get somewhere',
+    examples: [
+      { en: 'Can you give me directions?', zh: '能给我指个路吗？' },
+      { en: "We're going in the wrong direction.", zh: '我们走错方向了。' },
+      { en: 'Which direction is the beach?', zh: '海滩在哪个方向？' },
+    ],
+  },
+  {
+    word: 'address',
+    zh: '地址',
+    en: 'address; the street and number of a place',
+    examples: [
+      { en: "What's your address?", zh: '你的地址是什么？' },
+      { en: 'Please write your address here.', zh: '请在这里写下你的地址。' },
+      { en: 'I sent it to the wrong address.', zh: '我寄错地址了。' },
+    ],
+  },
+  {
+    word: 'job',
+    zh: '工作；活儿',
+    en: 'job; the work you do for money; a task',
+    examples: [
+      { en: 'I love my job.', zh: '我很喜欢我的工作。' },
+      { en: "She's looking for a new job.", zh: '她在找新工作。' },
+      { en: 'Good job!', zh: '干得好！' },
+    ],
+  },
+  {
+    word: 'meeting',
+    zh: '会议；会面',
+    en: 'meeting; a time when people come together to talk',
+    examples: [
+      { en: "I'm in a meeting.", zh: '我在开会。' },
+      { en: 'Can we move the meeting to Friday?', zh: '我们能把会改到星期五吗？' },
+      { en: 'The meeting went well.', zh: '会开得很顺利。' },
+    ],
+  },
+  {
+    word: 'schedule',
+    zh: '日程；时间表',
+    en: 'schedule; a plan of times for things',
+    examples: [
+      { en: "What's your schedule like today?", zh: '你今天都有什么安排？' },
+      { en: 'Here is the train schedule.', zh: '这是火车时刻表。' },
+      { en: "We're behind schedule.", zh: '我们进度落后了。' },
+    ],
+  },
+  {
+    word: 'interview',
+    zh: '面试；采访',
+    en: 'interview; a meeting to ask someone questions, for a job or the news',
+    examples: [
+      { en: 'I have a job interview tomorrow.', zh: '我明天有个工作面试。' },
+      { en: 'How did the interview go?', zh: '面试怎么样？' },
+      { en: 'She gave an interview on TV.', zh: '她在电视上接受了采访。' },
+    ],
+  },
+  {
+    word: 'coworker',
+    zh: '同事',
+    en: 'coworker; a person you work with',
+    examples: [
+      { en: "She's my coworker.", zh: '她是我同事。' },
+      { en: 'I had lunch with a coworker.', zh: '我和一个同事吃了午饭。' },
+      { en: 'My coworkers are very friendly.', zh: '我的同事都很友好。' },
+    ],
+  },
+  {
+    word: 'company',
+    zh: '公司；陪伴',
+    en: 'company; a business; being with other people',
+    examples: [
+      { en: 'Which company do you work for?', zh: '你在哪家公司工作？' },
+      { en: "It's a small company.", zh: '这是一家小公司。' },
+      { en: 'Thanks for the company.', zh: '谢谢你陪我。' },
+    ],
+  },
+  {
+    word: 'business',
+    zh: '生意；商务；事情',
+    en: 'business; buying and selling; a company; something that is your concern',
+    examples: [
+      { en: "I'm here on business.", zh: '我是来出差的。' },
+      { en: "How's business?", zh: '生意怎么样？' },
+      { en: "That's none of your business.", zh: '这不关你的事。' },
+    ],
+  },
+  {
+    word: 'project',
+    zh: '项目；工程；课题',
+    en: 'project; a planned piece of work',
+    examples: [
+      { en: "We're working on a new project.", zh: '我们在做一个新项目。' },
+      { en: 'The project is due on Friday.', zh: '这个项目周五要交。' },
+      { en: 'This is a school project.', zh: '这是学校布置的课题。' },
+    ],
+  },
+  {
+    word: 'report',
+    zh: '报告；报道',
+    en: 'report; a written or spoken account of something',
+    examples: [
+      { en: 'I need to finish this report.', zh: '我得把这份报告写完。' },
+      { en: 'The report is on your desk.', zh: '报告在你桌上。' },
+      { en: 'Did you read the news report?', zh: '你看那篇新闻报道了吗？' },
+    ],
+  },
+  {
+    word: 'class',
+    zh: '课；班级',
+    en: 'class; a time when you are taught; a group of students',
+    examples: [
+      { en: 'I have English class tonight.', zh: '我今晚有英语课。' },
+      { en: 'There are twenty students in my class.', zh: '我们班有二十个学生。' },
+      { en: 'Sorry, I missed class today.', zh: '对不起，我今天没去上课。' },
+    ],
+  },
+  {
+    word: 'lesson',
+    zh: '课；一节课；教训',
+    en: 'lesson; a time of learning; something you learn from life',
+    examples: [
+      { en: 'I take piano lessons.', zh: '我在上钢琴课。' },
+      { en: 'Each lesson is one hour.', zh: '每节课一小时。' },
+      { en: 'I learned my lesson.', zh: '我吸取教训了。' },
+    ],
+  },
+  {
+    word: 'homework',
+    zh: '作业；家庭作业',
+    en: 'homework; school work you do at home',
+    examples: [
+      { en: 'Did you do your homework?', zh: '你做作业了吗？' },
+      { en: 'I have a lot of homework.', zh: '我有很多作业。' },
+      { en: 'The homework is due tomorrow.', zh: '作业明天要交。' },
+    ],
+  },
+  {
+    word: 'exam',
+    zh: '考试',
+    en: 'exam; an important test at school',
+    examples: [
+      { en: 'When is your exam?', zh: '你什么时候考试？' },
+      { en: 'I passed the exam!', zh: '我考试通过了！' },
+      { en: "I'm studying for an exam.", zh: '我在准备考试。' },
+    ],
+  },
+  {
+    word: 'test',
+    zh: '测验；检查；考试',
+    en: 'test; a set of questions to check what you know; a check of health',
+    examples: [
+      { en: 'We have a test on Friday.', zh: '我们星期五有测验。' },
+      { en: 'The test was really easy.', zh: '测验真的很简单。' },
+      { en: 'I need an eye test.', zh: '我需要检查一下视力。' },
+    ],
+  },
+  {
+    word: 'question',
+    zh: '问题；疑问',
+    en: 'question; something you ask',
+    examples: [
+      { en: "That's a good question.", zh: '问得好。' },
+      { en: 'Any questions?', zh: '有问题吗？' },
+      { en: 'I have a question about the bill.', zh: '我对账单有个疑问。' },
+    ],
+  },
+  {
+    word: 'word',
+    zh: '词；单词；话',
+    en: 'word; a unit of language; something said; a promise',
+    examples: [
+      { en: 'How do you spell that word?', zh: '那个词怎么拼？' },
+      { en: "I don't know the English word for it.", zh: '我不知道它用英语怎么说。' },
+      { en: 'You have my word.', zh: '我向你保证。' },
+    ],
+  },
+  {
+    word: 'idea',
+    zh: '主意；想法',
+    en: 'idea; a thought or plan',
+    examples: [
+      { en: "That's a great idea!", zh: '好主意！' },
+      { en: "It was my wife's idea.", zh: '这是我太太的主意。' },
+      { en: 'Do you have any ideas?', zh: '你有什么想法吗？' },
+    ],
+  },
+  {
+    word: 'problem',
+    zh: '问题；麻烦',
+    en: 'problem; something that is wrong or hard to deal with',
+    examples: [
+      { en: "What's the problem?", zh: '怎么了？' },
+      { en: "There's a problem with my room.", zh: '我的房间有点问题。' },
+      { en: 'We can fix this problem.', zh: '我们能解决这个问题。' },
+    ],
+  },
+  {
+    word: 'mistake',
+    zh: '错误；失误',
+    en: 'mistake; something done wrong',
+    examples: [
+      { en: 'Sorry, my mistake.', zh: '抱歉，是我的错。' },
+      { en: 'I made a mistake.', zh: '我犯了个错。' },
+      { en: 'I took your bag by mistake.', zh: '我不小心拿错了你的包。' },
+    ],
+  },
+  {
+    word: 'example',
+    zh: '例子；榜样',
+    en: 'example; one thing that shows what others are like',
+    examples: [
+      { en: 'Can you give me an example?', zh: '能给我举个例子吗？' },
+      { en: 'For example, you can take the bus.', zh: '比如，你可以坐公交车。' },
+      { en: 'She sets a good example.', zh: '她树立了好榜样。' },
+    ],
+  },
+  {
+    word: 'information',
+    zh: '信息；资料',
+    en: 'information; facts about something',
+    examples: [
+      { en: 'Where can I get more information?', zh: '我在哪儿能了解更多信息？' },
+      { en: 'Thanks for the information.', zh: '谢谢你提供的信息。' },
+      { en: 'Please check your personal information.', zh: '请核对一下你的个人信息。' },
+    ],
+  },
+  {
+    word: 'number',
+    zh: '数字；号码',
+    en: 'number; a figure such as 1, 2 or 3; a phone number',
+    examples: [
+      { en: "What's your phone number?", zh: '你的电话号码是多少？' },
+      { en: 'Pick a number from one to ten.', zh: '从一到十选一个数字。' },
+      { en: 'Add these numbers together.', zh: '把这些数字加起来。' },
+    ],
+  },
+  {
+    word: 'list',
+    zh: '清单；名单',
+    en: 'list; a set of things written one after another',
+    examples: [
+      { en: 'Let me make a list.', zh: '我列个清单。' },
+      { en: 'Is my name on the list?', zh: '我的名字在名单上吗？' },
+      { en: 'Milk is on the shopping list.', zh: '牛奶在购物清单上。' },
+    ],
+  },
+  {
+    word: 'paper',
+    zh: '纸；报纸；论文',
+    en: 'paper; the thin material you write on; a newspaper; a piece of writing',
+    examples: [
+      { en: 'Do you have a piece of paper?', zh: '你有纸吗？' },
+      { en: 'I read it in the paper.', zh: '我在报纸上看到的。' },
+      { en: 'I have to write a paper.', zh: '我得写一篇论文。' },
+    ],
+  },
+  {
+    word: 'pen',
+    zh: '笔；钢笔',
+    en: 'pen; a tool for writing with ink',
+    examples: [
+      { en: 'Do you have a pen I can use?', zh: '你有笔可以借我用一下吗？' },
+      { en: 'Sign here with this pen.', zh: '用这支笔在这里签名。' },
+      { en: 'My pen ran out of ink.', zh: '我的笔没水了。' },
+    ],
+  },
+  {
+    word: 'book',
+    zh: '书；本子；预订',
+    en: 'book; pages bound together to read or write in; to book: to reserve',
+    examples: [
+      { en: "I'm reading a good book.", zh: '我在读一本好书。' },
+      { en: 'Is this book any good?', zh: '这本书好看吗？' },
+      { en: 'I booked a table for two.', zh: '我订了一张两人桌。' },
+    ],
+  },
+  {
+    word: 'page',
+    zh: '页；页面',
+    en: 'page; one side of a sheet in a book; a screen of a website',
+    examples: [
+      { en: 'Open your books to page ten.', zh: '把书翻到第十页。' },
+      { en: "It's on the next page.", zh: '在下一页。' },
+      { en: "The page won't load.", zh: '网页打不开。' },
+    ],
+  },
+  {
+    word: 'letter',
+    zh: '信；字母',
+    en: 'letter; a written message sent by mail; a sign such as A or B',
+    examples: [
+      { en: 'I got a letter from my mom.', zh: '我收到了妈妈的一封信。' },
+      { en: 'Write your name in capital letters.', zh: '用大写字母写你的名字。' },
+      { en: 'The first letter is B.', zh: '第一个字母是B。' },
+    ],
+  },
 ];
