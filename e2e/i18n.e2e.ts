@@ -55,3 +55,10 @@ test.describe('a stored Arabic interface', () => {
     expect(await label.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
   });
 });
+
+test('the concept card header follows the stored language when the card is not found', async ({ page }) => {
+  await page.goto('/words');
+  await page.evaluate(() => localStorage.setItem('vl.language', 'ja-JP'));
+  await page.goto('/concept/no-such-card');
+  await expect(page.getByRole('heading', { name: 'コンセプトカード' })).toBeVisible();
+});

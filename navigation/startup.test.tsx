@@ -27,6 +27,10 @@ const ROUTES = {
   '(tabs)/route': () => <Text>route page</Text>,
   '(tabs)/scenarios/index': () => <Text>scenarios page</Text>,
   '(tabs)/me': () => <Text>me page</Text>,
+  onboarding: () => <Text>onboarding page</Text>,
+  'release/screenshot': () => null,
+  'scenarios/[id]': () => <Text>lesson page</Text>,
+  'concept/[id]': () => <Text>concept page</Text>,
 };
 
 const ZH_TABS = ['首页', '词库', '训练', '场景', '我的'];
