@@ -198,7 +198,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'street; a road in a town with buildings along it',
     examples: [
       { en: 'I live on this street.', zh: '我就住在这条街上。' },
-      { en: 'The street is quiet at night.', zh: '这条街晚上很安静。' },
+      { en: 'Our hotel is across the street.', zh: '我们的酒店就在街对面。' },
       { en: 'The streets are busy today.', zh: '今天街上人很多。' },
     ],
   },
@@ -997,7 +997,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     zh: '纸；报纸；论文',
     en: 'paper; the thin material you write on; a newspaper; a piece of writing',
     examples: [
-      { en: 'Do you have a piece of paper?', zh: '你有纸吗？' },
+      { en: 'Do you have a piece of paper?', zh: '你有张纸吗？' },
       { en: 'I read it in the paper.', zh: '我在报纸上看到的。' },
       { en: 'I have to write a paper.', zh: '我得写一篇论文。' },
     ],
@@ -1040,6 +1040,676 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
       { en: 'I got a letter from my mom.', zh: '我收到了妈妈的一封信。' },
       { en: 'Write your name in capital letters.', zh: '用大写字母写你的名字。' },
       { en: 'The first letter is B.', zh: '第一个字母是B。' },
+    ],
+  },
+  {
+    word: 'note',
+    zh: '便条；笔记；记录',
+    en: 'note; a short written message; something you write down to remember',
+    examples: [
+      { en: "I'll leave a note for him.", zh: '我给他留张便条。' },
+      { en: 'Did you take notes in class?', zh: '你上课做笔记了吗？' },
+      { en: 'Make a note of the time.', zh: '把时间记下来。' },
+    ],
+  },
+  {
+    word: 'story',
+    zh: '故事；经历',
+    en: 'story; a tale of what happened, true or made up',
+    examples: [
+      { en: 'Tell me a story.', zh: '给我讲个故事。' },
+      { en: "It's a long story.", zh: '说来话长。' },
+      { en: 'Is that a true story?', zh: '那是真实的故事吗？' },
+    ],
+  },
+  {
+    word: 'news',
+    zh: '新闻；消息',
+    en: 'news; new information about something that happened',
+    examples: [
+      { en: 'I have good news!', zh: '我有个好消息！' },
+      { en: 'Did you watch the news?', zh: '你看新闻了吗？' },
+      { en: 'Any news from the doctor?', zh: '医生那边有消息吗？' },
+    ],
+  },
+  {
+    word: 'language',
+    zh: '语言',
+    en: 'language; the words people use to speak and write',
+    examples: [
+      { en: 'How many languages do you speak?', zh: '你会说几种语言？' },
+      { en: 'English is a useful language.', zh: '英语是一门很有用的语言。' },
+      { en: 'Body language is important.', zh: '肢体语言很重要。' },
+    ],
+  },
+  {
+    word: 'weather',
+    zh: '天气',
+    en: 'weather; how hot, cold, wet or windy it is outside',
+    examples: [
+      { en: "How's the weather today?", zh: '今天天气怎么样？' },
+      { en: 'The weather is great for a walk.', zh: '这天气很适合散步。' },
+      { en: 'Check the weather before you go.', zh: '出门前看看天气预报。' },
+    ],
+  },
+  {
+    word: 'rain',
+    zh: '雨；下雨',
+    en: 'rain; water that falls from clouds; to fall as rain',
+    examples: [
+      { en: "It's going to rain.", zh: '要下雨了。' },
+      { en: 'We got caught in the rain.', zh: '我们被雨淋了。' },
+      { en: 'It rained all day.', zh: '下了一整天雨。' },
+    ],
+  },
+  {
+    word: 'snow',
+    zh: '雪；下雪',
+    en: 'snow; soft white ice that falls from the sky; to fall as snow',
+    examples: [
+      { en: "It's snowing outside!", zh: '外面下雪了！' },
+      { en: 'Do you get much snow here?', zh: '你们这儿雪多吗？' },
+      { en: 'The kids played in the snow.', zh: '孩子们在雪地里玩。' },
+    ],
+  },
+  {
+    word: 'wind',
+    zh: '风',
+    en: 'wind; air that moves fast outside',
+    examples: [
+      { en: 'The wind is very strong today.', zh: '今天风很大。' },
+      { en: 'The wind blew my hat off.', zh: '风把我的帽子吹掉了。' },
+      { en: 'You can hear the wind at night.', zh: '晚上能听到风声。' },
+    ],
+  },
+  {
+    word: 'sun',
+    zh: '太阳；阳光',
+    en: 'sun; the star that gives us light and heat; its light',
+    examples: [
+      { en: 'The sun is so hot today.', zh: '今天太阳好晒。' },
+      { en: "Let's sit in the sun.", zh: '我们坐在太阳底下晒晒吧。' },
+      { en: 'The sun goes down at seven.', zh: '太阳七点落山。' },
+    ],
+  },
+  {
+    word: 'moon',
+    zh: '月亮；月球',
+    en: 'moon; the round thing that shines in the night sky',
+    examples: [
+      { en: 'Look at the moon!', zh: '快看月亮！' },
+      { en: 'Can you see the moon from here?', zh: '在这儿能看到月亮吗？' },
+      { en: "There's a full moon tonight.", zh: '今晚是满月。' },
+    ],
+  },
+  {
+    word: 'star',
+    zh: '星星；明星；星级',
+    en: 'star; a small light in the night sky; a famous person',
+    examples: [
+      { en: 'I can see the stars tonight.', zh: '今晚能看到星星。' },
+      { en: "She's a big star in China.", zh: '她在中国是个大明星。' },
+      { en: 'This hotel has five stars.', zh: '这家酒店是五星级的。' },
+    ],
+  },
+  {
+    word: 'sky',
+    zh: '天空；天',
+    en: 'sky; the space above the earth where you see clouds',
+    examples: [
+      { en: 'The sky looks gray.', zh: '天空灰蒙蒙的。' },
+      { en: "There isn't a cloud in the sky.", zh: '天上一朵云都没有。' },
+      { en: 'The sky is getting dark.', zh: '天快黑了。' },
+    ],
+  },
+  {
+    word: 'cloud',
+    zh: '云；云端',
+    en: 'cloud; a white or gray mass in the sky; online storage',
+    examples: [
+      { en: 'Those clouds look like rain.', zh: '看那些云，像是要下雨了。' },
+      { en: 'The sun is behind the clouds.', zh: '太阳躲在云后面。' },
+      { en: 'My photos are saved in the cloud.', zh: '我的照片存在云端。' },
+    ],
+  },
+  {
+    word: 'air',
+    zh: '空气；航空',
+    en: 'air; what we breathe; travel by plane',
+    examples: [
+      { en: 'I need some fresh air.', zh: '我需要呼吸点新鲜空气。' },
+      { en: 'The air is clean here.', zh: '这里空气很干净。' },
+      { en: 'Air travel is so expensive now.', zh: '现在坐飞机出行太贵了。' },
+    ],
+  },
+  {
+    word: 'season',
+    zh: '季节；季',
+    en: 'season; one of the four parts of the year; a busy or special time',
+    examples: [
+      { en: 'Which season do you like best?', zh: '你最喜欢哪个季节？' },
+      { en: 'Summer is the busy season here.', zh: '夏天是这里的旺季。' },
+      { en: "It's the rainy season now.", zh: '现在是雨季。' },
+    ],
+  },
+  {
+    word: 'tree',
+    zh: '树',
+    en: 'tree; a tall plant with a wooden trunk and branches',
+    examples: [
+      { en: "Let's sit under that tree.", zh: '我们坐到那棵树下吧。' },
+      { en: 'There are many trees in the park.', zh: '公园里有很多树。' },
+      { en: 'The cat is up in the tree.', zh: '猫在树上。' },
+    ],
+  },
+  {
+    word: 'flower',
+    zh: '花',
+    en: 'flower; the colored part of a plant',
+    examples: [
+      { en: 'These flowers are for you.', zh: '这些花是送你的。' },
+      { en: 'What a beautiful flower!', zh: '多漂亮的花啊！' },
+      { en: 'She waters the flowers every day.', zh: '她每天给花浇水。' },
+    ],
+  },
+  {
+    word: 'animal',
+    zh: '动物',
+    en: 'animal; a living thing that can move, such as a dog or a bird',
+    examples: [
+      { en: 'Do you like animals?', zh: '你喜欢动物吗？' },
+      { en: "What's your favorite animal?", zh: '你最喜欢什么动物？' },
+      { en: 'Are animals allowed in the hotel?', zh: '酒店允许带动物吗？' },
+    ],
+  },
+  {
+    word: 'dog',
+    zh: '狗',
+    en: 'dog; an animal that people keep as a pet or to guard',
+    examples: [
+      { en: 'Do you have a dog?', zh: '你养狗吗？' },
+      { en: 'I walk my dog every morning.', zh: '我每天早上遛狗。' },
+      { en: 'The dog is very friendly.', zh: '这只狗很友善。' },
+    ],
+  },
+  {
+    word: 'cat',
+    zh: '猫',
+    en: 'cat; a small furry animal that people keep as a pet',
+    examples: [
+      { en: 'My cat sleeps all day.', zh: '我的猫整天睡觉。' },
+      { en: "I'm more of a cat person.", zh: '我更喜欢猫。' },
+      { en: "Who's feeding your cat?", zh: '谁帮你喂猫？' },
+    ],
+  },
+  {
+    word: 'bird',
+    zh: '鸟',
+    en: 'bird; an animal with wings and feathers',
+    examples: [
+      { en: 'The birds are singing.', zh: '鸟儿在唱歌。' },
+      { en: 'A bird flew into the window.', zh: '一只鸟撞到了窗户上。' },
+      { en: 'We watch birds by the lake.', zh: '我们在湖边看鸟。' },
+    ],
+  },
+  {
+    word: 'world',
+    zh: '世界',
+    en: 'world; the earth and all the people on it',
+    examples: [
+      { en: 'I want to travel the world.', zh: '我想环游世界。' },
+      { en: "It's a small world!", zh: '世界真小！' },
+      { en: 'This is the best pizza in the world.', zh: '这是世界上最好吃的披萨。' },
+    ],
+  },
+  {
+    word: 'fire',
+    zh: '火；火灾',
+    en: 'fire; the heat and flames when something burns',
+    examples: [
+      { en: "There's a fire in the kitchen!", zh: '厨房着火了！' },
+      { en: "Let's sit by the fire.", zh: '我们坐到火边吧。' },
+      { en: 'In case of fire, use the stairs.', zh: '发生火灾时，请走楼梯。' },
+    ],
+  },
+  {
+    word: 'money',
+    zh: '钱；金钱',
+    en: 'money; coins and notes used to buy things',
+    examples: [
+      { en: "I don't have much money.", zh: '我没多少钱。' },
+      { en: 'How much money do you need?', zh: '你需要多少钱？' },
+      { en: "It's a waste of money.", zh: '这是浪费钱。' },
+    ],
+  },
+  {
+    word: 'cash',
+    zh: '现金',
+    en: 'cash; money in coins and notes',
+    examples: [
+      { en: 'Do you take cash?', zh: '你们收现金吗？' },
+      { en: "I don't have any cash on me.", zh: '我身上没带现金。' },
+      { en: 'Cash only, please.', zh: '只收现金。' },
+    ],
+  },
+  {
+    word: 'price',
+    zh: '价格；价钱',
+    en: 'price; the money you pay for something',
+    examples: [
+      { en: "What's the price for one night?", zh: '住一晚多少钱？' },
+      { en: "That's a good price.", zh: '这个价格很划算。' },
+      { en: 'Prices are going up.', zh: '物价在上涨。' },
+    ],
+  },
+  {
+    word: 'receipt',
+    zh: '收据；小票',
+    en: 'receipt; a paper that shows what you paid',
+    examples: [
+      { en: 'Can I have a receipt, please?', zh: '能给我一张收据吗？' },
+      { en: 'Keep the receipt, just in case.', zh: '小票留着，以防万一。' },
+      { en: 'The receipt is in the bag.', zh: '小票在袋子里。' },
+    ],
+  },
+  {
+    word: 'size',
+    zh: '尺码；大小',
+    en: 'size; how big something is; the measure of clothes or shoes',
+    examples: [
+      { en: 'What size are you?', zh: '你穿多大码？' },
+      { en: 'Do you have this in a bigger size?', zh: '这个有大一号的吗？' },
+      { en: 'The room is a good size.', zh: '这个房间大小正合适。' },
+    ],
+  },
+  {
+    word: 'color',
+    zh: '颜色',
+    en: 'color; red, blue, green and so on',
+    examples: [
+      { en: "What's your favorite color?", zh: '你最喜欢什么颜色？' },
+      { en: 'Do you have it in another color?', zh: '这个有别的颜色吗？' },
+      { en: 'I like the color of your car.', zh: '我喜欢你车的颜色。' },
+    ],
+  },
+  {
+    word: 'gift',
+    zh: '礼物；天赋',
+    en: 'gift; something you give to someone; a natural ability',
+    examples: [
+      { en: 'I need a gift for my mom.', zh: '我得给妈妈买个礼物。' },
+      { en: 'Can you wrap it as a gift?', zh: '能帮我包装成礼物吗？' },
+      { en: 'She has a gift for music.', zh: '她很有音乐天赋。' },
+    ],
+  },
+  {
+    word: 'thing',
+    zh: '东西；事情',
+    en: 'thing; an object; a matter or event',
+    examples: [
+      { en: "What's that thing?", zh: '那是什么东西？' },
+      { en: 'I have a lot of things to do.', zh: '我有好多事要做。' },
+      { en: "The good thing is it's cheap.", zh: '好在它很便宜。' },
+    ],
+  },
+  {
+    word: 'stuff',
+    zh: '东西；物品',
+    en: 'stuff; things in general, often things you own',
+    examples: [
+      { en: 'Where can I put my stuff?', zh: '我的东西可以放哪儿？' },
+      { en: 'This stuff is really good.', zh: '这东西真不错。' },
+      { en: "Don't touch my stuff.", zh: '别碰我的东西。' },
+    ],
+  },
+  {
+    word: 'part',
+    zh: '部分；零件',
+    en: 'part; one of the pieces that make up a whole',
+    examples: [
+      { en: 'This is the best part.', zh: '这是最精彩的部分。' },
+      { en: 'I only read part of the book.', zh: '这本书我只读了一部分。' },
+      { en: 'I work part time.', zh: '我做兼职。' },
+    ],
+  },
+  {
+    word: 'piece',
+    zh: '块；片；件',
+    en: 'piece; a part of something; one single thing',
+    examples: [
+      { en: 'Can I have a piece of cake?', zh: '可以给我一块蛋糕吗？' },
+      { en: 'The glass broke into pieces.', zh: '杯子摔碎了。' },
+      { en: 'Let me give you a piece of advice.', zh: '我给你一点建议吧。' },
+    ],
+  },
+  {
+    word: 'side',
+    zh: '边；侧面；一方',
+    en: 'side; the left or right part of something; one group in a fight or game',
+    examples: [
+      { en: 'The bank is on the other side.', zh: '银行在另一边。' },
+      { en: 'Which side are you on?', zh: '你站在哪一边？' },
+      { en: 'Can I get the sauce on the side?', zh: '酱汁可以另外放吗？' },
+    ],
+  },
+  {
+    word: 'end',
+    zh: '结尾；尽头；末尾',
+    en: 'end; the last part of something',
+    examples: [
+      { en: "It's at the end of the street.", zh: '在这条街的尽头。' },
+      { en: "I'll pay at the end of the month.", zh: '我月底付款。' },
+      { en: 'In the end, we stayed home.', zh: '最后我们待在家里了。' },
+    ],
+  },
+  {
+    word: 'top',
+    zh: '顶部；上面；上衣',
+    en: 'top; the highest part of something',
+    examples: [
+      { en: "It's on the top shelf.", zh: '在最上面一层架子上。' },
+      { en: 'Put your name at the top.', zh: '把你的名字写在最上面。' },
+      { en: 'We got to the top of the mountain.', zh: '我们到了山顶。' },
+    ],
+  },
+  {
+    word: 'front',
+    zh: '前面；正面',
+    en: 'front; the part that faces forward',
+    examples: [
+      { en: "Let's meet in front of the hotel.", zh: '我们在酒店门口见吧。' },
+      { en: 'Can I sit in the front?', zh: '我可以坐前排吗？' },
+      { en: 'The front desk is open all night.', zh: '前台整晚都有人。' },
+    ],
+  },
+  {
+    word: 'middle',
+    zh: '中间；中部',
+    en: 'middle; the part in the center',
+    examples: [
+      { en: "Who's the man in the middle?", zh: '中间那个男的是谁？' },
+      { en: 'I woke up in the middle of the night.', zh: '我半夜醒了。' },
+      { en: "I'm in the middle of something.", zh: '我正忙着呢。' },
+    ],
+  },
+  {
+    word: 'group',
+    zh: '组；群；团体',
+    en: 'group; a number of people or things together',
+    examples: [
+      { en: "We're a group of five.", zh: '我们一行五个人。' },
+      { en: "Let's work in groups.", zh: '我们分组做吧。' },
+      { en: "I'm in a group chat with my family.", zh: '我和家人有个群聊。' },
+    ],
+  },
+  {
+    word: 'team',
+    zh: '队；团队',
+    en: 'team; a group that plays or works together',
+    examples: [
+      { en: 'Which team do you like?', zh: '你支持哪个队？' },
+      { en: "We're on the same team.", zh: '我们是一队的。' },
+      { en: 'Our team works very hard.', zh: '我们团队工作很努力。' },
+    ],
+  },
+  {
+    word: 'game',
+    zh: '游戏；比赛',
+    en: 'game; something you play for fun; a match',
+    examples: [
+      { en: 'Do you want to play a game?', zh: '你想玩个游戏吗？' },
+      { en: 'Did you watch the game last night?', zh: '你看昨晚的比赛了吗？' },
+      { en: 'This game is too hard.', zh: '这游戏太难了。' },
+    ],
+  },
+  {
+    word: 'sport',
+    zh: '运动；体育',
+    en: 'sport; a game or activity for exercise, often with rules',
+    examples: [
+      { en: 'I love watching sports on TV.', zh: '我喜欢看电视上的体育比赛。' },
+      { en: "I'm not good at sports.", zh: '我不擅长运动。' },
+      { en: 'Which sport is popular here?', zh: '这里流行什么运动？' },
+    ],
+  },
+  {
+    word: 'music',
+    zh: '音乐',
+    en: 'music; sounds made by singing or playing',
+    examples: [
+      { en: 'I love all kinds of music.', zh: '我什么音乐都喜欢。' },
+      { en: 'Can you turn the music down?', zh: '你能把音乐调小点吗？' },
+      { en: 'Music helps me relax.', zh: '音乐能帮我放松。' },
+    ],
+  },
+  {
+    word: 'song',
+    zh: '歌；歌曲',
+    en: 'song; music with words that you sing',
+    examples: [
+      { en: 'I love this song!', zh: '我爱这首歌！' },
+      { en: 'Can you sing a song for us?', zh: '你能给我们唱首歌吗？' },
+      { en: 'Who sings this song?', zh: '这首歌是谁唱的？' },
+    ],
+  },
+  {
+    word: 'movie',
+    zh: '电影',
+    en: 'movie; a story told with moving pictures',
+    examples: [
+      { en: 'Do you want to see a movie?', zh: '你想去看电影吗？' },
+      { en: 'What movies do you like?', zh: '你喜欢什么电影？' },
+      { en: 'The movie was too long.', zh: '这部电影太长了。' },
+    ],
+  },
+  {
+    word: 'picture',
+    zh: '照片；图片；画',
+    en: 'picture; a photo, a drawing or a painting',
+    examples: [
+      { en: 'Can you take a picture of us?', zh: '你能帮我们拍张照吗？' },
+      { en: 'This is a picture of my family.', zh: '这是我的全家福。' },
+      { en: 'She paints beautiful pictures.', zh: '她画的画很漂亮。' },
+    ],
+  },
+  {
+    word: 'party',
+    zh: '聚会；派对',
+    en: 'party; a time when people meet to eat, drink and have fun',
+    examples: [
+      { en: 'Are you coming to the party?', zh: '你来参加聚会吗？' },
+      { en: "We're having a party on Saturday.", zh: '我们星期六开派对。' },
+      { en: 'It was a great party.', zh: '聚会很棒。' },
+    ],
+  },
+  {
+    word: 'fun',
+    zh: '乐趣；好玩',
+    en: 'fun; enjoyment; something you enjoy',
+    examples: [
+      { en: 'Have fun!', zh: '玩得开心！' },
+      { en: 'That was so much fun!', zh: '太好玩了！' },
+      { en: 'Learning English is fun.', zh: '学英语很有意思。' },
+    ],
+  },
+  {
+    word: 'luck',
+    zh: '运气',
+    en: 'luck; good or bad things that happen by chance',
+    examples: [
+      { en: 'Good luck with the interview!', zh: '面试顺利！' },
+      { en: 'Wish me luck!', zh: '祝我好运吧！' },
+      { en: 'Any luck finding your keys?', zh: '找到钥匙了吗？' },
+    ],
+  },
+  {
+    word: 'chance',
+    zh: '机会；可能性',
+    en: 'chance; a time when you can do something; how likely something is',
+    examples: [
+      { en: 'Give me another chance.', zh: '再给我一次机会。' },
+      { en: 'Is there any chance of rain?', zh: '有可能下雨吗？' },
+      { en: 'Did you get a chance to read it?', zh: '你抽空看了吗？' },
+    ],
+  },
+  {
+    word: 'choice',
+    zh: '选择',
+    en: 'choice; the act of choosing; something you can choose',
+    examples: [
+      { en: 'You have two choices.', zh: '你有两个选择。' },
+      { en: 'Good choice!', zh: '选得好！' },
+      { en: 'I had no choice.', zh: '我别无选择。' },
+    ],
+  },
+  {
+    word: 'rule',
+    zh: '规则；规定',
+    en: 'rule; something that says what you must or must not do',
+    examples: [
+      { en: 'What are the rules?', zh: '规则是什么？' },
+      { en: "You can't break the rules.", zh: '你不能违反规定。' },
+      { en: 'Rules are rules.', zh: '规定就是规定。' },
+    ],
+  },
+  {
+    word: 'trouble',
+    zh: '麻烦；困难',
+    en: 'trouble; a problem or difficulty',
+    examples: [
+      { en: 'Are you in trouble?', zh: '你遇到麻烦了吗？' },
+      { en: 'I have trouble sleeping.', zh: '我睡不好觉。' },
+      { en: 'Sorry for the trouble.', zh: '抱歉给你添麻烦了。' },
+    ],
+  },
+  {
+    word: 'emergency',
+    zh: '紧急情况；急诊',
+    en: 'emergency; a sudden dangerous situation that needs help fast',
+    examples: [
+      { en: 'Call me in an emergency.', zh: '有急事就给我打电话。' },
+      { en: 'This is an emergency!', zh: '这是紧急情况！' },
+      { en: 'Where is the emergency exit?', zh: '紧急出口在哪儿？' },
+    ],
+  },
+  {
+    word: 'accident',
+    zh: '事故；意外',
+    en: 'accident; something bad that happens by chance',
+    examples: [
+      { en: 'There was an accident on the road.', zh: '路上出了事故。' },
+      { en: "I'm sorry, it was an accident.", zh: '对不起，我不是故意的。' },
+      { en: 'I had a car accident last year.', zh: '我去年出了车祸。' },
+    ],
+  },
+  {
+    word: 'reason',
+    zh: '原因；理由',
+    en: 'reason; why something happens or is done',
+    examples: [
+      { en: "For some reason, it's not working.", zh: '不知怎么的，它不管用了。' },
+      { en: "That's the reason I'm late.", zh: '这就是我迟到的原因。' },
+      { en: 'Give me one good reason.', zh: '给我一个好理由。' },
+    ],
+  },
+  {
+    word: 'truth',
+    zh: '真相；实话',
+    en: 'truth; what is true',
+    examples: [
+      { en: 'Tell me the truth.', zh: '跟我说实话。' },
+      { en: 'The truth is, I forgot.', zh: '其实我忘了。' },
+      { en: 'Is that the truth?', zh: '那是真的吗？' },
+    ],
+  },
+  {
+    word: 'voice',
+    zh: '声音；嗓音',
+    en: 'voice; the sound you make when you speak or sing',
+    examples: [
+      { en: 'You have a beautiful voice.', zh: '你的嗓音很好听。' },
+      { en: 'I lost my voice.', zh: '我嗓子哑了。' },
+      { en: 'Please keep your voice down.', zh: '请小声一点。' },
+    ],
+  },
+  {
+    word: 'sound',
+    zh: '声音；听起来',
+    en: 'sound; something you hear; to sound: to seem when heard',
+    examples: [
+      { en: 'I love the sound of rain.', zh: '我喜欢雨声。' },
+      { en: "There's no sound on the video.", zh: '这个视频没有声音。' },
+      { en: 'That sounds great!', zh: '听起来很棒！' },
+    ],
+  },
+  {
+    word: 'noise',
+    zh: '噪音；声响',
+    en: 'noise; a sound, often loud or unpleasant',
+    examples: [
+      { en: 'Stop making noise!', zh: '别吵了！' },
+      { en: "There's too much noise outside.", zh: '外面太吵了。' },
+      { en: 'The car is making a strange noise.', zh: '这车有怪声。' },
+    ],
+  },
+  {
+    word: 'dream',
+    zh: '梦；梦想',
+    en: 'dream; pictures in your mind while you sleep; something you hope for',
+    examples: [
+      { en: 'I had a strange dream.', zh: '我做了个奇怪的梦。' },
+      { en: "It's my dream to visit China.", zh: '去中国是我的梦想。' },
+      { en: 'Sweet dreams!', zh: '做个好梦！' },
+    ],
+  },
+  {
+    word: 'hobby',
+    zh: '爱好',
+    en: 'hobby; something you like to do in your free time',
+    examples: [
+      { en: 'What are your hobbies?', zh: '你有什么爱好？' },
+      { en: 'Cooking is my hobby.', zh: '做饭是我的爱好。' },
+      { en: 'I need a new hobby.', zh: '我需要一个新爱好。' },
+    ],
+  },
+  {
+    word: 'future',
+    zh: '未来；将来',
+    en: 'future; the time that will come',
+    examples: [
+      { en: 'What are your plans for the future?', zh: '你将来有什么打算？' },
+      { en: "In the future, I'll be more careful.", zh: '以后我会更小心的。' },
+      { en: 'Nobody knows the future.', zh: '没人知道未来会怎样。' },
+    ],
+  },
+  {
+    word: 'English',
+    zh: '英语；英文；英国的',
+    en: 'English; the English language; from England',
+    examples: [
+      { en: 'Do you speak English?', zh: '你会说英语吗？' },
+      { en: 'My English is not very good.', zh: '我的英语不太好。' },
+      { en: "What's this called in English?", zh: '这个用英语叫什么？' },
+    ],
+  },
+  {
+    word: 'Chinese',
+    zh: '中文；汉语；中国人；中国的',
+    en: 'Chinese; the Chinese language; from China; a person from China',
+    examples: [
+      { en: 'Can you read Chinese?', zh: '你能看懂中文吗？' },
+      { en: 'I love Chinese food.', zh: '我很喜欢中国菜。' },
+      { en: 'She is Chinese.', zh: '她是中国人。' },
+    ],
+  },
+  {
+    word: 'China',
+    zh: '中国',
+    en: 'China; a large country in East Asia',
+    examples: [
+      { en: 'I live in China.', zh: '我住在中国。' },
+      { en: 'Have you ever been to China?', zh: '你去过中国吗？' },
+      { en: 'China is a big country.', zh: '中国很大。' },
     ],
   },
 ];
