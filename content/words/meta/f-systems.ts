@@ -379,7 +379,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'My birthday is on the ninth.', zh: '我的生日是九号。' },
       { en: 'This is the ninth day of the trip.', zh: '这是旅行的第九天。' },
-      { en: 'He came ninth in the class.', zh: '他在班上排第九。' },
+      { en: 'We sat in the ninth row.', zh: '我们坐在第九排。' },
     ],
   },
   {
@@ -558,7 +558,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     en: 'August, the eighth month of the year',
     examples: [
       { en: 'Many shops close in August.', zh: '很多商店八月份关门。' },
-      { en: "It's hot and wet in August.", zh: '八月又热又潮。' },
+      { en: 'We always go to the beach in August.', zh: '我们八月总是去海边。' },
       { en: 'My brother gets married in August.', zh: '我哥哥八月结婚。' },
     ],
   },
@@ -598,7 +598,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     en: 'December, the last month of the year',
     examples: [
       { en: 'It often snows in December.', zh: '十二月经常下雪。' },
-      { en: 'The office is closed in late December.', zh: '办公室十二月下旬不上班。' },
+      { en: 'The office is closed in late December.', zh: '办公室十二月下旬放假。' },
       { en: 'December is a busy month for shops.', zh: '十二月是商店最忙的月份。' },
     ],
   },
