@@ -27,7 +27,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     zh: '大的；重要的',
     en: 'big; large; important',
     examples: [
-      { en: 'We need a bigger table.', zh: '我们需要一张大点的桌子。' },
+      { en: 'My new apartment is much bigger.', zh: '我的新公寓大多了。' },
       { en: "It's a big city.", zh: '这是一座大城市。' },
       { en: 'Today is a big day for me.', zh: '今天对我来说是个大日子。' },
     ],
@@ -408,7 +408,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     en: 'empty; with nothing or no one inside',
     examples: [
       { en: 'The fridge is empty.', zh: '冰箱空了。' },
-      { en: 'Put the empty bottles here.', zh: '把空瓶子放这儿。' },
+      { en: "There's an empty seat over there.", zh: '那边有个空座位。' },
       { en: 'The restaurant was almost empty.', zh: '餐厅里几乎没人。' },
     ],
   },
