@@ -387,7 +387,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     zh: '夜晚；晚上',
     en: 'the time when it is dark',
     examples: [
-      { en: "I didn't sleep well last night.", zh: '我昨晚没睡好。' },
+      { en: 'I work at night.', zh: '我上夜班。' },
       { en: 'How much is it per night?', zh: '每晚多少钱？' },
       { en: "Let's have a night out.", zh: '我们晚上出去玩吧。' },
     ],
@@ -500,6 +500,576 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
       { en: 'One moment, please.', zh: '请稍等。' },
       { en: "He's not here at the moment.", zh: '他现在不在。' },
       { en: 'That was a great moment.', zh: '那是个美好的时刻。' },
+    ],
+  },
+  {
+    word: 'birthday',
+    zh: '生日',
+    en: 'the day of the year you were born',
+    examples: [
+      { en: 'What do you want for your birthday?', zh: '你生日想要什么？' },
+      { en: "It's my birthday today.", zh: '今天是我的生日。' },
+      { en: "We're having a birthday party.", zh: '我们要办个生日派对。' },
+    ],
+  },
+  {
+    word: 'holiday',
+    zh: '节日；假日；假期',
+    en: 'a day when people do not work; a special day',
+    examples: [
+      { en: 'Is tomorrow a holiday?', zh: '明天是节假日吗？' },
+      { en: 'The shops are closed for the holiday.', zh: '节日期间商店都关门。' },
+      { en: "What's your favorite holiday?", zh: '你最喜欢哪个节日？' },
+    ],
+  },
+  {
+    word: 'vacation',
+    zh: '假期；度假',
+    en: 'time away from work or school, often to travel',
+    examples: [
+      { en: "I'm on vacation next week.", zh: '我下周休假。' },
+      { en: 'Where did you go on vacation?', zh: '你去哪儿度假了？' },
+      { en: 'I need a vacation!', zh: '我需要放个假！' },
+    ],
+  },
+  {
+    word: 'life',
+    zh: '生活；生命；人生',
+    en: 'the way you live; being alive',
+    examples: [
+      { en: "How's life?", zh: '最近过得怎么样？' },
+      { en: 'City life is very busy.', zh: '城市生活很忙碌。' },
+      { en: 'Thank you, you saved my life!', zh: '谢谢你，你救了我的命！' },
+    ],
+  },
+  {
+    word: 'age',
+    zh: '年龄；年纪',
+    en: 'how old someone or something is',
+    examples: [
+      { en: 'Age is just a number.', zh: '年龄只是个数字。' },
+      { en: 'Kids of all ages love it.', zh: '各个年龄段的孩子都喜欢。' },
+      { en: 'Please write your name and age.', zh: '请写下你的名字和年龄。' },
+    ],
+  },
+  {
+    word: 'date',
+    zh: '日期；约会',
+    en: 'a day of the month; a plan to meet someone you like',
+    examples: [
+      { en: "What's the date today?", zh: '今天几号？' },
+      { en: 'I have a date tonight.', zh: '我今晚有个约会。' },
+      { en: "Let's set a date for the meeting.", zh: '我们定个开会的日子吧。' },
+    ],
+  },
+  {
+    word: 'home',
+    zh: '家；家乡',
+    en: 'the place where you live',
+    examples: [
+      { en: 'Make yourself at home.', zh: '别客气，就当在自己家。' },
+      { en: 'I work from home on Fridays.', zh: '我每周五在家办公。' },
+      { en: 'Is anybody home?', zh: '家里有人吗？' },
+    ],
+  },
+  {
+    word: 'house',
+    zh: '房子；住宅',
+    en: 'a building where people live',
+    examples: [
+      { en: 'They live in a big house.', zh: '他们住在一栋大房子里。' },
+      { en: 'Come to my house for dinner.', zh: '来我家吃晚饭吧。' },
+      { en: "We're looking for a house to rent.", zh: '我们在找房子租。' },
+    ],
+  },
+  {
+    word: 'apartment',
+    zh: '公寓；套房',
+    en: 'a set of rooms to live in, inside a larger building',
+    examples: [
+      { en: 'I live in a small apartment.', zh: '我住在一套小公寓里。' },
+      { en: 'The apartment has two bedrooms.', zh: '这套公寓有两间卧室。' },
+      { en: 'Is the apartment near the station?', zh: '公寓离车站近吗？' },
+    ],
+  },
+  {
+    word: 'room',
+    zh: '房间；空间',
+    en: 'a part of a building with walls; space',
+    examples: [
+      { en: "I'd like a quiet room, please.", zh: '我想要一间安静的房间。' },
+      { en: 'My room is on the third floor.', zh: '我的房间在三楼。' },
+      { en: 'Is there room for one more?', zh: '还能再加一个人吗？' },
+    ],
+  },
+  {
+    word: 'door',
+    zh: '门',
+    en: 'the thing you open to go in or out',
+    examples: [
+      { en: "Don't forget to lock the door.", zh: '别忘了锁门。' },
+      { en: "Who's at the door?", zh: '谁在门口？' },
+      { en: 'The shop is next door.', zh: '商店就在隔壁。' },
+    ],
+  },
+  {
+    word: 'window',
+    zh: '窗户；窗口',
+    en: 'an opening in a wall with glass; a service counter',
+    examples: [
+      { en: 'Can I open the window?', zh: '我可以开窗吗？' },
+      { en: "The window won't open.", zh: '窗户打不开。' },
+      { en: 'Please pay at the next window.', zh: '请到下一个窗口付款。' },
+    ],
+  },
+  {
+    word: 'floor',
+    zh: '地板；楼层',
+    en: 'the surface you walk on; one level of a building',
+    examples: [
+      { en: 'Which floor is your office on?', zh: '你的办公室在几楼？' },
+      { en: 'The floor is wet.', zh: '地板是湿的。' },
+      { en: "Don't leave your bag on the floor.", zh: '别把包放在地上。' },
+    ],
+  },
+  {
+    word: 'kitchen',
+    zh: '厨房',
+    en: 'the room where you cook',
+    examples: [
+      { en: 'The kitchen is very clean.', zh: '厨房非常干净。' },
+      { en: 'Mom is in the kitchen.', zh: '妈妈在厨房里。' },
+      { en: 'Guests can use the kitchen.', zh: '住客可以使用厨房。' },
+    ],
+  },
+  {
+    word: 'bathroom',
+    zh: '卫生间；洗手间；浴室',
+    en: 'a room with a toilet, and often a shower',
+    examples: [
+      { en: 'Can I use your bathroom?', zh: '我能借用一下你的洗手间吗？' },
+      { en: 'The room has its own bathroom.', zh: '这个房间有独立卫生间。' },
+      { en: "She's in the bathroom.", zh: '她在洗手间。' },
+    ],
+  },
+  {
+    word: 'toilet',
+    zh: '厕所；马桶',
+    en: 'the bowl you use to go to the bathroom; a restroom',
+    examples: [
+      { en: 'The toilet is not working.', zh: '马桶坏了。' },
+      { en: 'Where are the toilets?', zh: '厕所在哪里？' },
+      { en: 'Is there a toilet on the train?', zh: '火车上有厕所吗？' },
+    ],
+  },
+  {
+    word: 'bed',
+    zh: '床',
+    en: 'the thing you sleep on',
+    examples: [
+      { en: "I'm going to bed.", zh: '我要去睡了。' },
+      { en: 'The bed is too soft.', zh: '这床太软了。' },
+      { en: "I'd like a room with two beds.", zh: '我想要一间双床房。' },
+    ],
+  },
+  {
+    word: 'table',
+    zh: '桌子；餐桌',
+    en: 'a piece of furniture with a flat top and legs',
+    examples: [
+      { en: 'Please clear the table.', zh: '请收拾一下桌子。' },
+      { en: "I'd like to book a table for four.", zh: '我想订一张四人桌。' },
+      { en: 'Put it on the table.', zh: '放在桌上吧。' },
+    ],
+  },
+  {
+    word: 'chair',
+    zh: '椅子',
+    en: 'a seat for one person, with a back',
+    examples: [
+      { en: 'Is this chair free?', zh: '这把椅子有人坐吗？' },
+      { en: 'Pull up a chair.', zh: '拉把椅子坐吧。' },
+      { en: 'We need two more chairs.', zh: '我们还需要两把椅子。' },
+    ],
+  },
+  {
+    word: 'bedroom',
+    zh: '卧室',
+    en: 'a room for sleeping',
+    examples: [
+      { en: 'My bedroom is upstairs.', zh: '我的卧室在楼上。' },
+      { en: 'I need a house with three bedrooms.', zh: '我需要一套三居室的房子。' },
+      { en: 'Keep your phone out of the bedroom.', zh: '别把手机带进卧室。' },
+    ],
+  },
+  {
+    word: 'sofa',
+    zh: '沙发',
+    en: 'a long soft seat for two or more people',
+    examples: [
+      { en: 'You can sleep on the sofa.', zh: '你可以睡沙发。' },
+      { en: 'The cat is on the sofa.', zh: '猫在沙发上。' },
+      { en: 'We bought a new sofa.', zh: '我们买了一张新沙发。' },
+    ],
+  },
+  {
+    word: 'desk',
+    zh: '书桌；办公桌；服务台',
+    en: 'a table for work or study; a service counter',
+    examples: [
+      { en: 'My keys are on the desk.', zh: '我的钥匙在桌子上。' },
+      { en: 'Ask at the front desk.', zh: '去前台问问吧。' },
+      { en: 'I sit at my desk all day.', zh: '我整天坐在办公桌前。' },
+    ],
+  },
+  {
+    word: 'light',
+    zh: '灯；光；红绿灯',
+    en: 'a lamp; what lets you see; a traffic light',
+    examples: [
+      { en: 'Turn off the light, please.', zh: '请关灯。' },
+      { en: 'Turn left at the next light.', zh: '在下一个红绿灯左转。' },
+      { en: 'The room gets a lot of light.', zh: '这个房间采光很好。' },
+    ],
+  },
+  {
+    word: 'key',
+    zh: '钥匙；关键',
+    en: 'a small metal thing that opens a lock; the most important part',
+    examples: [
+      { en: 'Where are my car keys?', zh: '我的车钥匙在哪儿？' },
+      { en: "Here's your room key.", zh: '这是您的房间钥匙。' },
+      { en: 'Practice is the key.', zh: '多练习是关键。' },
+    ],
+  },
+  {
+    word: 'box',
+    zh: '盒子；箱子',
+    en: 'a container with flat sides',
+    examples: [
+      { en: "What's in the box?", zh: '盒子里是什么？' },
+      { en: 'Can I have a box for this?', zh: '能给我一个盒子装这个吗？' },
+      { en: 'Put the books in that box.', zh: '把书放进那个箱子里。' },
+    ],
+  },
+  {
+    word: 'bag',
+    zh: '包；袋子',
+    en: 'a soft container you carry things in',
+    examples: [
+      { en: 'Do you want a bag for that?', zh: '要不要袋子装？' },
+      { en: 'I left my bag on the bus.', zh: '我把包落在公交车上了。' },
+      { en: 'My bag is too heavy.', zh: '我的包太重了。' },
+    ],
+  },
+  {
+    word: 'bottle',
+    zh: '瓶子；一瓶',
+    en: 'a glass or plastic container for drinks',
+    examples: [
+      { en: 'A bottle of water, please.', zh: '请来一瓶水。' },
+      { en: 'Can I bring my own bottle?', zh: '我可以自带水瓶吗？' },
+      { en: 'Bottles go in the blue box.', zh: '瓶子放进蓝色的箱子里。' },
+    ],
+  },
+  {
+    word: 'cup',
+    zh: '杯子；一杯',
+    en: 'a small container you drink from',
+    examples: [
+      { en: 'Would you like a cup of tea?', zh: '你想喝杯茶吗？' },
+      { en: 'This cup is dirty.', zh: '这个杯子脏了。' },
+      { en: 'I drink two cups of coffee a day.', zh: '我一天喝两杯咖啡。' },
+    ],
+  },
+  {
+    word: 'glass',
+    zh: '玻璃杯；玻璃；一杯',
+    en: 'a cup made of glass; the clear hard material',
+    examples: [
+      { en: 'Can I have a glass of water?', zh: '可以给我一杯水吗？' },
+      { en: "Be careful, it's glass.", zh: '小心，这是玻璃的。' },
+      { en: 'Two glasses of red wine, please.', zh: '请来两杯红酒。' },
+    ],
+  },
+  {
+    word: 'plate',
+    zh: '盘子；一盘',
+    en: 'a flat dish you eat from',
+    examples: [
+      { en: 'Can I have another plate?', zh: '可以再给我一个盘子吗？' },
+      { en: 'Careful, the plate is hot.', zh: '小心，盘子很烫。' },
+      { en: 'He ate a whole plate of rice.', zh: '他吃了一整盘米饭。' },
+    ],
+  },
+  {
+    word: 'bowl',
+    zh: '碗；一碗',
+    en: 'a deep round dish',
+    examples: [
+      { en: "I'd like a bowl of soup.", zh: '我想要一碗汤。' },
+      { en: 'Put the bowls on the table.', zh: '把碗放到桌上。' },
+      { en: 'This bowl is too small.', zh: '这个碗太小了。' },
+    ],
+  },
+  {
+    word: 'spoon',
+    zh: '勺子；汤匙',
+    en: 'a small tool for eating soup or stirring',
+    examples: [
+      { en: 'Can I have a spoon?', zh: '能给我一把勺子吗？' },
+      { en: 'Add a spoon of sugar.', zh: '加一勺糖。' },
+      { en: 'Eat your soup with a spoon.', zh: '用勺子喝汤。' },
+    ],
+  },
+  {
+    word: 'fork',
+    zh: '叉子',
+    en: 'a tool with points for eating',
+    examples: [
+      { en: 'Could I have a fork, please?', zh: '能给我一把叉子吗？' },
+      { en: 'I dropped my fork.', zh: '我的叉子掉了。' },
+      { en: 'Do you eat with a fork or chopsticks?', zh: '你用叉子还是用筷子吃？' },
+    ],
+  },
+  {
+    word: 'knife',
+    zh: '刀；餐刀',
+    en: 'a tool for cutting',
+    examples: [
+      { en: 'This knife is not sharp.', zh: '这把刀不快。' },
+      { en: 'Can I get a knife and fork?', zh: '能给我一副刀叉吗？' },
+      { en: 'Be careful with that knife.', zh: '用那把刀时小心点。' },
+    ],
+  },
+  {
+    word: 'chopsticks',
+    zh: '筷子',
+    en: 'two thin sticks for eating',
+    examples: [
+      { en: 'Can you use chopsticks?', zh: '你会用筷子吗？' },
+      { en: 'Could we have some chopsticks?', zh: '能给我们几双筷子吗？' },
+      { en: 'I eat noodles with chopsticks.', zh: '我用筷子吃面条。' },
+    ],
+  },
+  {
+    word: 'towel',
+    zh: '毛巾；浴巾',
+    en: 'a cloth for drying yourself',
+    examples: [
+      { en: 'Can I have a clean towel?', zh: '能给我一条干净毛巾吗？' },
+      { en: 'Bring a towel to the pool.', zh: '去游泳池记得带条毛巾。' },
+      { en: 'The towels are in the bathroom.', zh: '毛巾在浴室里。' },
+    ],
+  },
+  {
+    word: 'soap',
+    zh: '肥皂；香皂',
+    en: 'what you wash with',
+    examples: [
+      { en: "There's no soap in the bathroom.", zh: '卫生间没有肥皂了。' },
+      { en: 'Wash your hands with soap.', zh: '用肥皂洗手。' },
+      { en: 'This soap smells nice.', zh: '这块香皂很好闻。' },
+    ],
+  },
+  {
+    word: 'shower',
+    zh: '淋浴；淋浴间',
+    en: 'washing under running water; the place for it',
+    examples: [
+      { en: 'I take a shower every morning.', zh: '我每天早上洗澡。' },
+      { en: "There's no hot water in the shower.", zh: '淋浴没有热水。' },
+      { en: "I'm in the shower!", zh: '我在洗澡呢！' },
+    ],
+  },
+  {
+    word: 'trash',
+    zh: '垃圾',
+    en: 'things you throw away',
+    examples: [
+      { en: 'Where can I put my trash?', zh: '我的垃圾扔哪儿？' },
+      { en: 'Please take out the trash.', zh: '请把垃圾拿出去倒了。' },
+      { en: "Don't put that in the trash.", zh: '别把那个扔进垃圾桶。' },
+    ],
+  },
+  {
+    word: 'wall',
+    zh: '墙；墙壁',
+    en: 'a side of a room or building',
+    examples: [
+      { en: 'The walls are very thin.', zh: '这墙很薄。' },
+      { en: 'Put the picture on that wall.', zh: '把画挂在那面墙上。' },
+      { en: "There's a clock on the wall.", zh: '墙上有个钟。' },
+    ],
+  },
+  {
+    word: 'garden',
+    zh: '花园；菜园',
+    en: 'land next to a house with flowers or plants',
+    examples: [
+      { en: 'We eat in the garden in summer.', zh: '夏天我们在花园里吃饭。' },
+      { en: 'The hotel has a big garden.', zh: '酒店有一个大花园。' },
+      { en: 'My dad grows vegetables in his garden.', zh: '我爸在他的菜园里种菜。' },
+    ],
+  },
+  {
+    word: 'pillow',
+    zh: '枕头',
+    en: 'a soft thing for your head in bed',
+    examples: [
+      { en: 'Can I have an extra pillow?', zh: '能再给我一个枕头吗？' },
+      { en: 'This pillow is too hard.', zh: '这个枕头太硬了。' },
+      { en: 'I always bring my own pillow.', zh: '我总是带自己的枕头。' },
+    ],
+  },
+  {
+    word: 'blanket',
+    zh: '毯子；被子',
+    en: 'a warm cover for a bed',
+    examples: [
+      { en: 'Can I get another blanket?', zh: '能再给我一条毯子吗？' },
+      { en: "It's cold, take a blanket.", zh: '天冷，拿条毯子吧。' },
+      { en: 'The blanket is on the bed.', zh: '毯子在床上。' },
+    ],
+  },
+  {
+    word: 'mirror',
+    zh: '镜子',
+    en: 'glass in which you see yourself',
+    examples: [
+      { en: 'Look in the mirror.', zh: '照照镜子。' },
+      { en: 'Is there a mirror in the room?', zh: '房间里有镜子吗？' },
+      { en: 'The mirror is broken.', zh: '镜子碎了。' },
+    ],
+  },
+  {
+    word: 'clock',
+    zh: '钟；时钟',
+    en: 'a thing that shows the time',
+    examples: [
+      { en: 'Is that clock right?', zh: '那个钟准吗？' },
+      { en: 'The clock on the wall is slow.', zh: '墙上的钟慢了。' },
+      { en: 'My clock stopped.', zh: '我的钟停了。' },
+    ],
+  },
+  {
+    word: 'stairs',
+    zh: '楼梯；台阶',
+    en: 'steps that go from one floor to another',
+    examples: [
+      { en: 'Take the stairs, not the elevator.', zh: '走楼梯，别坐电梯。' },
+      { en: 'Be careful on the stairs.', zh: '走楼梯小心点。' },
+      { en: 'The bathroom is up the stairs.', zh: '卫生间在楼上。' },
+    ],
+  },
+  {
+    word: 'clothes',
+    zh: '衣服',
+    en: 'things you wear',
+    examples: [
+      { en: 'I need to wash my clothes.', zh: '我得洗衣服了。' },
+      { en: 'Where can I buy clothes?', zh: '我在哪儿能买衣服？' },
+      { en: 'Bring warm clothes.', zh: '带上暖和的衣服。' },
+    ],
+  },
+  {
+    word: 'shirt',
+    zh: '衬衫；衬衣',
+    en: 'a piece of clothing for the top of the body',
+    examples: [
+      { en: 'That shirt looks great on you.', zh: '那件衬衫你穿着真好看。' },
+      { en: 'Do you have this shirt in blue?', zh: '这件衬衫有蓝色的吗？' },
+      { en: 'I need to iron my shirt.', zh: '我得把衬衫熨一下。' },
+    ],
+  },
+  {
+    word: 'pants',
+    zh: '裤子；长裤',
+    en: 'clothing that covers each leg',
+    examples: [
+      { en: 'These pants are too long.', zh: '这条裤子太长了。' },
+      { en: 'Do these pants look okay?', zh: '这条裤子看起来还行吗？' },
+      { en: "He's wearing black pants.", zh: '他穿着黑色长裤。' },
+    ],
+  },
+  {
+    word: 'dress',
+    zh: '连衣裙；裙子',
+    en: 'a piece of clothing for a woman or girl, top and skirt in one',
+    examples: [
+      { en: 'What a beautiful dress!', zh: '这条裙子真漂亮！' },
+      { en: 'She wore a red dress.', zh: '她穿了一条红裙子。' },
+      { en: 'Is this dress on sale?', zh: '这条裙子在打折吗？' },
+    ],
+  },
+  {
+    word: 'shoe',
+    zh: '鞋',
+    en: 'what you wear on your foot',
+    examples: [
+      { en: 'Can I keep my shoes on?', zh: '我可以穿着鞋吗？' },
+      { en: 'These shoes hurt my feet.', zh: '这双鞋夹脚。' },
+      { en: 'What size shoe do you wear?', zh: '你穿几码的鞋？' },
+    ],
+  },
+  {
+    word: 'sock',
+    zh: '袜子',
+    en: 'soft clothing for your foot, worn in a shoe',
+    examples: [
+      { en: 'I need new socks.', zh: '我需要新袜子。' },
+      { en: "I can't find my other sock.", zh: '我找不到另一只袜子了。' },
+      { en: 'Wear warm socks in winter.', zh: '冬天要穿厚袜子。' },
+    ],
+  },
+  {
+    word: 'hat',
+    zh: '帽子',
+    en: 'a thing you wear on your head',
+    examples: [
+      { en: "Take a hat, it's sunny.", zh: '带顶帽子吧，今天太阳大。' },
+      { en: 'Whose hat is this?', zh: '这是谁的帽子？' },
+      { en: 'She always wears a hat.', zh: '她总是戴着帽子。' },
+    ],
+  },
+  {
+    word: 'jacket',
+    zh: '夹克；外套',
+    en: 'a short coat',
+    examples: [
+      { en: 'Do I need a jacket tonight?', zh: '今晚需要穿外套吗？' },
+      { en: 'I left my jacket in the car.', zh: '我把外套落在车里了。' },
+      { en: 'Can I try this jacket on?', zh: '我能试试这件夹克吗？' },
+    ],
+  },
+  {
+    word: 'coat',
+    zh: '大衣；外套',
+    en: 'a warm piece of clothing worn outside',
+    examples: [
+      { en: 'Can I take your coat?', zh: '我帮你拿外套吧？' },
+      { en: 'Hang your coat here.', zh: '把外套挂在这里吧。' },
+      { en: 'I need a winter coat.', zh: '我需要一件冬天穿的大衣。' },
+    ],
+  },
+  {
+    word: 'umbrella',
+    zh: '伞；雨伞',
+    en: 'a thing you hold over you in the rain',
+    examples: [
+      { en: "Don't forget your umbrella.", zh: '别忘了带伞。' },
+      { en: 'Can I share your umbrella?', zh: '我能跟你合打一把伞吗？' },
+      { en: "You won't need an umbrella today.", zh: '今天用不着带伞。' },
+    ],
+  },
+  {
+    word: 'glasses',
+    zh: '眼镜',
+    en: 'two lenses in a frame that help you see',
+    examples: [
+      { en: "I can't read without my glasses.", zh: '不戴眼镜我看不清字。' },
+      { en: 'I need new glasses.', zh: '我得配副新眼镜了。' },
+      { en: 'Do you wear glasses?', zh: '你戴眼镜吗？' },
     ],
   },
 ];
