@@ -156,7 +156,15 @@ describe('core word list', () => {
 
 // Categories whose metadata has landed. When the last one lands, this list goes and the suite checks
 // all eight categories and the full 999 records.
-const METADATA_LANDED: readonly WordCategoryCode[] = ['A_function', 'B_verbs', 'F_systems', 'G_modern', 'H_social'];
+const METADATA_LANDED: readonly WordCategoryCode[] = [
+  'A_function',
+  'B_verbs',
+  'D_adjectives',
+  'E_adverbs',
+  'F_systems',
+  'G_modern',
+  'H_social',
+];
 
 const metadata = shippedWordMetadata();
 const metadataOf = new Map(metadata.map((record) => [record.word, record]));

@@ -19,7 +19,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "Really? That's amazing!", zh: '真的吗？太棒了！' },
       { en: 'I really need a coffee.', zh: '我真的很需要一杯咖啡。' },
-      { en: 'Do you really need it?', zh: '你真的需要吗？' },
+      { en: 'Do you really think so?', zh: '你真的这么认为吗？' },
     ],
   },
   {
@@ -159,7 +159,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Have you ever been here before?', zh: '你以前来过这儿吗？' },
       { en: "It's the best pizza ever!", zh: '这是我吃过最好吃的披萨！' },
-      { en: 'Do you ever cook at home?', zh: '你平时会在家做饭吗？' },
+      { en: 'Do you ever go to the beach?', zh: '你平时会去海边吗？' },
     ],
   },
   {
@@ -239,7 +239,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Where are you now?', zh: '你现在在哪儿？' },
       { en: 'Do it now, please.', zh: '请现在就做。' },
-      { en: "From now on, I'll walk to work.", zh: '从现在开始，我走路上班。' },
+      { en: "From now on, I'll be more careful.", zh: '从现在起，我会更小心。' },
     ],
   },
   {
@@ -449,7 +449,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "Exactly, that's what I mean.", zh: '完全正确，我就是这个意思。' },
       { en: 'What exactly do you need?', zh: '你到底需要什么？' },
-      { en: 'The bus came exactly on time.', zh: '公交车正好准时到。' },
+      { en: "It's exactly what I wanted.", zh: '这正是我想要的。' },
     ],
   },
   {

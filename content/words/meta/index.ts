@@ -1,6 +1,8 @@
 import type { WordCategoryCode } from '../types';
 import { FUNCTION_META } from './a-function';
 import { VERBS_META } from './b-verbs';
+import { ADJECTIVES_META } from './d-adjectives';
+import { ADVERBS_META } from './e-adverbs';
 import { SYSTEM_META } from './f-systems';
 import { MODERN_META } from './g-modern';
 import { SOCIAL_META } from './h-social';
@@ -15,6 +17,8 @@ export type { WordMetaRecord, WrittenExample } from './types';
 export const WORD_META_BY_CATEGORY: Readonly<Partial<Record<WordCategoryCode, readonly WordMetaRecord[]>>> = {
   A_function: FUNCTION_META,
   B_verbs: VERBS_META,
+  D_adjectives: ADJECTIVES_META,
+  E_adverbs: ADVERBS_META,
   F_systems: SYSTEM_META,
   G_modern: MODERN_META,
   H_social: SOCIAL_META,
