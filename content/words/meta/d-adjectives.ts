@@ -59,7 +59,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'She has long hair.', zh: '她留着长头发。' },
       { en: 'It was a long day.', zh: '今天真是漫长的一天。' },
-      { en: 'How long is the flight?', zh: '飞行要多长时间？' },
+      { en: 'How long is the flight?', zh: '飞机要飞多久？' },
     ],
   },
   {
@@ -647,7 +647,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     zh: '湿的；下雨的',
     en: 'wet; covered with water; rainy',
     examples: [
-      { en: 'My shoes are wet.', zh: '我的鞋湿了。' },
+      { en: 'I got wet in the rain.', zh: '我被雨淋湿了。' },
       { en: "Don't sit there, it's wet.", zh: '别坐那儿，是湿的。' },
       { en: 'Hang your wet towel here.', zh: '把湿毛巾挂这儿。' },
     ],
@@ -759,7 +759,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'The people here are very friendly.', zh: '这里的人都很友好。' },
       { en: 'Is your dog friendly?', zh: '你的狗亲人吗？' },
-      { en: 'She has a friendly smile.', zh: '她的笑容很亲切。' },
+      { en: "It's a friendly neighborhood.", zh: '这一带的人都很友善。' },
     ],
   },
   {
@@ -1087,7 +1087,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     zh: '可能的；可行的',
     en: 'possible; able to happen or be done',
     examples: [
-      { en: 'Is it possible to change my seat?', zh: '能换个座位吗？' },
+      { en: 'Is it possible to change my seat?', zh: '我能换个座位吗？' },
       { en: 'Call me as soon as possible.', zh: '尽快给我打电话。' },
       { en: 'Anything is possible.', zh: '一切皆有可能。' },
     ],
@@ -1109,7 +1109,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Do you have a room available tonight?', zh: '今晚有空房吗？' },
       { en: 'Are you available on Friday?', zh: '你周五有空吗？' },
-      { en: 'Is this size available in blue?', zh: '这个尺码有蓝色的吗？' },
+      { en: 'Is this shirt available in blue?', zh: '这件衬衫有蓝色的吗？' },
     ],
   },
   {
