@@ -1072,4 +1072,644 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
       { en: 'Do you wear glasses?', zh: '你戴眼镜吗？' },
     ],
   },
+  {
+    word: 'food',
+    zh: '食物；吃的；饭菜',
+    en: 'things that people eat',
+    examples: [
+      { en: 'I love the food in this city.', zh: '我很喜欢这个城市的美食。' },
+      { en: 'Is there any food left?', zh: '还有吃的吗？' },
+      { en: 'We ordered too much food.', zh: '我们点的菜太多了。' },
+    ],
+  },
+  {
+    word: 'water',
+    zh: '水',
+    en: 'the clear liquid we drink',
+    examples: [
+      { en: 'Is the tap water safe to drink?', zh: '自来水能直接喝吗？' },
+      { en: 'Still or sparkling water?', zh: '要常温水还是气泡水？' },
+      { en: 'Can we sit near the water?', zh: '我们能坐在水边吗？' },
+    ],
+  },
+  {
+    word: 'coffee',
+    zh: '咖啡',
+    en: 'a hot drink made from roasted beans',
+    examples: [
+      { en: "Let's get a coffee.", zh: '我们去喝杯咖啡吧。' },
+      { en: 'How do you like your coffee?', zh: '你的咖啡喜欢怎么喝？' },
+      { en: "I can't sleep after coffee.", zh: '喝完咖啡我就睡不着。' },
+    ],
+  },
+  {
+    word: 'tea',
+    zh: '茶；茶水',
+    en: 'a hot drink made from dried leaves',
+    examples: [
+      { en: 'Green tea, please.', zh: '请来一杯绿茶。' },
+      { en: "Let's have tea in the garden.", zh: '我们在花园里喝茶吧。' },
+      { en: 'The tea is still hot.', zh: '茶还很烫。' },
+    ],
+  },
+  {
+    word: 'milk',
+    zh: '牛奶；奶',
+    en: 'the white drink that comes from cows',
+    examples: [
+      { en: 'We need more milk.', zh: '我们得再买点牛奶了。' },
+      { en: "I'd like tea with milk.", zh: '我想要加奶的茶。' },
+      { en: 'Is this milk still good?', zh: '这牛奶还能喝吗？' },
+    ],
+  },
+  {
+    word: 'juice',
+    zh: '果汁',
+    en: 'a drink made from fruit',
+    examples: [
+      { en: "I'll have an orange juice.", zh: '我要一杯橙汁。' },
+      { en: 'Is the juice fresh?', zh: '果汁是鲜榨的吗？' },
+      { en: 'The kids want apple juice.', zh: '孩子们想喝苹果汁。' },
+    ],
+  },
+  {
+    word: 'beer',
+    zh: '啤酒',
+    en: 'an alcoholic drink made from grain',
+    examples: [
+      { en: 'Two beers, please.', zh: '请来两杯啤酒。' },
+      { en: "Let's go for a beer after work.", zh: '下班后我们去喝杯啤酒吧。' },
+      { en: 'Is the beer cold?', zh: '啤酒是冰的吗？' },
+    ],
+  },
+  {
+    word: 'wine',
+    zh: '葡萄酒；酒',
+    en: 'an alcoholic drink made from grapes',
+    examples: [
+      { en: "I'll have the house wine.", zh: '我要店里的招牌葡萄酒。' },
+      { en: 'Would you like some wine?', zh: '你要来点葡萄酒吗？' },
+      { en: "I don't drink wine.", zh: '我不喝葡萄酒。' },
+    ],
+  },
+  {
+    word: 'bread',
+    zh: '面包',
+    en: 'a food baked from flour and water',
+    examples: [
+      { en: "I'll buy some bread on the way home.", zh: '我回家路上买点面包。' },
+      { en: 'This bread is still warm.', zh: '这面包还是热的。' },
+      { en: 'Can we get more bread?', zh: '能再给我们一些面包吗？' },
+    ],
+  },
+  {
+    word: 'rice',
+    zh: '米饭；米；大米',
+    en: 'small white grains that are cooked and eaten',
+    examples: [
+      { en: 'Rice or noodles?', zh: '米饭还是面条？' },
+      { en: 'I eat rice every day.', zh: '我每天都吃米饭。' },
+      { en: 'Cook the rice for twenty minutes.', zh: '米饭煮二十分钟。' },
+    ],
+  },
+  {
+    word: 'noodles',
+    zh: '面条；面',
+    en: 'long thin strips of food made from flour',
+    examples: [
+      { en: 'I had noodles for lunch.', zh: '我午饭吃了面条。' },
+      { en: 'Do you like cold noodles?', zh: '你喜欢吃凉面吗？' },
+      { en: 'This place has the best noodles.', zh: '这家店的面条最好吃。' },
+    ],
+  },
+  {
+    word: 'egg',
+    zh: '鸡蛋；蛋',
+    en: 'the round thing a hen lays, eaten as food',
+    examples: [
+      { en: 'How would you like your eggs?', zh: '你的鸡蛋要怎么做？' },
+      { en: 'I have two eggs for breakfast.', zh: '我早餐吃两个鸡蛋。' },
+      { en: 'Is there egg in this?', zh: '这里面有鸡蛋吗？' },
+    ],
+  },
+  {
+    word: 'meat',
+    zh: '肉',
+    en: 'the flesh of animals, eaten as food',
+    examples: [
+      { en: "I'm trying to eat less meat.", zh: '我在努力少吃肉。' },
+      { en: 'The meat is a bit dry.', zh: '这肉有点柴。' },
+      { en: 'What kind of meat is this?', zh: '这是什么肉？' },
+    ],
+  },
+  {
+    word: 'chicken',
+    zh: '鸡肉；鸡',
+    en: 'a farm bird; its meat',
+    examples: [
+      { en: "I'll have the chicken.", zh: '我要鸡肉。' },
+      { en: 'Is this chicken or pork?', zh: '这是鸡肉还是猪肉？' },
+      { en: 'They keep chickens on the farm.', zh: '他们在农场养鸡。' },
+    ],
+  },
+  {
+    word: 'beef',
+    zh: '牛肉',
+    en: 'the meat of a cow',
+    examples: [
+      { en: 'Is there beef in this soup?', zh: '这汤里有牛肉吗？' },
+      { en: "I'd like the beef noodles.", zh: '我要牛肉面。' },
+      { en: "We're having beef for dinner.", zh: '我们晚饭吃牛肉。' },
+    ],
+  },
+  {
+    word: 'pork',
+    zh: '猪肉',
+    en: 'the meat of a pig',
+    examples: [
+      { en: 'The pork is really good here.', zh: '这里的猪肉做得很好吃。' },
+      { en: 'Buy some pork for dinner.', zh: '买点猪肉做晚饭。' },
+      { en: "Sorry, I can't eat pork.", zh: '抱歉，我不能吃猪肉。' },
+    ],
+  },
+  {
+    word: 'fish',
+    zh: '鱼；鱼肉',
+    en: 'an animal that lives in water; its meat',
+    examples: [
+      { en: 'Do you eat fish?', zh: '你吃鱼吗？' },
+      { en: 'The fish is very fresh.', zh: '这鱼很新鲜。' },
+      { en: 'We saw lots of fish in the sea.', zh: '我们在海里看到很多鱼。' },
+    ],
+  },
+  {
+    word: 'vegetable',
+    zh: '蔬菜',
+    en: 'a plant eaten as food, such as a carrot',
+    examples: [
+      { en: 'Eat your vegetables!', zh: '把蔬菜吃了！' },
+      { en: 'Do you have any vegetable dishes?', zh: '你们有素菜吗？' },
+      { en: 'I buy fresh vegetables at the market.', zh: '我在市场买新鲜蔬菜。' },
+    ],
+  },
+  {
+    word: 'fruit',
+    zh: '水果',
+    en: 'the sweet part of a plant that you eat',
+    examples: [
+      { en: 'I eat fruit every morning.', zh: '我每天早上吃水果。' },
+      { en: 'What fruit do you like?', zh: '你喜欢什么水果？' },
+      { en: 'The fruit here is cheap.', zh: '这里的水果很便宜。' },
+    ],
+  },
+  {
+    word: 'apple',
+    zh: '苹果',
+    en: 'a round fruit with red or green skin',
+    examples: [
+      { en: 'These apples are sweet.', zh: '这些苹果很甜。' },
+      { en: 'Wash the apple first.', zh: '先把苹果洗一下。' },
+      { en: "She's cutting an apple.", zh: '她在切苹果。' },
+    ],
+  },
+  {
+    word: 'banana',
+    zh: '香蕉',
+    en: 'a long yellow fruit',
+    examples: [
+      { en: 'How much are the bananas?', zh: '香蕉多少钱？' },
+      { en: 'I eat a banana before I run.', zh: '我跑步前吃根香蕉。' },
+      { en: 'These bananas are not ready yet.', zh: '这些香蕉还没熟。' },
+    ],
+  },
+  {
+    word: 'orange',
+    zh: '橙子；橙色',
+    en: 'a round sweet fruit; its color',
+    examples: [
+      { en: "I'll peel an orange for you.", zh: '我给你剥个橙子。' },
+      { en: 'I like the orange one.', zh: '我喜欢那个橙色的。' },
+      { en: 'Oranges are cheap this month.', zh: '这个月橙子很便宜。' },
+    ],
+  },
+  {
+    word: 'potato',
+    zh: '土豆；马铃薯',
+    en: 'a round vegetable that grows under the ground',
+    examples: [
+      { en: "I'd like potatoes with that.", zh: '我想配土豆。' },
+      { en: 'Peel the potatoes, please.', zh: '请把土豆削皮。' },
+      { en: 'Do you like potato salad?', zh: '你喜欢土豆沙拉吗？' },
+    ],
+  },
+  {
+    word: 'tomato',
+    zh: '西红柿；番茄',
+    en: 'a soft red fruit eaten as a vegetable',
+    examples: [
+      { en: 'Can I have it without tomato?', zh: '能不放番茄吗？' },
+      { en: 'Cut the tomatoes.', zh: '把西红柿切一下。' },
+      { en: "I'd like tomato soup.", zh: '我想要番茄汤。' },
+    ],
+  },
+  {
+    word: 'salad',
+    zh: '沙拉',
+    en: 'a cold dish of raw vegetables',
+    examples: [
+      { en: "I'll just have a salad.", zh: '我只要一份沙拉。' },
+      { en: 'Does it come with a salad?', zh: '配沙拉吗？' },
+      { en: "I'm making a salad for lunch.", zh: '我在做午餐沙拉。' },
+    ],
+  },
+  {
+    word: 'soup',
+    zh: '汤',
+    en: 'a hot liquid food',
+    examples: [
+      { en: "What's the soup of the day?", zh: '今天的例汤是什么？' },
+      { en: 'The soup is too salty.', zh: '汤太咸了。' },
+      { en: 'Hot soup is great on a cold day.', zh: '冷天喝热汤最舒服了。' },
+    ],
+  },
+  {
+    word: 'sugar',
+    zh: '糖',
+    en: 'a sweet white or brown food',
+    examples: [
+      { en: 'No sugar, please.', zh: '请不要加糖。' },
+      { en: 'Do you take sugar?', zh: '你要加糖吗？' },
+      { en: "There's too much sugar in this.", zh: '这里面糖太多了。' },
+    ],
+  },
+  {
+    word: 'salt',
+    zh: '盐',
+    en: 'a white thing that gives food taste',
+    examples: [
+      { en: 'Could you pass me the salt?', zh: '能把盐递给我吗？' },
+      { en: 'It needs more salt.', zh: '还需要再加点盐。' },
+      { en: 'I try not to eat much salt.', zh: '我尽量少吃盐。' },
+    ],
+  },
+  {
+    word: 'oil',
+    zh: '油；食用油；机油',
+    en: 'a thick liquid for cooking; oil for machines',
+    examples: [
+      { en: 'Cook it in a little oil.', zh: '用一点油炒一下。' },
+      { en: 'We need to buy oil.', zh: '我们得买油了。' },
+      { en: 'Check the oil in the car.', zh: '检查一下车里的机油。' },
+    ],
+  },
+  {
+    word: 'butter',
+    zh: '黄油',
+    en: 'a soft yellow food made from milk',
+    examples: [
+      { en: 'Can I have some butter?', zh: '能给我一点黄油吗？' },
+      { en: 'I like bread with butter.', zh: '我喜欢面包抹黄油。' },
+      { en: 'Melt the butter first.', zh: '先把黄油化开。' },
+    ],
+  },
+  {
+    word: 'cheese',
+    zh: '奶酪',
+    en: 'a food made from milk, often yellow',
+    examples: [
+      { en: 'Do you want cheese on it?', zh: '你要加奶酪吗？' },
+      { en: 'This cheese is strong.', zh: '这奶酪味道很重。' },
+      { en: 'A cheese sandwich, please.', zh: '请来一个奶酪三明治。' },
+    ],
+  },
+  {
+    word: 'chocolate',
+    zh: '巧克力',
+    en: 'a sweet brown food',
+    examples: [
+      { en: 'I love chocolate.', zh: '我爱吃巧克力。' },
+      { en: 'Do you want a hot chocolate?', zh: '你要来杯热巧克力吗？' },
+      { en: 'This chocolate cake is great.', zh: '这个巧克力蛋糕真好吃。' },
+    ],
+  },
+  {
+    word: 'ice',
+    zh: '冰；冰块',
+    en: 'frozen water',
+    examples: [
+      { en: 'With or without ice?', zh: '加冰还是不加冰？' },
+      { en: "Be careful, there's ice on the road.", zh: '小心，路上结冰了。' },
+      { en: 'Put some ice on it.', zh: '在上面敷点冰。' },
+    ],
+  },
+  {
+    word: 'cake',
+    zh: '蛋糕',
+    en: 'a sweet baked food',
+    examples: [
+      { en: 'Who made this cake?', zh: '这蛋糕是谁做的？' },
+      { en: 'This cake is too sweet.', zh: '这蛋糕太甜了。' },
+      { en: 'We got a cake for her birthday.', zh: '我们给她买了个生日蛋糕。' },
+    ],
+  },
+  {
+    word: 'breakfast',
+    zh: '早餐；早饭',
+    en: 'the first meal of the day',
+    examples: [
+      { en: 'I never eat breakfast.', zh: '我从来不吃早饭。' },
+      { en: 'What did you have for breakfast?', zh: '你早饭吃了什么？' },
+      { en: 'Breakfast is served until ten.', zh: '早餐供应到十点。' },
+    ],
+  },
+  {
+    word: 'lunch',
+    zh: '午餐；午饭',
+    en: 'the meal in the middle of the day',
+    examples: [
+      { en: 'Where should we go for lunch?', zh: '我们去哪儿吃午饭？' },
+      { en: "I'm on my lunch break.", zh: '我在午休。' },
+      { en: 'I bring my lunch to work.', zh: '我自己带午饭上班。' },
+    ],
+  },
+  {
+    word: 'dinner',
+    zh: '晚餐；晚饭',
+    en: 'the main meal of the evening',
+    examples: [
+      { en: "What's for dinner?", zh: '晚饭吃什么？' },
+      { en: 'Dinner is on me tonight.', zh: '今晚的晚饭我请。' },
+      { en: "Let's go out for dinner tonight.", zh: '我们今晚出去吃晚饭吧。' },
+    ],
+  },
+  {
+    word: 'meal',
+    zh: '一顿饭；餐',
+    en: 'breakfast, lunch or dinner; the food you eat at one time',
+    examples: [
+      { en: 'Thanks for the meal.', zh: '谢谢你的款待。' },
+      { en: 'That was a lovely meal.', zh: '这顿饭真好吃。' },
+      { en: 'I eat three meals a day.', zh: '我一天吃三顿饭。' },
+    ],
+  },
+  {
+    word: 'menu',
+    zh: '菜单',
+    en: 'a list of the food you can order',
+    examples: [
+      { en: 'Can I see the menu?', zh: '我能看看菜单吗？' },
+      { en: 'Is there an English menu?', zh: '有英文菜单吗？' },
+      { en: "What's good on the menu?", zh: '菜单上什么好吃？' },
+    ],
+  },
+  {
+    word: 'bill',
+    zh: '账单；钞票',
+    en: 'the paper that shows what you must pay; paper money',
+    examples: [
+      { en: 'Can we have the bill, please?', zh: '可以给我们结账吗？' },
+      { en: 'I need to pay my phone bill.', zh: '我得交手机费了。' },
+      { en: 'Do you have a smaller bill?', zh: '你有面值小一点的钞票吗？' },
+    ],
+  },
+  {
+    word: 'restaurant',
+    zh: '餐厅；饭店',
+    en: 'a place where you buy and eat a meal',
+    examples: [
+      { en: 'Do you know a good restaurant?', zh: '你知道哪家餐厅好吗？' },
+      { en: 'The restaurant is full tonight.', zh: '餐厅今晚客满了。' },
+      { en: "Let's try that new restaurant.", zh: '我们去试试那家新餐厅吧。' },
+    ],
+  },
+  {
+    word: 'dish',
+    zh: '菜；盘子；碗碟',
+    en: 'food cooked in one way; a plate or bowl',
+    examples: [
+      { en: 'This dish is a little spicy.', zh: '这道菜有点辣。' },
+      { en: "I'll wash the dishes.", zh: '我来洗碗。' },
+      { en: 'Which dish do you recommend?', zh: '你推荐哪道菜？' },
+    ],
+  },
+  {
+    word: 'dessert',
+    zh: '甜点；甜品',
+    en: 'sweet food eaten after a meal',
+    examples: [
+      { en: 'Do you have room for dessert?', zh: '你还吃得下甜点吗？' },
+      { en: 'Can we see the dessert menu?', zh: '我们能看看甜点菜单吗？' },
+      { en: 'No dessert for me, thanks.', zh: '我不要甜点，谢谢。' },
+    ],
+  },
+  {
+    word: 'snack',
+    zh: '零食；小吃',
+    en: 'a small amount of food between meals',
+    examples: [
+      { en: 'Do you want a snack?', zh: '你要吃点零食吗？' },
+      { en: 'I brought some snacks for the trip.', zh: '我带了些路上吃的零食。' },
+      { en: 'This is a popular snack here.', zh: '这是这里很受欢迎的小吃。' },
+    ],
+  },
+  {
+    word: 'sandwich',
+    zh: '三明治',
+    en: 'two pieces of bread with food between them',
+    examples: [
+      { en: "I'll have a chicken sandwich.", zh: '我要一个鸡肉三明治。' },
+      { en: 'I made sandwiches for lunch.', zh: '我做了三明治当午饭。' },
+      { en: 'Can you cut the sandwich in half?', zh: '能把三明治切成两半吗？' },
+    ],
+  },
+  {
+    word: 'pizza',
+    zh: '比萨',
+    en: 'a flat round bread baked with cheese on top',
+    examples: [
+      { en: "Let's order a pizza.", zh: '我们点个比萨吧。' },
+      { en: 'Who wants the last slice of pizza?', zh: '谁要最后一块比萨？' },
+      { en: 'We had pizza on Friday night.', zh: '我们周五晚上吃了比萨。' },
+    ],
+  },
+  {
+    word: 'body',
+    zh: '身体；身躯',
+    en: 'all of a person from head to foot',
+    examples: [
+      { en: 'My whole body hurts.', zh: '我浑身疼。' },
+      { en: 'Exercise is good for your body.', zh: '运动对身体有好处。' },
+      { en: 'Listen to your body.', zh: '留意身体发出的信号。' },
+    ],
+  },
+  {
+    word: 'head',
+    zh: '头；头部；负责人',
+    en: 'the top part of the body; the person in charge',
+    examples: [
+      { en: 'I hit my head.', zh: '我撞到头了。' },
+      { en: "She's the head of the team.", zh: '她是团队的负责人。' },
+      { en: 'Nod your head if you agree.', zh: '同意的话就点点头。' },
+    ],
+  },
+  {
+    word: 'face',
+    zh: '脸；面孔',
+    en: 'the front of the head',
+    examples: [
+      { en: 'Wash your face.', zh: '洗把脸吧。' },
+      { en: 'I never forget a face.', zh: '见过的人我从来不会忘。' },
+      { en: 'Your face is red.', zh: '你脸红了。' },
+    ],
+  },
+  {
+    word: 'eye',
+    zh: '眼睛',
+    en: 'the part of the body you see with',
+    examples: [
+      { en: 'My eyes are tired.', zh: '我眼睛很累。' },
+      { en: 'She has blue eyes.', zh: '她有一双蓝眼睛。' },
+      { en: "I've got something in my eye.", zh: '我眼睛里进东西了。' },
+    ],
+  },
+  {
+    word: 'ear',
+    zh: '耳朵',
+    en: 'the part of the body you hear with',
+    examples: [
+      { en: 'My ear hurts.', zh: '我耳朵疼。' },
+      { en: 'Cover your ears!', zh: '捂住耳朵！' },
+      { en: "I'm all ears.", zh: '我洗耳恭听。' },
+    ],
+  },
+  {
+    word: 'nose',
+    zh: '鼻子',
+    en: 'the part of the face you smell and breathe with',
+    examples: [
+      { en: 'My nose is running.', zh: '我流鼻涕了。' },
+      { en: 'She has a small nose.', zh: '她的鼻子很小。' },
+      { en: 'Breathe through your nose.', zh: '用鼻子呼吸。' },
+    ],
+  },
+  {
+    word: 'mouth',
+    zh: '嘴；口',
+    en: 'the part of the face you eat and speak with',
+    examples: [
+      { en: 'Please open your mouth wide.', zh: '请把嘴张大。' },
+      { en: "Don't talk with your mouth full.", zh: '嘴里有东西时别说话。' },
+      { en: 'My mouth is dry.', zh: '我口干。' },
+    ],
+  },
+  {
+    word: 'tooth',
+    zh: '牙齿；牙',
+    en: 'one of the hard white things in your mouth',
+    examples: [
+      { en: 'I brush my teeth twice a day.', zh: '我一天刷两次牙。' },
+      { en: 'The baby has two teeth now.', zh: '宝宝现在长了两颗牙。' },
+      { en: 'I have a bad tooth.', zh: '我有颗坏牙。' },
+    ],
+  },
+  {
+    word: 'hair',
+    zh: '头发；毛发',
+    en: 'what grows on your head',
+    examples: [
+      { en: 'She has short dark hair.', zh: '她留着深色短发。' },
+      { en: "I'm getting my hair cut.", zh: '我要去剪头发。' },
+      { en: "There's a hair in my soup.", zh: '我汤里有根头发。' },
+    ],
+  },
+  {
+    word: 'hand',
+    zh: '手；帮助',
+    en: 'the part at the end of your arm; help',
+    examples: [
+      { en: 'Can you give me a hand?', zh: '能帮我一下吗？' },
+      { en: 'Raise your hand.', zh: '请举手。' },
+      { en: 'Take my hand.', zh: '抓住我的手。' },
+    ],
+  },
+  {
+    word: 'arm',
+    zh: '胳膊；手臂',
+    en: 'the part of the body from shoulder to hand',
+    examples: [
+      { en: 'I broke my arm.', zh: '我胳膊骨折了。' },
+      { en: 'They walked arm in arm.', zh: '他们挽着胳膊走。' },
+      { en: 'Put your arms up.', zh: '把手臂举起来。' },
+    ],
+  },
+  {
+    word: 'leg',
+    zh: '腿',
+    en: 'the part of the body you stand and walk on',
+    examples: [
+      { en: 'My legs are tired.', zh: '我腿累了。' },
+      { en: 'He hurt his leg playing soccer.', zh: '他踢足球时伤了腿。' },
+      { en: 'The table has a broken leg.', zh: '这张桌子有条腿坏了。' },
+    ],
+  },
+  {
+    word: 'foot',
+    zh: '脚；英尺',
+    en: 'the part at the end of your leg; a length of about 30 cm',
+    examples: [
+      { en: 'We went on foot.', zh: '我们是走路去的。' },
+      { en: 'Wipe your feet, please.', zh: '请擦擦脚。' },
+      { en: "He's six feet tall.", zh: '他身高六英尺。' },
+    ],
+  },
+  {
+    word: 'shoulder',
+    zh: '肩膀；肩',
+    en: 'the top of the arm where it joins the body',
+    examples: [
+      { en: 'My shoulders are sore.', zh: '我肩膀很酸。' },
+      { en: 'She put her hand on my shoulder.', zh: '她把手搭在我肩上。' },
+      { en: 'Carry the bag on your shoulder.', zh: '把包背在肩上。' },
+    ],
+  },
+  {
+    word: 'stomach',
+    zh: '胃；肚子',
+    en: 'the part inside the body where food goes',
+    examples: [
+      { en: "My stomach doesn't feel good.", zh: '我肚子不太舒服。' },
+      { en: "Don't swim on a full stomach.", zh: '吃饱了别游泳。' },
+      { en: 'Take this medicine on an empty stomach.', zh: '这个药要空腹吃。' },
+    ],
+  },
+  {
+    word: 'heart',
+    zh: '心；心脏；内心',
+    en: 'the part of the body that moves blood; your feelings',
+    examples: [
+      { en: 'She has a kind heart.', zh: '她心地善良。' },
+      { en: 'My heart is beating fast.', zh: '我心跳得好快。' },
+      { en: 'Thank you from the bottom of my heart.', zh: '我打心底里感谢你。' },
+    ],
+  },
+  {
+    word: 'skin',
+    zh: '皮肤；皮',
+    en: 'the outside cover of the body or of a fruit',
+    examples: [
+      { en: 'She has very dry skin.', zh: '她的皮肤很干。' },
+      { en: 'The sun is bad for your skin.', zh: '太阳晒对皮肤不好。' },
+      { en: 'Do you eat the skin?', zh: '你吃皮吗？' },
+    ],
+  },
+  {
+    word: 'finger',
+    zh: '手指',
+    en: 'one of the five long parts of the hand',
+    examples: [
+      { en: 'I burned my finger.', zh: '我烫到手指了。' },
+      { en: 'Fingers crossed!', zh: '祝好运！' },
+      { en: "Don't eat with your fingers.", zh: '别用手抓着吃。' },
+    ],
+  },
 ];
