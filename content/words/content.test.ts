@@ -159,6 +159,7 @@ describe('core word list', () => {
 const METADATA_LANDED: readonly WordCategoryCode[] = [
   'A_function',
   'B_verbs',
+  'C_nouns',
   'D_adjectives',
   'E_adverbs',
   'F_systems',

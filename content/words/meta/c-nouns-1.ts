@@ -818,7 +818,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'a small tool for eating soup or stirring',
     examples: [
       { en: 'Can I have a spoon?', zh: '能给我一把勺子吗？' },
-      { en: 'Add a spoon of sugar.', zh: '加一勺糖。' },
+      { en: 'The spoons are in the drawer.', zh: '勺子在抽屉里。' },
       { en: 'Eat your soup with a spoon.', zh: '用勺子喝汤。' },
     ],
   },
@@ -1147,7 +1147,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     zh: '葡萄酒；酒',
     en: 'an alcoholic drink made from grapes',
     examples: [
-      { en: "I'll have the house wine.", zh: '我要店里的招牌葡萄酒。' },
+      { en: "I'll have the house wine.", zh: '我要店里的餐酒。' },
       { en: 'Would you like some wine?', zh: '你要来点葡萄酒吗？' },
       { en: "I don't drink wine.", zh: '我不喝葡萄酒。' },
     ],

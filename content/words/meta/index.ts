@@ -1,6 +1,8 @@
 import type { WordCategoryCode } from '../types';
 import { FUNCTION_META } from './a-function';
 import { VERBS_META } from './b-verbs';
+import { NOUNS_META_1 } from './c-nouns-1';
+import { NOUNS_META_2 } from './c-nouns-2';
 import { ADJECTIVES_META } from './d-adjectives';
 import { ADVERBS_META } from './e-adverbs';
 import { SYSTEM_META } from './f-systems';
@@ -17,6 +19,7 @@ export type { WordMetaRecord, WrittenExample } from './types';
 export const WORD_META_BY_CATEGORY: Readonly<Partial<Record<WordCategoryCode, readonly WordMetaRecord[]>>> = {
   A_function: FUNCTION_META,
   B_verbs: VERBS_META,
+  C_nouns: [...NOUNS_META_1, ...NOUNS_META_2],
   D_adjectives: ADJECTIVES_META,
   E_adverbs: ADVERBS_META,
   F_systems: SYSTEM_META,
