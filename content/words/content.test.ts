@@ -1,7 +1,15 @@
 import { MICRO_SCENARIOS } from '@/content/microScenarios';
 import { fillOperatorFrame, getCoreOperators } from '@/content/operators';
 import { SCENARIOS } from '@/content/scenarios';
-import { categoryLabel, getWords, WORD_CATEGORY_CODES, type WordCategoryCode, type WordMetadata } from '@/content/words';
+import { chineseTextProblems, englishLineProblems } from '@/content/textRules';
+import {
+  categoryLabel,
+  getAdjacentWordEntries,
+  getWordBank,
+  getWordByText,
+  getWordCategories,
+  getWords,
+  WORD_CATEGORY_CODES, type WordCategoryCode, type WordMetadata } from '@/content/words';
 import { WORD_LINKS } from '@/content/words/links.generated';
 import { WORD_META_BY_CATEGORY } from '@/content/words/meta';
 import { shippedWordMetadata } from '@/content/words/metadata';
@@ -9,7 +17,6 @@ import { PHONETICS } from '@/content/words/phonetics.generated';
 import { wordLearningId } from '@/content/words/text';
 import { learningId } from '@/progress/keys';
 import { deriveWordLinks } from '@/scripts/lib/word-links';
-import { chineseTextProblems, englishLineProblems } from '@/content/textRules';
 
 const words = getWords();
 const texts = words.map((entry) => entry.word);
@@ -154,22 +161,8 @@ describe('core word list', () => {
   });
 });
 
-// Categories whose metadata has landed. When the last one lands, this list goes and the suite checks
-// all eight categories and the full 999 records.
-const METADATA_LANDED: readonly WordCategoryCode[] = [
-  'A_function',
-  'B_verbs',
-  'C_nouns',
-  'D_adjectives',
-  'E_adverbs',
-  'F_systems',
-  'G_modern',
-  'H_social',
-];
-
 const metadata = shippedWordMetadata();
 const metadataOf = new Map(metadata.map((record) => [record.word, record]));
-const landedWords = words.filter((entry) => METADATA_LANDED.includes(entry.category));
 
 // Irregular forms that an example may use instead of the list word itself.
 const IRREGULAR: Readonly<Record<string, readonly string[]>> = {
@@ -216,14 +209,14 @@ function chineseProblems(zh: string): string[] {
 
 describe('word metadata', () => {
   it('lists only categories that exist, each in a file of its own category', () => {
-    expect(Object.keys(WORD_META_BY_CATEGORY).sort()).toEqual([...METADATA_LANDED].sort());
+    expect(Object.keys(WORD_META_BY_CATEGORY).sort()).toEqual([...WORD_CATEGORY_CODES].sort());
     const offenders = Object.entries(WORD_META_BY_CATEGORY).flatMap(([code, records]) =>
       (records ?? []).filter((record) => category(record.word) !== code).map((record) => `${code}: ${record.word}`),
     );
     expect(offenders).toEqual([]);
   });
 
-  it.each(METADATA_LANDED)('holds one record per word of %s, in list order', (code) => {
+  it.each(WORD_CATEGORY_CODES)('holds one record per word of %s, in list order', (code) => {
     const expected = words.filter((entry) => entry.category === code).map((entry) => entry.word);
     expect((WORD_META_BY_CATEGORY[code] ?? []).map((record) => record.word)).toEqual(expected);
   });
@@ -244,7 +237,7 @@ describe('word metadata', () => {
   });
 
   it('writes a real Chinese gloss and an English gloss for every word', () => {
-    const offenders = landedWords.flatMap(({ word }) => {
+    const offenders = words.flatMap(({ word }) => {
       const meaning = metadataOf.get(word)?.meaning;
       const zh = meaning?.['zh-CN'] ?? '';
       const problems = chineseProblems(zh);
@@ -257,7 +250,7 @@ describe('word metadata', () => {
   });
 
   it('derives the source line and the tag from the category', () => {
-    const offenders = landedWords.filter(({ word, category: code }) => {
+    const offenders = words.filter(({ word, category: code }) => {
       const record = metadataOf.get(word);
       const label = categoryLabel(code, 'zh-CN');
       return (
@@ -270,7 +263,7 @@ describe('word metadata', () => {
   });
 
   it('gives every word three distinct example lines in the playable form, each using the word', () => {
-    const offenders = landedWords.flatMap(({ word }) => {
+    const offenders = words.flatMap(({ word }) => {
       const examples = metadataOf.get(word)?.examples ?? [];
       const problems: string[] = [];
       if (examples.length !== 3) problems.push(`${examples.length} examples`);
@@ -296,7 +289,7 @@ describe('word metadata', () => {
         .replace(/'(m|re|s|ll|ve|d)\b/g, '')
         .split(/[^a-z']+/)
         .filter((token) => token !== '' && !lexicon.has(token));
-    const offenders = landedWords.flatMap(({ word }) =>
+    const offenders = words.flatMap(({ word }) =>
       (metadataOf.get(word)?.examples ?? [])
         .filter((example) => outside(example.en).length > 1)
         .map((example) => `${word}: "${example.en}" (${outside(example.en).join(', ')})`),
@@ -306,7 +299,7 @@ describe('word metadata', () => {
 
   it('translates every example into Chinese with a matching full-width end mark', () => {
     const END: Readonly<Record<string, string>> = { '.': '。', '?': '？', '!': '！' };
-    const offenders = landedWords.flatMap(({ word }) =>
+    const offenders = words.flatMap(({ word }) =>
       (metadataOf.get(word)?.examples ?? []).flatMap((example) => {
         const zh = example['zh-CN'];
         const problems = chineseProblems(zh);
@@ -376,5 +369,36 @@ describe('word metadata', () => {
       );
     });
     expect(offenders.map((record) => record.word)).toEqual([]);
+  });
+});
+
+describe('the shipped word bank', () => {
+  it('joins all 999 list words with their metadata, in list order', () => {
+    const bank = getWordBank();
+    expect(bank.map((entry) => entry.word)).toEqual(words.map((entry) => entry.word));
+    const offenders = bank.filter((entry) => entry.examples.length !== 3 || !entry.phonetic || !entry.meaning['zh-CN']);
+    expect(offenders.map((entry) => entry.word)).toEqual([]);
+  });
+
+  it('counts every category', () => {
+    expect(getWordCategories().map(({ id, count }) => [id, count])).toEqual([
+      ['A_function', 134],
+      ['B_verbs', 163],
+      ['C_nouns', 342],
+      ['D_adjectives', 126],
+      ['E_adverbs', 59],
+      ['F_systems', 63],
+      ['G_modern', 92],
+      ['H_social', 20],
+    ]);
+  });
+
+  it.each([
+    ['bedroom', 'bedroom', 366],
+    ['see%20you', 'see you', 994],
+    ['%E0%A4%A', null, -1],
+  ])('finds %p as %p at %p', (text, word, index) => {
+    expect(getWordByText(text)?.word ?? null).toBe(word);
+    expect(getAdjacentWordEntries(text)).toMatchObject({ index, total: 999 });
   });
 });
