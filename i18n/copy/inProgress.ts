@@ -5,4 +5,4 @@ import type { LocaleCode } from '@/i18n/locales';
  * Whoever completes a table removes its code here, which turns on the checks that every entry is the
  * language's own and in its own script. The list ends empty.
  */
-export const COPY_TABLES_BEING_WRITTEN: readonly LocaleCode[] = ['ar-SA'];
+export const COPY_TABLES_BEING_WRITTEN: readonly LocaleCode[] = [];
