@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function Onboarding() {
-  return <PlaceholderScreen name="Onboarding" />;
-}
+// Shown without a header: the root stack hides it.
+export { Onboarding as default } from '@/ui/screens/Onboarding';

@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Stack } from 'expo-router';
 
-export default function SettingsScreen() {
-  return <PlaceholderScreen name="SettingsScreen" />;
+import { useI18n } from '@/i18n';
+import { SettingsScreen } from '@/ui/screens/SettingsScreen';
+
+export default function SettingsRoute() {
+  const { t } = useI18n();
+  return (
+    <>
+      <Stack.Screen options={{ title: t.settings.title, headerBackTitle: t.profile.title }} />
+      <SettingsScreen />
+    </>
+  );
 }

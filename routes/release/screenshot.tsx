@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function ReleaseScreenshotBootstrap() {
-  return <PlaceholderScreen name="ReleaseScreenshotBootstrap" />;
-}
+// Shown without a header: the root stack hides it.
+export { ReleaseScreenshotBootstrap as default } from '@/ui/screens/ReleaseScreenshotBootstrap';

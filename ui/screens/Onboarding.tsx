@@ -1,0 +1,108 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { capture } from '@/analytics';
+import { useUICopy } from '@/i18n';
+import { setLevel, type LearnerLevel } from '@/progress';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+export interface CardProps {
+  title: string;
+  desc: string;
+  hint: string;
+  /** Colour of the box's edge. */
+  border: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** Title and description read as one sentence pair, joined by the ideographic stop in every language. */
+export function cardLabel(title: string, desc: string): string {
+  return `${title}\u3002${desc}`;
+}
+
+export function Card({ title, desc, hint, border, testID, onPress }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(title, desc)}
+      accessibilityHint={hint}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
+      <View style={[styles.box, { borderColor: border }]}>
+        <ThemedText style={styles.cardTitle}>{title}</ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {desc}
+        </ThemedText>
+      </View>
+    </Pressable>
+  );
+}
+
+export function Onboarding() {
+  const { onboarding: copy } = useUICopy();
+  const colors = useTheme();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  // One choice at a time: a second press while the level is being stored would give a second event and a
+  // second navigation. A failed write frees the cards again; a stored one leaves with the screen.
+  const choosing = useRef(false);
+
+  const choose = useCallback(
+    async (level: LearnerLevel) => {
+      if (choosing.current) return;
+      choosing.current = true;
+      try {
+        await setLevel(level);
+      } catch {
+        choosing.current = false;
+        return;
+      }
+      capture('onboarding_done', { level });
+      router.replace('/');
+    },
+    [router],
+  );
+
+  return (
+    <ThemedView
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ThemedText type="subtitle">{copy.title}</ThemedText>
+        <ThemedText themeColor="textSecondary">{copy.subtitle}</ThemedText>
+        <Card
+          title={copy.baseTitle}
+          desc={copy.baseDesc}
+          hint={copy.hint}
+          border={colors.border}
+          testID="onboarding-level-base"
+          onPress={() => void choose('base')}
+        />
+        <Card
+          title={copy.zeroTitle}
+          desc={copy.zeroDesc}
+          hint={copy.hint}
+          border={colors.border}
+          testID="onboarding-level-zero"
+          onPress={() => void choose('zero')}
+        />
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  box: { borderWidth: 1, borderRadius: 8, padding: 18, gap: 6 },
+  // A little more line than the default type so tall scripts are not clipped at size 20.
+  cardTitle: { fontSize: 20, lineHeight: 28, fontWeight: '700' },
+});

@@ -1,0 +1,132 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LANGUAGE_OPTIONS, useI18n, type LanguageOption, type LocaleCode } from '@/i18n';
+import { AppIcon } from '@/ui/AppIcon';
+import { LearningCard, PlayfulBackdrop, SectionHeader } from '@/ui/kit';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+/** What a screen reader announces for a language row: the list's label, then the language's own name. */
+export function languageRowLabel(appLanguage: string, option: LanguageOption): string {
+  return `${appLanguage}: ${option.label}`;
+}
+
+interface LanguageRowProps {
+  option: LanguageOption;
+  selected: boolean;
+  label: string;
+  selectedText: string;
+  onPress: () => void;
+}
+
+function LanguageRow({ option, selected, label, selectedText, onPress }: LanguageRowProps) {
+  const colors = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.row,
+        selected
+          ? { borderColor: colors.accent, backgroundColor: colors.accentSoft }
+          : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+      ]}>
+      <View style={styles.rowText}>
+        <ThemedText themeColor={selected ? 'accent' : 'text'} style={styles.strong}>
+          {option.nativeLabel}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {option.market}
+        </ThemedText>
+      </View>
+      {selected ? (
+        <View style={[styles.pill, { backgroundColor: colors.accent }]}>
+          <ThemedText style={styles.pillText}>{selectedText}</ThemedText>
+        </View>
+      ) : (
+        <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
+      )}
+    </Pressable>
+  );
+}
+
+export interface SettingInfoProps {
+  title: string;
+  note: string;
+}
+
+export function SettingInfo({ title, note }: SettingInfoProps) {
+  return (
+    <View style={styles.info}>
+      <ThemedText themeColor="text" style={styles.strong}>
+        {title}
+      </ThemedText>
+      <ThemedText type="small" themeColor="textSecondary">
+        {note}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** The interface language, the app's one setting, above three fixed notes on content, audio and data. */
+export function SettingsScreen() {
+  const { locale, t, changeLocale } = useI18n();
+
+  const choose = (code: LocaleCode) => {
+    // A failed write leaves the language as it was; there is nothing to show.
+    changeLocale(code).catch(() => undefined);
+  };
+
+  return (
+    <ThemedView style={styles.page}>
+      <PlayfulBackdrop />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SectionHeader eyebrow="Settings" title={t.settings.title} subtitle={t.settings.appLanguageNote} />
+        <LearningCard tone="mint" style={styles.card}>
+          <ThemedText type="smallBold" themeColor="secondary">
+            {t.settings.appLanguage}
+          </ThemedText>
+          {LANGUAGE_OPTIONS.map((option) => (
+            <LanguageRow
+              key={option.key}
+              option={option}
+              selected={option.key === locale}
+              label={languageRowLabel(t.settings.appLanguage, option)}
+              selectedText={t.common.selected}
+              onPress={() => choose(option.key)}
+            />
+          ))}
+        </LearningCard>
+        <LearningCard tone="sun" style={styles.card}>
+          <SettingInfo title={t.settings.learningContent} note={t.settings.learningContentNote} />
+          <SettingInfo title={t.settings.pronunciation} note={t.settings.pronunciationNote} />
+          <SettingInfo title={t.settings.dataMode} note={t.settings.dataModeNote} />
+        </LearningCard>
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40, gap: 18 },
+  // Room below the card's corner tab and beside its dot.
+  card: { paddingTop: 22, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  row: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  rowText: { flex: 1, gap: 2 },
+  strong: { fontSize: 17, lineHeight: 23, fontWeight: '900' },
+  pill: { borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10 },
+  pillText: { color: '#fff', fontSize: 12, lineHeight: 16, fontWeight: '900' },
+  info: { gap: 4 },
+});
