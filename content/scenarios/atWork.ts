@@ -15,7 +15,7 @@ export const lesson19: Scenario = {
   demo: [
     { en: 'Morning! How was your weekend?', zh: '早！周末过得怎么样？' },
     { en: "Good, thanks. How's the project going?", zh: '挺好，谢谢。项目进展怎么样？' },
-    { en: "It's going well, but we're pretty busy.", zh: '挺顺利的，不过我们挺忙的。' },
+    { en: "It's going well, but we're pretty busy.", zh: '挺顺利的，就是最近比较忙。' },
     { en: 'Let me know if you need a hand.', zh: '需要帮忙就跟我说。' },
   ],
   phrases: [
@@ -76,7 +76,7 @@ export const lesson21: Scenario = {
   ],
   phrases: [
     { en: 'Could you speak up a little?', zh: '能大声一点吗？', when: '电话里听不清时' },
-    { en: 'Can I speak to …, please?', zh: '请找一下……。', when: '打电话找人' },
+    { en: 'Can I speak to …, please?', zh: '请问……在吗？', when: '打电话找人' },
     { en: 'Could you ask him to call me back?', zh: '能让他回我电话吗？', when: '要找的人不在' },
     { en: 'Hold on / One moment, please.', zh: '请稍等。', when: '需要对方等一下' },
   ],
@@ -99,11 +99,11 @@ export const lesson22: Scenario = {
   demo: [
     { en: 'Thanks for your email.', zh: '谢谢你的邮件。' },
     { en: "I'm writing to confirm our meeting.", zh: '我写信是想确认一下我们的会议。' },
-    { en: 'Please let me know if Monday works.', zh: '周一方便的话请告诉我。' },
+    { en: 'Please let me know if Monday works.', zh: '周一你方便吗？请告诉我一声。' },
   ],
   phrases: [
     { en: 'Could you send me the slides by Friday?', zh: '能在周五前把幻灯片发给我吗？', when: '请对方发资料时' },
-    { en: 'Please find the file attached.', zh: '文件在附件里，请查收。', when: '发附件时' },
+    { en: "I've attached the file.", zh: '文件我放在附件里了。', when: '发附件时' },
     { en: 'Looking forward to hearing from you.', zh: '期待你的回复。', when: '邮件结尾' },
     { en: 'Sorry for the late reply.', zh: '抱歉回复晚了。', when: '回复晚了先道个歉' },
   ],

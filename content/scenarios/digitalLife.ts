@@ -16,7 +16,7 @@ export const lesson24: Scenario = {
     { en: 'I have a problem with my order.', zh: '我的订单有点问题。' },
     { en: 'The shoes are the wrong size.', zh: '鞋子的尺码不对。' },
     { en: 'Can I exchange them for a bigger size?', zh: '能换大一号的吗？' },
-    { en: "Or I'd like a refund, please.", zh: '或者我想退款。' },
+    { en: "If not, I'd like a refund.", zh: '不行的话，我想退款。' },
   ],
   phrases: [
     { en: 'I have a problem with my order.', zh: '我的订单出了问题。', when: '联系客服的第一句' },
@@ -47,7 +47,7 @@ export const lesson25: Scenario = {
     { en: 'Can I cancel for free?', zh: '能免费取消吗？' },
   ],
   phrases: [
-    { en: "I'd like to book … for two nights.", zh: '我想订……，住两晚。', when: '订房订票都能用' },
+    { en: "I'd like to book … for two nights.", zh: '我想订……，住两晚。', when: '订房时说清订什么、住几晚' },
     { en: 'Can I change the dates?', zh: '能改日期吗？', when: '行程有变时' },
     { en: 'Is breakfast included?', zh: '含早餐吗？', when: '问清价格里包括什么' },
     { en: 'Can I cancel for free?', zh: '能免费取消吗？', when: '下单前一定要问' },

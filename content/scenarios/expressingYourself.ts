@@ -72,7 +72,7 @@ export const lesson30: Scenario = {
     { en: 'Honestly, I feel really tired this week.', zh: '说实话，这周我真的很累。' },
     { en: "I'm a little nervous about my exam.", zh: '我对考试有点紧张。' },
     { en: "But I'm excited about the trip!", zh: '不过我很期待这次旅行！' },
-    { en: 'Thanks for asking. I feel better now.', zh: '谢谢你问我，现在好多了。' },
+    { en: 'Thanks for asking. I feel better now.', zh: '谢谢关心，我现在好多了。' },
   ],
   phrases: [
     { en: "I'm feeling … today.", zh: '我今天感觉……。', when: '说说你当下的状态' },

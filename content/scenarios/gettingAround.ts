@@ -20,7 +20,7 @@ export const lesson01: Scenario = {
   phrases: [
     { en: 'Can I have …, please?', zh: '能给我来……吗？', when: '点任何东西都能用' },
     { en: 'Can I see the menu, please?', zh: '能给我看看菜单吗？', when: '坐下后先要菜单' },
-    { en: 'Small / Medium / Large, please.', zh: '要小杯、中杯或大杯。', when: '店员问你要多大杯时' },
+    { en: 'Small / Medium / Large, please.', zh: '要小杯／中杯／大杯，谢谢。', when: '店员问你要多大杯时' },
     { en: 'For here or to go?', zh: '在这儿吃还是带走？', when: '店员常这样问，听懂就能答' },
     { en: 'Can I get the check, please?', zh: '麻烦买单。', when: '吃完想结账时' },
   ],
@@ -70,7 +70,7 @@ export const lesson03: Scenario = {
   youSpeak: '先自己试：走到前台，说你有预订，再报上你的名字。不会的词先跳过，把意思说出来最重要。试完再看示范。',
   demo: [
     { en: "Hi, I'd like to check in, please.", zh: '你好，我要办入住。' },
-    { en: 'I have a reservation under Li.', zh: '预订用的是李这个名字。' },
+    { en: 'I have a reservation under Li.', zh: '我订了房，名字是李。' },
     { en: 'What time is checkout?', zh: '几点退房？' },
   ],
   phrases: [
@@ -80,7 +80,7 @@ export const lesson03: Scenario = {
     { en: 'Can I leave my bags here?', zh: '行李能寄存在这儿吗？', when: '退房后还想出去逛逛' },
     { en: 'Could I get an extra towel?', zh: '能再给我一条毛巾吗？', when: '房间里缺东西时' },
   ],
-  survivalTip: '把预订确认页截图存在手机里，到前台直接递过去说「Here is my booking.」。名字和日期一目了然，一句话就能办完。',
+  survivalTip: '把预订确认页截图存在手机里，到前台直接递过去说「Here\'s my booking.」。名字和日期一目了然，一句话就能办完。',
   takeaway: '你能办入住、问清退房时间，还能寄存行李。',
   coreWords: ['room', 'night', 'name', 'bag', 'key', 'time', 'leave', 'late'],
 };
@@ -122,7 +122,7 @@ export const lesson06: Scenario = {
   intro: '你在一家服装店看中一件外套，想问问价格、试一试，合适就买下。',
   conceptRef: null,
   conceptNote:
-    '问价钱最简单的是「How much is this?」，问好几件就把is换成are。试穿用try on，比如「Can I try this on?」。this要放在try和on中间，很多人会在这里说错。',
+    '问价钱最简单的是「How much is this?」，问好几件就说「How much are these?」。试穿用try on，比如「Can I try this on?」。this要放在try和on中间，很多人会在这里说错。',
   youSpeak: '先自己试：指着一件衣服问多少钱，再问能不能试穿。说不全没关系，先开口。试完再看示范。',
   demo: [
     { en: 'How much is this jacket?', zh: '这件外套多少钱？' },
@@ -136,7 +136,7 @@ export const lesson06: Scenario = {
     { en: "It's too big / small.", zh: '太大了或太小了。', when: '试穿后说不合身' },
     { en: "I'll take it.", zh: '我买了。', when: '决定买下时' },
   ],
-  survivalTip: '听不清价格时，把手机计算器递给店员，说「Can you type it?」。尺码不会说，就直接指着标签问。',
+  survivalTip: '听不清价格时，把手机计算器递给店员，说「Can you type it in?」。尺码不会说，就直接指着标签问。',
   takeaway: '你能问价、试穿，说出合不合身，最后买下你想要的东西。',
   coreWords: ['much', 'try', 'buy', 'size', 'big', 'small', 'color', 'cheap', 'money', 'jacket'],
 };
@@ -209,7 +209,7 @@ export const lesson04: Scenario = {
   intro: '你到了机场，要值机、过安检、找登机口，下一站还要转机。',
   conceptRef: null,
   conceptNote:
-    '机场里的词大多是固定说法：check in是值机，gate是登机口，boarding pass是登机牌。转机叫connecting flight。听广播时抓住gate和数字就够了。',
+    '机场里的词大多是固定说法：check in是值机，gate是登机口，boarding pass是登机牌。转机的航班叫connecting flight。听广播时抓住gate和数字就够了。',
   youSpeak: '先自己试：在值机柜台说你要托运一个箱子，再问登机口在哪儿。用你会的词说出来就好。试完再看示范。',
   demo: [
     { en: "I'd like to check one bag, please.", zh: '我要托运一件行李。' },
@@ -246,9 +246,9 @@ export const lesson07: Scenario = {
   ],
   phrases: [
     { en: 'Where can I find the milk?', zh: '牛奶在哪儿？', when: '找不到某样商品时' },
-    { en: 'Paying by cash or card?', zh: '付现金还是刷卡？', when: '收银员最常问的一句，要听得懂' },
+    { en: 'Will that be cash or card?', zh: '付现金还是刷卡？', when: '收银员最常问的一句，要听得懂' },
     { en: 'Can I get a receipt?', zh: '能给我小票吗？', when: '需要报销或退货时' },
-    { en: 'Could you heat this up, please?', zh: '能帮我加热一下吗？', when: '买了便当或饭团时' },
+    { en: 'Could you heat this up, please?', zh: '能帮我加热一下吗？', when: '买了便当等熟食时' },
   ],
   survivalTip: '结账时看收银机屏幕上的金额，比听数字容易得多。听不懂问题就说「Sorry?」，对方多半会换个简单说法，或者直接比划。',
   takeaway: '你能在超市找到商品，听懂收银员的问题，顺利结账。',
@@ -270,7 +270,7 @@ export const lesson09: Scenario = {
     { en: "I'd like to exchange some money.", zh: '我想换点钱。' },
     { en: "What's the exchange rate today?", zh: '今天的汇率是多少？' },
     { en: 'Is there a fee?', zh: '有手续费吗？' },
-    { en: "The ATM didn't give my card back.", zh: 'ATM没把卡退给我。' },
+    { en: "The ATM won't give my card back.", zh: 'ATM吞了我的卡，退不出来。' },
   ],
   phrases: [
     { en: "I'd like to exchange some money.", zh: '我想换钱。', when: '到柜台直接说明来意' },

@@ -42,7 +42,7 @@ export const lesson12: Scenario = {
   youSpeak: '先自己试：说你的名字、来自哪里、做什么工作。再加一句你的爱好。说完再看示范，对比一下。',
   demo: [
     { en: "Hi, I'm Lin. Nice to meet you.", zh: '你好，我是林。很高兴认识你。' },
-    { en: 'I come from a small town in China.', zh: '我来自中国的一个小城。' },
+    { en: "I'm from a small town in China.", zh: '我来自中国的一个小城。' },
     { en: 'I work at a bank.', zh: '我在一家银行工作。' },
     { en: 'I like cooking and hiking.', zh: '我喜欢做饭和徒步。' },
     { en: "I'm learning English for travel.", zh: '我学英语是为了旅行。' },
@@ -83,7 +83,7 @@ export const lesson17: Scenario = {
     { en: 'You mean …?', zh: '你是说……吗？', when: '确认自己理解对了' },
     { en: 'Can you write it down / spell it?', zh: '能写下来或拼一下吗？', when: '名字、地址听不清时' },
   ],
-  survivalTip: '实在听不懂，就说「Sorry, my English is not very good.」，对方通常会放慢语速。打开翻译软件让对方对着说，也完全没问题。',
+  survivalTip: '实在听不懂，就说「Sorry, my English isn\'t very good.」，对方通常会放慢语速。打开翻译软件让对方对着说，也完全没问题。',
   takeaway: '你能在听不懂时请对方重复、放慢，或问清一个词的意思。',
   coreWords: ['mean', 'say', 'again', 'understand', 'word', 'sorry', 'speak'],
 };
@@ -159,13 +159,13 @@ export const lesson15: Scenario = {
     { en: 'Want to come over for dinner on Saturday?', zh: '周六要不要来我家吃饭？' },
     { en: "I'd love to! What time?", zh: '太好了！几点？' },
     { en: "Oh, I'm sorry, I can't make it.", zh: '哎呀，抱歉，我去不了。' },
-    { en: 'Maybe next time?', zh: '下次吧？' },
+    { en: 'Maybe another time?', zh: '那改天吧？' },
   ],
   phrases: [
     { en: "I'd love to!", zh: '我很乐意！', when: '接受邀请，语气热情' },
     { en: "Thanks, but I can't make it.", zh: '谢谢，不过我去不了。', when: '礼貌地拒绝' },
     { en: 'Should I bring drinks / dessert?', zh: '要我带饮料或甜点吗？', when: '去别人家做客前' },
-    { en: 'Maybe next time?', zh: '下次吧？', when: '拒绝后留个余地' },
+    { en: 'Maybe another time?', zh: '改天再约吧？', when: '拒绝后留个余地' },
   ],
   survivalTip: '拒绝时不用编复杂的理由，「I have plans.」就够了。如果真想去但那天不行，马上提一个别的时间。',
   takeaway: '你能热情地接受邀请，也能礼貌地拒绝并留下余地。',
@@ -178,11 +178,11 @@ export const lesson16: Scenario = {
   group: '社交寒暄',
   mvp: false,
   survival: false,
-  intro: '你不小心撞到了别人，又有人帮你捡起了掉在地上的东西。道歉和道谢都要说得自然。',
+  intro: '你不小心撞到了别人，又有人帮你拉住了门。道歉和道谢都要说得自然。',
   conceptRef: 'mind',
   conceptNote:
     '「Do you mind…?」问的是「你介意吗」，回答「No, not at all.」才是「不介意，请便」。很多人答Yes，反而成了「我介意」。回应别人的道歉，说「No worries.」就好。',
-  youSpeak: '先自己试：你撞到了别人，先道个歉。再试着感谢一位帮你开门的人。说完再看示范。',
+  youSpeak: '先自己试：你撞到了别人，先道个歉。再试着感谢帮你拉住门的人。说完再看示范。',
   demo: [
     { en: "Oh, I'm so sorry!", zh: '哎呀，真对不起！' },
     { en: 'No worries.', zh: '没关系。' },
@@ -214,7 +214,7 @@ export const lesson18: Scenario = {
   demo: [
     { en: 'I need something to open bottles.', zh: '我需要一个开瓶子用的东西。' },
     { en: "It's small, like this.", zh: '（用手比划大小）大概这么小。' },
-    { en: "Oh, a bottle opener! Yes, that's it.", zh: '哦，开瓶器！对，就是它。' },
+    { en: "Yes, that's it! A bottle opener.", zh: '对，就是它！开瓶器。' },
   ],
   phrases: [
     { en: "It's like a … but smaller.", zh: '它像……，但小一点。', when: '用相似的东西来描述' },
