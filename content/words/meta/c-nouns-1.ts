@@ -18,7 +18,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'one man, woman or child',
     examples: [
       { en: "She's a really nice person.", zh: '她人真的很好。' },
-      { en: "It's one ticket per person.", zh: '每人限购一张票。' },
+      { en: "It's one ticket per person.", zh: '每人一张票。' },
       { en: "I'd like to talk to a real person.", zh: '我想跟真人说话。' },
     ],
   },
@@ -78,7 +78,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'a female child; a daughter',
     examples: [
       { en: 'That girl is in my class.', zh: '那个女孩跟我同班。' },
-      { en: 'Our little girl is five.', zh: '我们的小女儿五岁了。' },
+      { en: 'Our little girl is five.', zh: '我们家女儿五岁了。' },
       { en: "It's a girl!", zh: '是个女孩！' },
     ],
   },
@@ -288,7 +288,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'a person whose job is to treat sick people',
     examples: [
       { en: 'I think I need a doctor.', zh: '我觉得我得看医生。' },
-      { en: 'The doctor will see you now.', zh: '医生现在可以给你看了。' },
+      { en: 'The doctor will see you now.', zh: '医生现在可以给你看病了。' },
       { en: 'My sister is a doctor.', zh: '我姐姐是医生。' },
     ],
   },
@@ -397,7 +397,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     zh: '早上；上午',
     en: 'the early part of the day, before noon',
     examples: [
-      { en: 'I go running each morning.', zh: '我每天早上去跑步。' },
+      { en: 'I go running every morning.', zh: '我每天早上去跑步。' },
       { en: 'See you in the morning.', zh: '明早见。' },
       { en: 'The shop opens at nine in the morning.', zh: '商店早上九点开门。' },
     ],
@@ -469,7 +469,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     examples: [
       { en: 'The train takes two hours.', zh: '坐火车要两个小时。' },
       { en: "I'll be back in an hour.", zh: '我一个小时后回来。' },
-      { en: 'What are your opening hours?', zh: '你们的营业时间是几点到几点？' },
+      { en: 'What are your hours?', zh: '你们的营业时间是几点到几点？' },
     ],
   },
   {
@@ -478,7 +478,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'sixty seconds; a short time',
     examples: [
       { en: 'Wait a minute.', zh: '等一下。' },
-      { en: "It's a ten minute walk.", zh: '走路十分钟。' },
+      { en: "It's a ten minute walk.", zh: '走路要十分钟。' },
       { en: 'Do you have a minute?', zh: '你现在有空吗？' },
     ],
   },
@@ -657,7 +657,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     zh: '厕所；马桶',
     en: 'the bowl you use to go to the bathroom; a restroom',
     examples: [
-      { en: 'The toilet is not working.', zh: '马桶坏了。' },
+      { en: "The toilet won't flush.", zh: '马桶冲不了水。' },
       { en: 'Where are the toilets?', zh: '厕所在哪里？' },
       { en: 'Is there a toilet on the train?', zh: '火车上有厕所吗？' },
     ],
@@ -769,7 +769,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     examples: [
       { en: 'A bottle of water, please.', zh: '请来一瓶水。' },
       { en: 'Can I bring my own bottle?', zh: '我可以自带水瓶吗？' },
-      { en: 'Bottles go in the blue box.', zh: '瓶子放进蓝色的箱子里。' },
+      { en: 'Bottles go in the blue bin.', zh: '瓶子要扔进蓝色的回收桶。' },
     ],
   },
   {
@@ -819,7 +819,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Can I have a spoon?', zh: '能给我一把勺子吗？' },
       { en: 'The spoons are in the drawer.', zh: '勺子在抽屉里。' },
-      { en: 'Eat your soup with a spoon.', zh: '用勺子喝汤。' },
+      { en: 'Stir it with a spoon.', zh: '用勺子搅一搅。' },
     ],
   },
   {
@@ -837,7 +837,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     zh: '刀；餐刀',
     en: 'a tool for cutting',
     examples: [
-      { en: 'This knife is not sharp.', zh: '这把刀不快。' },
+      { en: "This knife isn't sharp.", zh: '这把刀不快。' },
       { en: 'Can I get a knife and fork?', zh: '能给我一副刀叉吗？' },
       { en: 'Be careful with that knife.', zh: '用那把刀时小心点。' },
     ],
@@ -905,9 +905,9 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
   {
     word: 'garden',
     zh: '花园；菜园',
-    en: 'land next to a house with flowers or plants',
+    en: 'a piece of land where flowers or vegetables grow',
     examples: [
-      { en: 'We eat in the garden in summer.', zh: '夏天我们在花园里吃饭。' },
+      { en: 'Her garden is full of flowers.', zh: '她的花园里开满了花。' },
       { en: 'The hotel has a big garden.', zh: '酒店有一个大花园。' },
       { en: 'My dad grows vegetables in his garden.', zh: '我爸在他的菜园里种菜。' },
     ],
@@ -1008,7 +1008,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'what you wear on your foot',
     examples: [
       { en: 'Can I keep my shoes on?', zh: '我可以穿着鞋吗？' },
-      { en: 'These shoes hurt my feet.', zh: '这双鞋夹脚。' },
+      { en: 'These shoes hurt my feet.', zh: '这双鞋穿着脚疼。' },
       { en: 'What size shoe do you wear?', zh: '你穿几码的鞋？' },
     ],
   },
@@ -1088,7 +1088,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'the clear liquid we drink',
     examples: [
       { en: 'Is the tap water safe to drink?', zh: '自来水能直接喝吗？' },
-      { en: 'Still or sparkling water?', zh: '要常温水还是气泡水？' },
+      { en: 'Still or sparkling water?', zh: '要普通水还是气泡水？' },
       { en: 'Can we sit near the water?', zh: '我们能坐在水边吗？' },
     ],
   },
@@ -1098,7 +1098,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'a hot drink made from roasted beans',
     examples: [
       { en: "Let's get a coffee.", zh: '我们去喝杯咖啡吧。' },
-      { en: 'How do you like your coffee?', zh: '你的咖啡喜欢怎么喝？' },
+      { en: 'How do you like your coffee?', zh: '你喝咖啡喜欢加什么？' },
       { en: "I can't sleep after coffee.", zh: '喝完咖啡我就睡不着。' },
     ],
   },
@@ -1279,7 +1279,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     examples: [
       { en: 'How much are the bananas?', zh: '香蕉多少钱？' },
       { en: 'I eat a banana before I run.', zh: '我跑步前吃根香蕉。' },
-      { en: 'These bananas are not ready yet.', zh: '这些香蕉还没熟。' },
+      { en: "These bananas aren't ripe yet.", zh: '这些香蕉还没熟。' },
     ],
   },
   {
@@ -1318,7 +1318,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'a cold dish of raw vegetables',
     examples: [
       { en: "I'll just have a salad.", zh: '我只要一份沙拉。' },
-      { en: 'Does it come with a salad?', zh: '配沙拉吗？' },
+      { en: 'Does it come with a salad?', zh: '这个配沙拉吗？' },
       { en: "I'm making a salad for lunch.", zh: '我在做午餐沙拉。' },
     ],
   },
@@ -1345,7 +1345,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
   {
     word: 'salt',
     zh: '盐',
-    en: 'a white thing that gives food taste',
+    en: 'the white grains you add to food for taste',
     examples: [
       { en: 'Could you pass me the salt?', zh: '能把盐递给我吗？' },
       { en: 'It needs more salt.', zh: '还需要再加点盐。' },
@@ -1468,7 +1468,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'the paper that shows what you must pay; paper money',
     examples: [
       { en: 'Can we have the bill, please?', zh: '可以给我们结账吗？' },
-      { en: 'I need to pay my phone bill.', zh: '我得交手机费了。' },
+      { en: 'I need to pay my phone bill.', zh: '我得交话费了。' },
       { en: 'Do you have a smaller bill?', zh: '你有面值小一点的钞票吗？' },
     ],
   },
@@ -1698,7 +1698,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'the outside cover of the body or of a fruit',
     examples: [
       { en: 'She has very dry skin.', zh: '她的皮肤很干。' },
-      { en: 'The sun is bad for your skin.', zh: '太阳晒对皮肤不好。' },
+      { en: 'The sun is bad for your skin.', zh: '晒太阳对皮肤不好。' },
       { en: 'Do you eat the skin?', zh: '你吃皮吗？' },
     ],
   },
@@ -1708,7 +1708,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'one of the five long parts of the hand',
     examples: [
       { en: 'I burned my finger.', zh: '我烫到手指了。' },
-      { en: 'Fingers crossed!', zh: '祝好运！' },
+      { en: 'Fingers crossed!', zh: '祈祷一切顺利！' },
       { en: "Don't eat with your fingers.", zh: '别用手抓着吃。' },
     ],
   },

@@ -18,7 +18,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'throat; the inside of the neck where food and air pass',
     examples: [
       { en: 'My throat really hurts.', zh: '我嗓子好疼。' },
-      { en: 'My throat feels dry.', zh: '我嗓子发干。' },
+      { en: 'I need something for my throat.', zh: '我想买点治嗓子的药。' },
       { en: 'Drink some tea for your throat.', zh: '喝点茶润润嗓子吧。' },
     ],
   },
@@ -128,7 +128,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'insurance; a plan that pays when something bad happens',
     examples: [
       { en: 'Do you have travel insurance?', zh: '你买了旅游保险吗？' },
-      { en: 'Does my insurance cover this?', zh: '这个我的保险能报销吗？' },
+      { en: 'Does my insurance cover this?', zh: '我的保险能报销这个吗？' },
       { en: 'Car insurance is very expensive here.', zh: '这里的车险很贵。' },
     ],
   },
@@ -219,7 +219,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     examples: [
       { en: 'The shop opens at ten.', zh: '这家店十点开门。' },
       { en: 'This shop sells cheap shoes.', zh: '这家店卖便宜的鞋。' },
-      { en: "Let's go shopping this weekend.", zh: '这个周末去逛街吧。' },
+      { en: 'Is there a gift shop here?', zh: '这里有礼品店吗？' },
     ],
   },
   {
@@ -398,7 +398,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'beach; the land by the sea, covered with sand',
     examples: [
       { en: "Let's go to the beach.", zh: '我们去海滩吧。' },
-      { en: 'The beach is five minutes away.', zh: '海滩离这儿五分钟。' },
+      { en: 'The beach is five minutes away.', zh: '海滩离这儿只有五分钟路程。' },
       { en: 'We walked on the beach.', zh: '我们在沙滩上散步。' },
     ],
   },
@@ -498,7 +498,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'elevator; a small room that carries people between floors',
     examples: [
       { en: "Let's take the elevator.", zh: '我们坐电梯吧。' },
-      { en: 'The elevator is not working.', zh: '电梯坏了。' },
+      { en: 'The elevator is out of order.', zh: '电梯坏了。' },
       { en: 'I got stuck in the elevator.', zh: '我被困在电梯里了。' },
     ],
   },
@@ -979,7 +979,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     examples: [
       { en: "What's your phone number?", zh: '你的电话号码是多少？' },
       { en: 'Pick a number from one to ten.', zh: '从一到十选一个数字。' },
-      { en: 'Add these numbers together.', zh: '把这些数字加起来。' },
+      { en: "What's your room number?", zh: '你的房间号是多少？' },
     ],
   },
   {
@@ -1019,7 +1019,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     examples: [
       { en: "I'm reading a good book.", zh: '我在读一本好书。' },
       { en: 'Is this book any good?', zh: '这本书好看吗？' },
-      { en: 'I booked a table for two.', zh: '我订了一张两人桌。' },
+      { en: 'I booked a room for two nights.', zh: '我订了一间房，住两晚。' },
     ],
   },
   {
@@ -1099,7 +1099,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     examples: [
       { en: "It's going to rain.", zh: '要下雨了。' },
       { en: 'We got caught in the rain.', zh: '我们被雨淋了。' },
-      { en: 'It rained all day.', zh: '下了一整天雨。' },
+      { en: 'The rain has stopped.', zh: '雨停了。' },
     ],
   },
   {
@@ -1138,7 +1138,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'moon; the round thing that shines in the night sky',
     examples: [
       { en: 'Look at the moon!', zh: '快看月亮！' },
-      { en: 'Can you see the moon from here?', zh: '在这儿能看到月亮吗？' },
+      { en: 'The moon is so bright.', zh: '月亮好亮啊。' },
       { en: "There's a full moon tonight.", zh: '今晚是满月。' },
     ],
   },
@@ -1247,7 +1247,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     zh: '鸟',
     en: 'bird; an animal with wings and feathers',
     examples: [
-      { en: 'The birds are singing.', zh: '鸟儿在唱歌。' },
+      { en: 'The birds are singing.', zh: '鸟儿在叫呢。' },
       { en: 'A bird flew into the window.', zh: '一只鸟撞到了窗户上。' },
       { en: 'We watch birds by the lake.', zh: '我们在湖边看鸟。' },
     ],
@@ -1275,7 +1275,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
   {
     word: 'money',
     zh: '钱；金钱',
-    en: 'money; coins and notes used to buy things',
+    en: 'money; coins and bills used to buy things',
     examples: [
       { en: "I don't have much money.", zh: '我没多少钱。' },
       { en: 'How much money do you need?', zh: '你需要多少钱？' },
@@ -1285,7 +1285,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
   {
     word: 'cash',
     zh: '现金',
-    en: 'cash; money in coins and notes',
+    en: 'cash; money in coins and bills',
     examples: [
       { en: 'Do you take cash?', zh: '你们收现金吗？' },
       { en: "I don't have any cash on me.", zh: '我身上没带现金。' },
@@ -1537,7 +1537,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     zh: '运气',
     en: 'luck; good or bad things that happen by chance',
     examples: [
-      { en: 'Good luck with the interview!', zh: '面试顺利！' },
+      { en: 'Good luck with the interview!', zh: '祝你面试顺利！' },
       { en: 'Wish me luck!', zh: '祝我好运吧！' },
       { en: 'Any luck finding your keys?', zh: '找到钥匙了吗？' },
     ],
@@ -1607,7 +1607,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     zh: '原因；理由',
     en: 'reason; why something happens or is done',
     examples: [
-      { en: "For some reason, it's not working.", zh: '不知怎么的，它不管用了。' },
+      { en: "For some reason, it's not working.", zh: '不知为什么，它就是用不了。' },
       { en: "That's the reason I'm late.", zh: '这就是我迟到的原因。' },
       { en: 'Give me one good reason.', zh: '给我一个好理由。' },
     ],
@@ -1647,7 +1647,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     zh: '噪音；声响',
     en: 'noise; a sound, often loud or unpleasant',
     examples: [
-      { en: 'Stop making noise!', zh: '别吵了！' },
+      { en: 'Sorry about the noise.', zh: '不好意思，吵到你了。' },
       { en: "There's too much noise outside.", zh: '外面太吵了。' },
       { en: 'The car is making a strange noise.', zh: '这车有怪声。' },
     ],
@@ -1658,7 +1658,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'dream; pictures in your mind while you sleep; something you hope for',
     examples: [
       { en: 'I had a strange dream.', zh: '我做了个奇怪的梦。' },
-      { en: "It's my dream to visit China.", zh: '去中国是我的梦想。' },
+      { en: 'My dream is to live by the sea.', zh: '我的梦想是住在海边。' },
       { en: 'Sweet dreams!', zh: '做个好梦！' },
     ],
   },
@@ -1688,7 +1688,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     en: 'English; the English language; from England',
     examples: [
       { en: 'Do you speak English?', zh: '你会说英语吗？' },
-      { en: 'My English is not very good.', zh: '我的英语不太好。' },
+      { en: "My English isn't very good.", zh: '我的英语不太好。' },
       { en: "What's this called in English?", zh: '这个用英语叫什么？' },
     ],
   },
@@ -1699,7 +1699,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Can you read Chinese?', zh: '你能看懂中文吗？' },
       { en: 'I love Chinese food.', zh: '我很喜欢中国菜。' },
-      { en: 'She is Chinese.', zh: '她是中国人。' },
+      { en: "She's Chinese.", zh: '她是中国人。' },
     ],
   },
   {
