@@ -614,8 +614,8 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'in',
-    zh: '在……里；在（某段时间）',
-    en: 'in, inside; during',
+    zh: '在……里；在（某段时间）；（多久）以后',
+    en: 'in, inside; during; after a time',
     examples: [
       { en: "It's in my bag.", zh: '在我包里。' },
       { en: 'I live in a small town.', zh: '我住在一个小镇上。' },
@@ -847,7 +847,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     zh: '穿过；通过；从头到尾',
     en: 'through, from one side to the other',
     examples: [
-      { en: 'Go through the door on your left.', zh: '从你左边的门穿过去。' },
+      { en: 'Go through the door on your left.', zh: '从你左边那扇门进去。' },
       { en: 'We drove through the night.', zh: '我们连夜开车。' },
       { en: 'I found it through a friend.', zh: '我是通过朋友找到的。' },
     ],
@@ -989,7 +989,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Coffee and cake, please.', zh: '咖啡和蛋糕，谢谢。' },
       { en: "I'm tired and hungry.", zh: '我又累又饿。' },
-      { en: "Wait here and I'll be back.", zh: '在这儿等着，我马上回来。' },
+      { en: 'Go home and get some rest.', zh: '回家好好休息一下。' },
     ],
   },
   {
@@ -1039,7 +1039,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "If it rains, we'll stay home.", zh: '如果下雨，我们就待在家里。' },
       { en: 'Call me if you need anything.', zh: '需要什么就给我打电话。' },
-      { en: "Do you know if it's open?", zh: '你知道那里开门了吗？' },
+      { en: "Do you know if it's open?", zh: '你知道那儿开没开门吗？' },
     ],
   },
   {
@@ -1059,7 +1059,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I work as a nurse.', zh: '我的工作是护士。' },
       { en: "It's as big as my room.", zh: '它跟我的房间一样大。' },
-      { en: 'Do as I do.', zh: '跟着我做。' },
+      { en: "As I said, it's closed today.", zh: '我说过了，今天不开门。' },
     ],
   },
   {
@@ -1079,7 +1079,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I liked it, though it was long.', zh: '虽然很长，但我挺喜欢的。' },
       { en: 'It was fun, though.', zh: '不过还挺好玩的。' },
-      { en: "Even though he's busy, he called.", zh: '虽然他很忙，还是打来了电话。' },
+      { en: 'Even though he was busy, he called.', zh: '虽然他很忙，还是打来了电话。' },
     ],
   },
   {
@@ -1099,7 +1099,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "I'll walk unless it rains.", zh: '除非下雨，不然我走路去。' },
       { en: "Don't call unless it's important.", zh: '除非有要紧事，否则别打电话。' },
-      { en: "We'll start at ten unless you're late.", zh: '十点开始，除非你迟到。' },
+      { en: "You can't go in unless you have a ticket.", zh: '没有票就不能进去。' },
     ],
   },
   {
@@ -1248,7 +1248,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     en: 'may, be allowed to; might happen',
     examples: [
       { en: 'May I come in?', zh: '我可以进来吗？' },
-      { en: 'You may sit here.', zh: '你可以坐这里。' },
+      { en: 'You may go in now.', zh: '你现在可以进去了。' },
       { en: 'That may be true.', zh: '那也许是真的。' },
     ],
   },
@@ -1278,7 +1278,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     en: 'not, makes a word or sentence negative',
     examples: [
       { en: "I'm not hungry.", zh: '我不饿。' },
-      { en: 'Not now, please.', zh: '现在先不要，谢谢。' },
+      { en: 'Not now, please.', zh: '现在先别这样，拜托了。' },
       { en: "It's not far.", zh: '不远。' },
     ],
   },

@@ -29,7 +29,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'What do you do after work?', zh: '你下班后一般做什么？' },
       { en: 'Can you do me a favor?', zh: '能帮我个忙吗？' },
-      { en: 'I do the dishes after dinner.', zh: '晚饭后我来洗碗。' },
+      { en: 'I do the dishes after dinner.', zh: '我晚饭后洗碗。' },
     ],
   },
   {
@@ -58,7 +58,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to create or prepare; to cause',
     examples: [
       { en: 'I can make you some tea.', zh: '我可以给你泡点茶。' },
-      { en: 'Cold weather makes me tired.', zh: '天一冷我就觉得累。' },
+      { en: 'That makes sense.', zh: '这样就说得通了。' },
       { en: 'Everyone makes mistakes.', zh: '人人都会犯错。' },
     ],
   },
@@ -197,7 +197,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '告诉；讲述；分辨',
     en: 'to give information; to describe; to know the difference',
     examples: [
-      { en: 'Tell him I said hi.', zh: '替我向他问声好。' },
+      { en: 'Can you tell me the way to the station?', zh: '你能告诉我去车站怎么走吗？' },
       { en: 'Tell me about your trip.', zh: '跟我讲讲你的旅行吧。' },
       { en: "I can't tell the difference.", zh: '我看不出有什么区别。' },
     ],
@@ -228,7 +228,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to have an idea or opinion; to consider',
     examples: [
       { en: 'I think it will rain.', zh: '我觉得要下雨了。' },
-      { en: 'Think before you speak.', zh: '说话前先想一想。' },
+      { en: "I'm thinking about it.", zh: '我还在考虑。' },
       { en: 'What do you think of this?', zh: '你觉得这个怎么样？' },
     ],
   },
@@ -239,7 +239,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I know a good restaurant.', zh: '我知道一家不错的餐厅。' },
       { en: 'Do you know my brother?', zh: '你认识我哥哥吗？' },
-      { en: "I don't know where it is.", zh: '我不知道它在哪儿。' },
+      { en: "I don't know where it is.", zh: '我不知道在哪儿。' },
     ],
   },
   {
@@ -427,7 +427,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '醒；叫醒',
     en: 'to stop sleeping; to make someone stop sleeping',
     examples: [
-      { en: 'I wake up at seven.', zh: '我七点起床。' },
+      { en: 'I wake up at seven.', zh: '我一般七点醒。' },
       { en: 'Please wake me up at six.', zh: '请六点叫醒我。' },
       { en: "Don't wake the baby.", zh: '别吵醒宝宝。' },
     ],
@@ -597,7 +597,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '希望；盼望',
     en: 'to want something to happen',
     examples: [
-      { en: 'I hope you feel better.', zh: '希望你好点了。' },
+      { en: 'I hope you feel better.', zh: '希望你快点好起来。' },
       { en: "Let's hope for the best.", zh: '但愿一切顺利吧。' },
       { en: 'We hope to see you soon.', zh: '希望很快能见到你。' },
     ],
@@ -688,7 +688,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to put words on paper or a screen',
     examples: [
       { en: 'Can you write it down?', zh: '你能把它写下来吗？' },
-      { en: 'I write to my sister every week.', zh: '我每周都给姐姐写信。' },
+      { en: 'I write emails all day.', zh: '我一整天都在写邮件。' },
       { en: 'Write your name here, please.', zh: '请在这里写下你的名字。' },
     ],
   },
@@ -709,7 +709,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Can you hear me now?', zh: '现在能听见我说话吗？' },
       { en: 'I hear you got a new job.', zh: '听说你找到新工作了。' },
-      { en: "Sorry, I didn't hear you.", zh: '对不起，我没听见。' },
+      { en: 'Did you hear that?', zh: '你听到了吗？' },
     ],
   },
   {
@@ -1059,7 +1059,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "Don't worry, I'll help you.", zh: '别担心，我会帮你的。' },
       { en: 'My mom worries about me.', zh: '我妈很担心我。' },
-      { en: 'There is nothing to worry about.', zh: '没什么好担心的。' },
+      { en: "There's nothing to worry about.", zh: '没什么好担心的。' },
     ],
   },
   {
@@ -1147,7 +1147,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '返回；归还；退货',
     en: 'to come or go back; to give or take back',
     examples: [
-      { en: 'When do you return home?', zh: '你什么时候回家？' },
+      { en: 'He returns from China next week.', zh: '他下周从中国回来。' },
       { en: 'Please return the book by Friday.', zh: '请在周五前还书。' },
       { en: 'Can I return this shirt?', zh: '这件衬衫能退吗？' },
     ],
@@ -1239,7 +1239,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Catch the ball!', zh: '接住球！' },
       { en: 'I need to catch the last bus.', zh: '我得赶上末班车。' },
-      { en: "Don't catch a cold.", zh: '别着凉感冒了。' },
+      { en: 'I caught a cold on the plane.', zh: '我在飞机上着凉感冒了。' },
     ],
   },
   {
@@ -1339,7 +1339,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Can you repeat the number?', zh: '你能把号码再说一遍吗？' },
       { en: 'Repeat after me.', zh: '跟我读。' },
-      { en: 'I repeat the words every day.', zh: '我每天都复习这些单词。' },
+      { en: "Don't repeat the same mistake.", zh: '别再犯同样的错误了。' },
     ],
   },
   {
@@ -1367,9 +1367,9 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '允许；准许',
     en: 'to let someone do something',
     examples: [
-      { en: 'We allow pets in the rooms.', zh: '我们的房间允许带宠物。' },
+      { en: 'We allow pets in the rooms.', zh: '我们的客房可以带宠物入住。' },
       { en: 'Please allow me to help.', zh: '请让我帮忙吧。' },
-      { en: 'My parents allow me to stay out late.', zh: '我父母允许我晚点回家。' },
+      { en: 'Food is not allowed inside.', zh: '里面不能带食物。' },
     ],
   },
   {
@@ -1429,7 +1429,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Let me introduce my wife.', zh: '我来介绍一下我太太。' },
       { en: 'Can you introduce me to him?', zh: '你能把我介绍给他吗？' },
-      { en: 'The city will introduce new buses.', zh: '市里会投入一批新公交车。' },
+      { en: 'Please introduce yourself.', zh: '请做一下自我介绍。' },
     ],
   },
   {
@@ -1604,12 +1604,12 @@ export const VERBS_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'mind',
-    zh: '介意；注意；头脑',
-    en: 'to be bothered by; to be careful of',
+    zh: '介意；在意',
+    en: 'to be bothered by; to care about',
     examples: [
       { en: 'Do you mind if I open the window?', zh: '你介意我开窗吗？' },
       { en: 'Never mind.', zh: '算了，没关系。' },
-      { en: 'Mind your head.', zh: '小心碰头。' },
+      { en: "I don't mind.", zh: '我不介意。' },
     ],
   },
   {

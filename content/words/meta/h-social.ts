@@ -29,7 +29,7 @@ export const SOCIAL_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Bye for now!', zh: '先拜拜啦！' },
       { en: 'Okay, bye!', zh: '好的，拜拜！' },
-      { en: 'Say bye to everyone.', zh: '跟大家说再见。' },
+      { en: 'I have to go. Bye!', zh: '我得走了，拜拜！' },
     ],
   },
   {
@@ -109,7 +109,7 @@ export const SOCIAL_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Good morning, everyone!', zh: '大家早上好！' },
       { en: 'Good morning. Did you sleep well?', zh: '早上好，睡得好吗？' },
-      { en: 'Say good morning to your teacher.', zh: '跟老师说早上好。' },
+      { en: "Good morning! You're up early.", zh: '早上好！你起得真早。' },
     ],
   },
   {
@@ -118,7 +118,7 @@ export const SOCIAL_META: readonly WordMetaRecord[] = [
     en: 'good night, said before bed or when leaving at night',
     examples: [
       { en: 'Good night, sweet dreams.', zh: '晚安，做个好梦。' },
-      { en: "I'll say good night now.", zh: '我先说晚安了。' },
+      { en: 'Good night. Thanks for a great evening!', zh: '晚安，今晚过得很开心，谢谢你！' },
       { en: 'Good night! See you tomorrow.', zh: '晚安！明天见。' },
     ],
   },
@@ -199,7 +199,7 @@ export const SOCIAL_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'No problem, I can do it.', zh: '没问题，我来做。' },
       { en: 'No problem at all.', zh: '完全没问题。' },
-      { en: "That's no problem for me.", zh: '这对我来说没问题。' },
+      { en: 'No problem, happy to help!', zh: '不客气，乐意帮忙！' },
     ],
   },
 ];
