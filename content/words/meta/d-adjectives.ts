@@ -34,10 +34,10 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'small',
-    zh: '小的；少量的；小小的',
+    zh: '小的；少量的；轻微的',
     en: 'small; not large; minor',
     examples: [
-      { en: 'Can I have a small coffee?', zh: '可以给我一杯小杯咖啡吗？' },
+      { en: 'Can I have a small coffee?', zh: '可以来一小杯咖啡吗？' },
       { en: 'The room is small but clean.', zh: '房间虽小，但很干净。' },
       { en: "It's just a small mistake.", zh: '只是个小错误。' },
     ],
@@ -49,7 +49,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I have a little brother.', zh: '我有个弟弟。' },
       { en: "It's a nice little cafe.", zh: '这是家不错的小咖啡馆。' },
-      { en: 'We have very little time.', zh: '我们时间很少了。' },
+      { en: 'We have very little time.', zh: '我们没多少时间了。' },
     ],
   },
   {
@@ -84,7 +84,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'high',
-    zh: '高的；（程度）高的',
+    zh: '高的；（价格、程度）高的',
     en: 'high; far above the ground; large in amount',
     examples: [
       { en: 'The price is too high.', zh: '价格太高了。' },
@@ -458,7 +458,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     en: 'pretty; nice to look at; quite',
     examples: [
       { en: "That's a pretty dress.", zh: '那条裙子真漂亮。' },
-      { en: "I'm pretty sure it's Tuesday.", zh: '我很确定今天是周二。' },
+      { en: "I'm pretty sure it's Tuesday.", zh: '我挺肯定今天是周二。' },
       { en: 'The food was pretty good.', zh: '饭菜还挺不错的。' },
     ],
   },
@@ -514,12 +514,12 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
   },
   {
     word: 'last',
-    zh: '最后的；上一个的；持续',
-    en: 'last; final; the one before this; to go on',
+    zh: '最后的；上一个的',
+    en: 'last; final; the one before this',
     examples: [
       { en: 'I saw her last week.', zh: '我上周见过她。' },
       { en: 'This is the last bus tonight.', zh: '这是今晚最后一班公交。' },
-      { en: 'The meeting lasted two hours.', zh: '会议开了两个小时。' },
+      { en: "What's your last name?", zh: '你姓什么？' },
     ],
   },
   {
@@ -769,7 +769,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "I'd like the red one.", zh: '我要红色那个。' },
       { en: 'Stop at the red light.', zh: '红灯停。' },
-      { en: 'Her face went red.', zh: '她的脸红了。' },
+      { en: 'Her face turned red.', zh: '她的脸红了。' },
     ],
   },
   {

@@ -39,7 +39,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I also speak a little Chinese.', zh: '我也会说一点中文。' },
       { en: "She's my boss and also my friend.", zh: '她是我的老板，也是我的朋友。' },
-      { en: 'Can I also get some water?', zh: '我还能要点水吗？' },
+      { en: 'Can I also get some water?', zh: '我还想要点水，可以吗？' },
     ],
   },
   {
@@ -88,7 +88,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     en: 'yet; until now; so far',
     examples: [
       { en: "I haven't eaten yet.", zh: '我还没吃饭。' },
-      { en: 'Are we there yet?', zh: '我们到了吗？' },
+      { en: 'Not yet, sorry.', zh: '还没有，不好意思。' },
       { en: 'Has the package arrived yet?', zh: '包裹到了吗？' },
     ],
   },
@@ -277,7 +277,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     zh: '今天；如今',
     en: 'today; this day; nowadays',
     examples: [
-      { en: 'What are you doing today?', zh: '你今天做什么？' },
+      { en: 'What are you doing today?', zh: '你今天有什么安排？' },
       { en: 'The shop is closed today.', zh: '这家店今天不开门。' },
       { en: 'Kids today love their phones.', zh: '现在的孩子都爱玩手机。' },
     ],
@@ -358,7 +358,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     en: 'away; not here; at a distance; at once',
     examples: [
       { en: "She's away this week.", zh: '她这周不在。' },
-      { en: 'The airport is an hour away.', zh: '机场离这儿一个小时。' },
+      { en: 'The airport is an hour away.', zh: '机场离这儿有一个小时的路程。' },
       { en: "I'll do it right away.", zh: '我马上就做。' },
     ],
   },
@@ -377,7 +377,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     zh: '某处；某个地方',
     en: 'somewhere; in or to some place',
     examples: [
-      { en: 'I left my phone somewhere.', zh: '我把手机落在哪儿了。' },
+      { en: 'I left my phone somewhere.', zh: '我的手机不知道落哪儿了。' },
       { en: "Let's sit somewhere quiet.", zh: '我们找个安静的地方坐吧。' },
       { en: "I've seen him somewhere before.", zh: '我以前在哪儿见过他。' },
     ],
@@ -417,7 +417,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     zh: '慢慢地；缓慢地',
     en: 'slowly; not fast',
     examples: [
-      { en: 'Drive slowly, the road is wet.', zh: '开慢点，路面很滑。' },
+      { en: 'Drive slowly, the road is wet.', zh: '开慢点，路面湿滑。' },
       { en: 'Can you say it more slowly?', zh: '你能说得再慢一点吗？' },
       { en: 'Things are slowly getting better.', zh: '情况正在慢慢好转。' },
     ],
@@ -479,7 +479,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Anyway, I have to go now.', zh: '总之，我得走了。' },
       { en: 'Thank you anyway.', zh: '还是要谢谢你。' },
-      { en: "It's raining, but I'll go anyway.", zh: '在下雨，不过我还是要去。' },
+      { en: "It's raining, but I'll go anyway.", zh: '虽然在下雨，不过我还是要去。' },
     ],
   },
   {

@@ -177,7 +177,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     zh: '十八',
     en: 'eighteen, the number 18',
     examples: [
-      { en: 'You must be eighteen to enter.', zh: '必须年满十八岁才能进入。' },
+      { en: 'You have to be eighteen to get in.', zh: '年满十八岁才能进去。' },
       { en: 'It costs eighteen dollars.', zh: '这个要十八美元。' },
       { en: 'Our team has eighteen people.', zh: '我们团队有十八个人。' },
     ],
@@ -287,7 +287,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     zh: '千；一千',
     en: 'thousand, the number 1,000',
     examples: [
-      { en: 'It cost over a thousand dollars.', zh: '它花了一千多美元。' },
+      { en: 'It cost over a thousand dollars.', zh: '这个花了一千多美元。' },
       { en: 'Thousands of people live here.', zh: '这里住着好几千人。' },
       { en: 'I walk ten thousand steps a day.', zh: '我每天走一万步。' },
     ],
@@ -408,7 +408,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     en: 'quarter, one of four equal parts; 15 minutes; a 25 cent coin',
     examples: [
       { en: "It's a quarter past nine.", zh: '现在九点一刻。' },
-      { en: "I'll be ready in a quarter of an hour.", zh: '我一刻钟后就好。' },
+      { en: "We'll leave at a quarter to five.", zh: '我们五点差一刻出发。' },
       { en: 'Do you have a quarter?', zh: '你有二十五美分的硬币吗？' },
     ],
   },
@@ -469,7 +469,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "Finally, it's Friday!", zh: '终于到周五了！' },
       { en: "Let's go out on Friday night.", zh: '我们周五晚上出去玩吧。' },
-      { en: 'I need it by Friday.', zh: '我周五之前要用到它。' },
+      { en: 'I need it by Friday.', zh: '我周五之前就要。' },
     ],
   },
   {
@@ -559,7 +559,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Many shops close in August.', zh: '很多商店八月份关门。' },
       { en: 'We always go to the beach in August.', zh: '我们八月总是去海边。' },
-      { en: 'My brother gets married in August.', zh: '我哥哥八月结婚。' },
+      { en: 'My brother is getting married in August.', zh: '我哥哥八月结婚。' },
     ],
   },
   {
@@ -599,7 +599,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'It often snows in December.', zh: '十二月经常下雪。' },
       { en: 'The office is closed in late December.', zh: '办公室十二月下旬放假。' },
-      { en: 'December is a busy month for shops.', zh: '十二月是商店最忙的月份。' },
+      { en: 'December is a busy month for shops.', zh: '十二月是商店的旺季。' },
     ],
   },
   {
@@ -608,7 +608,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     en: 'spring, the season between winter and summer',
     examples: [
       { en: 'I love spring in this city.', zh: '我很喜欢这座城市的春天。' },
-      { en: 'The flowers come out in spring.', zh: '春天花都开了。' },
+      { en: 'The flowers come out in spring.', zh: '春天一到，花就开了。' },
       { en: "We're moving this spring.", zh: '我们今年春天搬家。' },
     ],
   },

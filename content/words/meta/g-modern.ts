@@ -68,7 +68,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     en: 'offline, not connected to the internet',
     examples: [
       { en: 'The app works offline.', zh: '这个应用离线也能用。' },
-      { en: 'The system is offline right now.', zh: '系统现在离线了。' },
+      { en: 'The system is offline right now.', zh: '系统现在掉线了。' },
       { en: 'Download the map to use offline.', zh: '把地图下载下来离线用。' },
     ],
   },
@@ -209,7 +209,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Can I borrow your charger?', zh: '能借我用一下你的充电器吗？' },
       { en: 'My charger is in my bag.', zh: '我的充电器在包里。' },
-      { en: 'Does this charger fit my phone?', zh: '这个充电器我的手机能用吗？' },
+      { en: 'Will this charger work with my phone?', zh: '这个充电器我的手机能用吗？' },
     ],
   },
   {
@@ -227,7 +227,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     zh: '插头；插上电',
     en: 'plug, the end of a cable that goes into the wall; to connect it',
     examples: [
-      { en: 'Where can I plug in my phone?', zh: '我在哪儿能给手机插上充电？' },
+      { en: 'Where can I plug in my phone?', zh: '我在哪儿可以给手机充电？' },
       { en: "This plug won't work here.", zh: '这个插头在这里用不了。' },
       { en: 'Plug it in and turn it on.', zh: '插上电，然后打开。' },
     ],
@@ -277,7 +277,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     zh: '老鼠；鼠标',
     en: 'mouse, a small animal; a device you move to control a computer',
     examples: [
-      { en: 'My mouse stopped working.', zh: '我的鼠标不动了。' },
+      { en: 'My mouse stopped working.', zh: '我的鼠标没反应了。' },
       { en: 'I saw a mouse in the kitchen!', zh: '我在厨房看到一只老鼠！' },
       { en: 'Click with the right mouse button.', zh: '用鼠标右键点击。' },
     ],
@@ -298,7 +298,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     en: 'camera, a device for taking photos and videos',
     examples: [
       { en: 'Smile at the camera!', zh: '对着镜头笑一笑！' },
-      { en: 'My phone has a good camera.', zh: '我手机的摄像头很好。' },
+      { en: 'My phone has a good camera.', zh: '我手机的相机很不错。' },
       { en: 'Turn on your camera, please.', zh: '请打开你的摄像头。' },
     ],
   },
@@ -378,7 +378,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     en: 'search, to look for something; a look for information',
     examples: [
       { en: 'Just search it online.', zh: '在网上搜一下就行。' },
-      { en: 'I searched everywhere for my keys.', zh: '我到处找我的钥匙。' },
+      { en: 'I searched the whole house for it.', zh: '为了找它，我把整个家都翻遍了。' },
       { en: 'Type the name in the search box.', zh: '在搜索框里输入名字。' },
     ],
   },
@@ -388,7 +388,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     en: 'click, to press a mouse button or a link; a short sharp sound',
     examples: [
       { en: 'Click here to start.', zh: '点这里开始。' },
-      { en: 'Just click on the picture.', zh: '点一下那张图片就行。' },
+      { en: 'I clicked the wrong button.', zh: '我点错按钮了。' },
       { en: 'I heard a click.', zh: '我听到咔嗒一声。' },
     ],
   },
@@ -409,7 +409,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Scan the QR code to pay.', zh: '扫二维码付款。' },
       { en: 'Show your QR code at the gate.', zh: '在入口处出示你的二维码。' },
-      { en: 'Is there a QR code for the menu?', zh: '有扫码点菜的二维码吗？' },
+      { en: 'Is there a QR code for the menu?', zh: '菜单有二维码吗？' },
     ],
   },
   {
@@ -438,7 +438,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     en: 'post, a message or photo you share online; to share it',
     examples: [
       { en: 'I liked your post.', zh: '我给你的帖子点了赞。' },
-      { en: 'She posted a photo of her lunch.', zh: '她发了一张她午饭的照片。' },
+      { en: 'She posted a photo of her lunch.', zh: '她发了一张自己午饭的照片。' },
       { en: "Don't post this picture, please.", zh: '请别发这张照片。' },
     ],
   },
@@ -599,7 +599,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Is there free shipping?', zh: '包邮吗？' },
       { en: 'How much is shipping?', zh: '运费多少钱？' },
-      { en: 'Shipping takes three to five days.', zh: '发货需要三到五天。' },
+      { en: 'Shipping takes three to five days.', zh: '配送需要三到五天。' },
     ],
   },
   {
@@ -749,7 +749,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'The gate closes at ten.', zh: '登机口十点关闭。' },
       { en: "What's our gate number?", zh: '我们的登机口是几号？' },
-      { en: 'Close the gate behind you.', zh: '进来后把大门关上。' },
+      { en: 'Close the gate behind you.', zh: '随手把大门关上。' },
     ],
   },
   {
@@ -759,7 +759,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'The train leaves from platform two.', zh: '火车从二号站台发车。' },
       { en: 'Stand back from the platform edge.', zh: '请远离站台边缘。' },
-      { en: "It's a platform for selling old things.", zh: '这是一个卖二手东西的平台。' },
+      { en: "It's a platform for selling used things.", zh: '这是一个卖二手东西的平台。' },
     ],
   },
   {
@@ -817,7 +817,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     zh: '微波炉；用微波炉加热',
     en: 'microwave, an oven that heats food fast; to heat food in it',
     examples: [
-      { en: 'Can you heat this in the microwave?', zh: '这个能用微波炉热一下吗？' },
+      { en: 'Can you heat this in the microwave?', zh: '你能用微波炉帮我热一下这个吗？' },
       { en: 'Is there a microwave in the office?', zh: '办公室里有微波炉吗？' },
       { en: 'Just microwave it for two minutes.', zh: '用微波炉热两分钟就好。' },
     ],
@@ -858,7 +858,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     en: 'heater, a machine that warms a room',
     examples: [
       { en: 'Turn the heater down a little.', zh: '把暖气调小一点。' },
-      { en: 'The heater makes a strange noise.', zh: '暖气有奇怪的声音。' },
+      { en: 'The heater makes a strange noise.', zh: '暖气有怪声。' },
       { en: 'I sleep with the heater on.', zh: '我开着取暖器睡觉。' },
     ],
   },
