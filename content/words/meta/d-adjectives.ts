@@ -257,7 +257,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     zh: '生病的；恶心的；厌倦的',
     en: 'sick; ill; feeling you may throw up; fed up',
     examples: [
-      { en: "I'm sick, so I'm staying home.", zh: '我病了，今天在家休息。' },
+      { en: "I'm sick, so I'm staying home.", zh: '我病了，所以在家休息。' },
       { en: 'I felt sick on the boat.', zh: '我在船上觉得恶心。' },
       { en: "I'm sick of this rain.", zh: '这雨我真受够了。' },
     ],
@@ -367,7 +367,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     zh: '早的；提前的',
     en: 'early; near the start; before the usual time',
     examples: [
-      { en: 'I have an early meeting.', zh: '我有个很早的会。' },
+      { en: 'I have an early meeting.', zh: '我一早有个会。' },
       { en: "You're early!", zh: '你来得真早！' },
       { en: "Let's leave early tomorrow.", zh: '我们明天早点出发。' },
     ],
@@ -1257,7 +1257,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
     zh: '紧张的；不安的',
     en: 'nervous; worried about something ahead',
     examples: [
-      { en: "I'm nervous about the interview.", zh: '我对面试很紧张。' },
+      { en: "I'm nervous about the interview.", zh: '要面试了，我好紧张。' },
       { en: "Don't be nervous, you'll do great.", zh: '别紧张，你会表现很好的。' },
       { en: 'Flying makes me nervous.', zh: '坐飞机让我很紧张。' },
     ],

@@ -448,7 +448,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     en: 'exactly; just so; precisely',
     examples: [
       { en: "Exactly, that's what I mean.", zh: '完全正确，我就是这个意思。' },
-      { en: 'What exactly do you need?', zh: '你到底需要什么？' },
+      { en: 'What exactly do you need?', zh: '你具体需要什么？' },
       { en: "It's exactly what I wanted.", zh: '这正是我想要的。' },
     ],
   },
