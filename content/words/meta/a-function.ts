@@ -908,7 +908,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     en: 'during, at some time in or all through',
     examples: [
       { en: 'No phones during class.', zh: '上课时不许用手机。' },
-      { en: 'I slept during the flight.', zh: '我在飞机上睡着了。' },
+      { en: 'I slept during the flight.', zh: '我在飞机上睡了一觉。' },
       { en: 'It rained during the night.', zh: '夜里下雨了。' },
     ],
   },

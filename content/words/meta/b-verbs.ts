@@ -588,7 +588,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to dislike very much',
     examples: [
       { en: 'I hate waiting.', zh: '我最讨厌等人了。' },
-      { en: 'I hate to bother you.', zh: '不好意思打扰你。' },
+      { en: 'I hate to bother you.', zh: '真不好意思，要麻烦你一下。' },
       { en: 'She hates spicy food.', zh: '她很讨厌吃辣。' },
     ],
   },
@@ -649,7 +649,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I want to learn to cook.', zh: '我想学做饭。' },
       { en: 'Where did you learn English?', zh: '你在哪儿学的英语？' },
-      { en: 'We learn from our mistakes.', zh: '我们从错误中学习。' },
+      { en: 'I learned a lot today.', zh: '我今天学到了很多。' },
     ],
   },
   {
@@ -1269,7 +1269,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Can you lend me some money?', zh: '你能借我点钱吗？' },
       { en: 'I can lend you a charger.', zh: '我可以借你一个充电器。' },
-      { en: 'Never lend him money.', zh: '千万别借钱给他。' },
+      { en: 'I lent my bike to a friend.', zh: '我把自行车借给朋友了。' },
     ],
   },
   {
