@@ -21,7 +21,7 @@ export interface CardProps {
 }
 
 /** Title and description read as one sentence pair, joined by the ideographic stop in every language. */
-export function cardLabel(title: string, desc: string): string {
+function cardLabel(title: string, desc: string): string {
   return `${title}\u3002${desc}`;
 }
 

@@ -1,0 +1,137 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { capture } from '@/analytics';
+import { COPY_TABLES, type LocaleCode } from '@/i18n';
+import { resetLanguageState } from '@/i18n/languageState';
+import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+
+import { Onboarding } from './Onboarding';
+
+jest.mock('@/analytics', () => ({ capture: jest.fn() }));
+const captureMock = capture as jest.Mock;
+
+const ROUTES = {
+  onboarding: Onboarding,
+  index: () => <Text>home page</Text>,
+};
+
+let store: ControlledStore;
+let replace: jest.SpyInstance;
+
+beforeEach(() => {
+  resetLanguageState();
+  captureMock.mockReset();
+  replace = jest.spyOn(router, 'replace');
+});
+
+afterEach(() => {
+  replace.mockRestore();
+  setKeyValueStore();
+});
+
+// The router's test renderer runs on fake timers: let pending promise callbacks run instead.
+const tick = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+const openCalls = () => store.open.map((open) => open.call);
+
+/** Answers every open call of the store (and those that follow from them). */
+async function completeAll() {
+  await tick();
+  while (store.open.length > 0) {
+    await act(async () => store.open[0]?.complete());
+    await tick();
+  }
+}
+
+/** Onboarding in the given stored language, with the language read already answered. */
+async function open(language: LocaleCode = 'zh-CN') {
+  store = createControlledStore({ 'vl.language': language });
+  setKeyValueStore(store);
+  const rendered = renderRouter(ROUTES, { initialUrl: '/onboarding' });
+  await rendered;
+  await completeAll();
+  return { getPathname: () => rendered.getPathname() };
+}
+
+const press = (level: 'base' | 'zero') => fireEvent.press(screen.getByTestId(`onboarding-level-${level}`));
+
+describe('Onboarding', () => {
+  it.each<LocaleCode>(['zh-CN', 'ja-JP', 'ko-KR', 'es-ES', 'th-TH', 'ar-SA'])(
+    'in %s shows the copy and two level cards labelled title。description with the hint',
+    async (language) => {
+      const copy = COPY_TABLES[language].onboarding;
+      await open(language);
+      expect(screen.getByText(copy.title)).toBeTruthy();
+      expect(screen.getByText(copy.subtitle)).toBeTruthy();
+      for (const [level, title, desc] of [
+        ['base', copy.baseTitle, copy.baseDesc],
+        ['zero', copy.zeroTitle, copy.zeroDesc],
+      ] as const) {
+        const card = screen.getByRole('button', { name: `${title}\u3002${desc}` });
+        expect(card.props.testID).toBe(`onboarding-level-${level}`);
+        expect(card.props.accessibilityHint).toBe(copy.hint);
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.getByText(desc)).toBeTruthy();
+      }
+    },
+  );
+
+  it.each(['base', 'zero'] as const)(
+    'a press on "%s" stores it, then captures "onboarding_done" and replaces the screen with "/"',
+    async (level) => {
+      const { getPathname } = await open();
+      await press(level);
+      await tick();
+      expect(openCalls()).toEqual([['set', 'vl.level', level]]);
+      // Nothing happens before the level is stored.
+      expect(captureMock).not.toHaveBeenCalled();
+      expect(replace).not.toHaveBeenCalled();
+
+      await completeAll();
+      expect(store.contents()['vl.level']).toBe(level);
+      expect(captureMock.mock.calls).toEqual([['onboarding_done', { level }]]);
+      expect(replace.mock.calls).toEqual([['/']]);
+      expect(getPathname()).toBe('/');
+      expect(screen.getByText('home page')).toBeTruthy();
+    },
+  );
+
+  it('ignores further presses, on either card, while the first choice is being stored', async () => {
+    await open();
+    await press('zero');
+    await press('zero');
+    await press('base');
+    await tick();
+    expect(openCalls()).toEqual([['set', 'vl.level', 'zero']]);
+
+    await completeAll();
+    expect(store.contents()['vl.level']).toBe('zero');
+    expect(captureMock.mock.calls).toEqual([['onboarding_done', { level: 'zero' }]]);
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the screen without an event when storing fails, and the next press tries again', async () => {
+    const { getPathname } = await open();
+    await press('base');
+    await tick();
+    await act(async () => store.open[0]?.fail());
+    await tick();
+    expect(captureMock).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    expect(getPathname()).toBe('/onboarding');
+    expect(store.contents()['vl.level']).toBeUndefined();
+
+    await press('zero');
+    await completeAll();
+    expect(store.contents()['vl.level']).toBe('zero');
+    expect(captureMock.mock.calls).toEqual([['onboarding_done', { level: 'zero' }]]);
+    expect(getPathname()).toBe('/');
+  });
+});
