@@ -1548,7 +1548,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     en: 'to put your hand on; to stay in contact',
     examples: [
       { en: "Please don't touch.", zh: '请勿触摸。' },
-      { en: "Let's keep in touch.", zh: '我们保持联系吧。' },
+      { en: "I'll be in touch soon.", zh: '我会尽快联系你。' },
       { en: 'Touch the screen to start.', zh: '触摸屏幕开始。' },
     ],
   },

@@ -1487,7 +1487,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
     zh: '歌；歌曲',
     en: 'song; music with words that you sing',
     examples: [
-      { en: 'I love this song!', zh: '我爱这首歌！' },
+      { en: "What's this song called?", zh: '这首歌叫什么名字？' },
       { en: 'Can you sing a song for us?', zh: '你能给我们唱首歌吗？' },
       { en: 'Who sings this song?', zh: '这首歌是谁唱的？' },
     ],
