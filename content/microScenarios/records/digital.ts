@@ -37,7 +37,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Which app should I download?', zh: '我该下载哪个应用？', pronunciation: 'local-mp3' },
       { en: 'Is this app free?', zh: '这个应用免费吗？', pronunciation: 'local-mp3' },
-      { en: 'It will not let me sign up.', zh: '它不让我注册。', pronunciation: 'local-mp3' },
+      { en: 'It will not let me sign up.', zh: '我怎么都注册不了。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -139,7 +139,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「存储空间不足」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['phone', 'app', 'online', 'password', 'pay'],
     lines: [
-      { en: 'My phone is out of space.', zh: '我手机没空间了。', pronunciation: 'local-mp3' },
+      { en: 'My phone is out of space.', zh: '我手机内存满了。', pronunciation: 'local-mp3' },
       { en: 'Can I delete these photos?', zh: '这些照片能删吗？', pronunciation: 'local-mp3' },
       { en: 'Let me back them up first.', zh: '我先备份一下。', pronunciation: 'local-mp3' },
     ],
@@ -206,7 +206,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Can I book the tickets online?', zh: '能在网上订票吗？', pronunciation: 'local-mp3' },
       { en: 'The website keeps crashing.', zh: '网站老是崩溃。', pronunciation: 'local-mp3' },
-      { en: 'Did you get a confirmation?', zh: '你收到确认了吗？', pronunciation: 'local-mp3' },
+      { en: 'Did you get a confirmation?', zh: '你收到确认信息了吗？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -230,7 +230,7 @@ export const DIGITAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「买流量」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['phone', 'app', 'online', 'password', 'pay'],
     lines: [
-      { en: 'I need more data on my phone.', zh: '我手机需要更多流量。', pronunciation: 'local-mp3' },
+      { en: 'I need more data on my phone.', zh: '我手机得加点流量。', pronunciation: 'local-mp3' },
       { en: 'How much is a data plan?', zh: '流量套餐多少钱？', pronunciation: 'local-mp3' },
       { en: 'Where can I buy a SIM card?', zh: '哪儿能买到电话卡？', pronunciation: 'local-mp3' },
     ],

@@ -75,7 +75,7 @@ export const EMAIL_PHONE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['call', 'send', 'message', 'write', 'answer'],
     lines: [
       { en: 'Hope you are doing well.', zh: '希望你一切都好。', pronunciation: 'local-mp3' },
-      { en: 'I am writing about the meeting.', zh: '我来信是想说说会议的事。', pronunciation: 'local-mp3' },
+      { en: 'I am writing about the meeting.', zh: '这封邮件是关于会议的。', pronunciation: 'local-mp3' },
       { en: 'Thank you for your email.', zh: '谢谢你的邮件。', pronunciation: 'local-mp3' },
     ],
   },
@@ -102,7 +102,7 @@ export const EMAIL_PHONE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Sorry it took me so long to reply.', zh: '抱歉这么久才回复。', pronunciation: 'local-mp3' },
       { en: 'Thanks for getting back to me.', zh: '谢谢你回复我。', pronunciation: 'local-mp3' },
-      { en: 'I will answer you by tomorrow.', zh: '我明天前回复你。', pronunciation: 'local-mp3' },
+      { en: 'I will reply by tomorrow.', zh: '我明天前回复你。', pronunciation: 'local-mp3' },
     ],
   },
   {

@@ -36,7 +36,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
       { en: 'Do you have a table for two?', zh: '有两个人的位子吗？', pronunciation: 'local-mp3' },
-      { en: 'Do we need to wait long?', zh: '要等很久吗？', pronunciation: 'local-mp3' },
+      { en: 'Is there a long wait?', zh: '要等很久吗？', pronunciation: 'local-mp3' },
       { en: 'Can we sit by the window?', zh: '能坐靠窗的位置吗？', pronunciation: 'local-mp3' },
     ],
   },
@@ -128,7 +128,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Can you give me a better price?', zh: '能便宜点吗？', pronunciation: 'local-mp3' },
       { en: 'I will take two if it is cheaper.', zh: '便宜点我就买两个。', pronunciation: 'local-mp3' },
-      { en: 'All right, it is a deal.', zh: '好，成交。', pronunciation: 'local-mp3' },
+      { en: 'Okay, you have a deal.', zh: '好，成交。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -192,7 +192,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
       { en: 'Are these apples sweet?', zh: '这些苹果甜吗？', pronunciation: 'local-mp3' },
-      { en: 'Can I have three of these?', zh: '这个给我三个，好吗？', pronunciation: 'local-mp3' },
+      { en: 'Can I have three of these?', zh: '这个能给我拿三个吗？', pronunciation: 'local-mp3' },
       { en: 'Can I taste one first?', zh: '能先尝一个吗？', pronunciation: 'local-mp3' },
     ],
   },
@@ -217,7 +217,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「快餐点单」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money'],
     lines: [
-      { en: 'I will have a burger, please.', zh: '我要一个汉堡。', pronunciation: 'local-mp3' },
+      { en: 'A burger and fries, please.', zh: '一个汉堡加薯条，谢谢。', pronunciation: 'local-mp3' },
       { en: 'What size drink would you like?', zh: '饮料要多大杯？', pronunciation: 'local-mp3' },
       { en: 'Can I get a large one?', zh: '能要大杯吗？', pronunciation: 'local-mp3' },
     ],
@@ -230,7 +230,7 @@ export const FOOD_SHOPPING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「手机付款」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['food', 'water', 'want', 'have', 'money', 'pay', 'card', 'phone'],
     lines: [
-      { en: 'Can I pay by phone here?', zh: '这里能用手机付款吗？', pronunciation: 'local-mp3' },
+      { en: 'Can I pay with my phone here?', zh: '这里能用手机付款吗？', pronunciation: 'local-mp3' },
       { en: 'Do you take cards?', zh: '能刷卡吗？', pronunciation: 'local-mp3' },
       { en: 'Sorry, my card is not working.', zh: '不好意思，我的卡刷不了。', pronunciation: 'local-mp3' },
     ],

@@ -165,7 +165,7 @@ export const GRAMMAR_BLOCKS_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「Where can I」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['I', 'you', 'can', 'do', 'have'],
     lines: [
-      { en: 'Where can I park?', zh: '我能在哪儿停车？', pronunciation: 'local-mp3' },
+      { en: 'Where can I park?', zh: '哪儿可以停车？', pronunciation: 'local-mp3' },
       { en: 'Where can I buy a ticket?', zh: '在哪儿买票？', pronunciation: 'local-mp3' },
       { en: 'Where can I wash my hands?', zh: '在哪儿洗手？', pronunciation: 'local-mp3' },
     ],

@@ -35,7 +35,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「发烧了」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help', 'doctor'],
     lines: [
-      { en: 'I think I am running a fever.', zh: '我好像发烧了。', pronunciation: 'local-mp3' },
+      { en: 'I think I have a fever.', zh: '我好像发烧了。', pronunciation: 'local-mp3' },
       { en: 'I feel hot and tired.', zh: '我觉得又热又累。', pronunciation: 'local-mp3' },
       { en: 'Should I see a doctor?', zh: '我该去看医生吗？', pronunciation: 'local-mp3' },
     ],
@@ -101,7 +101,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help'],
     lines: [
       { en: 'Please call an ambulance.', zh: '请叫救护车。', pronunciation: 'local-mp3' },
-      { en: 'My friend just fainted.', zh: '我朋友晕倒了。', pronunciation: 'local-mp3' },
+      { en: 'My friend just fainted.', zh: '我朋友刚晕倒了。', pronunciation: 'local-mp3' },
       { en: 'We are at the hotel entrance.', zh: '我们在酒店门口。', pronunciation: 'local-mp3' },
     ],
   },
@@ -205,7 +205,7 @@ export const HEALTH_EMERGENCY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'hurt', 'medicine', 'water', 'help', 'doctor'],
     lines: [
       { en: 'When will I get the results?', zh: '什么时候出结果？', pronunciation: 'local-mp3' },
-      { en: 'Is it something serious?', zh: '严重吗？', pronunciation: 'local-mp3' },
+      { en: 'Is it serious?', zh: '严重吗？', pronunciation: 'local-mp3' },
       { en: 'Do I need to come back?', zh: '我还需要再来吗？', pronunciation: 'local-mp3' },
     ],
   },

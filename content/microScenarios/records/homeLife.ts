@@ -75,7 +75,7 @@ export const HOME_LIFE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['home', 'room', 'clean', 'open', 'close'],
     lines: [
       { en: 'Can you open the window?', zh: '你能开一下窗吗？', pronunciation: 'local-mp3' },
-      { en: 'It is getting cold in here.', zh: '这里越来越冷了。', pronunciation: 'local-mp3' },
+      { en: 'It is getting cold in here.', zh: '屋里越来越冷了。', pronunciation: 'local-mp3' },
       { en: 'Please close the door behind you.', zh: '请随手关门。', pronunciation: 'local-mp3' },
     ],
   },
@@ -243,7 +243,7 @@ export const HOME_LIFE_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「分担家务」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['home', 'room', 'clean', 'open', 'close'],
     lines: [
-      { en: 'Can we split the work?', zh: '我们能分担一下家务吗？', pronunciation: 'local-mp3' },
+      { en: 'Can we split the chores?', zh: '我们能分担一下家务吗？', pronunciation: 'local-mp3' },
       { en: 'I will cook if you clean.', zh: '你打扫的话我就做饭。', pronunciation: 'local-mp3' },
       { en: 'That sounds fair to me.', zh: '我觉得挺公平。', pronunciation: 'local-mp3' },
     ],

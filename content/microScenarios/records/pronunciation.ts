@@ -76,7 +76,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Is it a big city?', zh: '这是座大城市吗？', pronunciation: 'local-mp3' },
       { en: 'This gift is for his sister.', zh: '这礼物是给他妹妹的。', pronunciation: 'local-mp3' },
-      { en: 'Fill it with milk, please.', zh: '请把它装满牛奶。', pronunciation: 'local-mp3' },
+      { en: 'Can I sit with you for a bit?', zh: '我能跟你坐一会儿吗？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -89,7 +89,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'The plane came in late today.', zh: '今天飞机晚点了。', pronunciation: 'local-mp3' },
       { en: 'Can you make it by eight?', zh: '你八点前能到吗？', pronunciation: 'local-mp3' },
-      { en: 'Please save me a plate.', zh: '请给我留一盘。', pronunciation: 'local-mp3' },
+      { en: 'Please save me a plate.', zh: '请给我留一份。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -113,7 +113,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「长音o」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
-      { en: 'I hope you know the road.', zh: '希望你认得路。', pronunciation: 'local-mp3' },
+      { en: 'I hope it does not snow.', zh: '希望别下雪。', pronunciation: 'local-mp3' },
       { en: 'I will go home alone.', zh: '我一个人回家。', pronunciation: 'local-mp3' },
       { en: 'Can you hold my coat?', zh: '能帮我拿下外套吗？', pronunciation: 'local-mp3' },
     ],
@@ -126,7 +126,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「oo的两种读音」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
-      { en: 'Look at this good book.', zh: '看看这本好书。', pronunciation: 'local-mp3' },
+      { en: 'Look, this book is really good.', zh: '你看，这本书真不错。', pronunciation: 'local-mp3' },
       { en: 'Is the pool open at noon?', zh: '泳池中午开吗？', pronunciation: 'local-mp3' },
       { en: 'I took a good look.', zh: '我仔细看了看。', pronunciation: 'local-mp3' },
     ],
@@ -179,7 +179,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
       { en: 'I want to go for a walk.', zh: '我想去散散步。', pronunciation: 'local-mp3' },
-      { en: 'Tea and a piece of cake, please.', zh: '一杯茶和一块蛋糕。', pronunciation: 'local-mp3' },
+      { en: 'Tea and a piece of cake, please.', zh: '请来一杯茶和一块蛋糕。', pronunciation: 'local-mp3' },
       { en: 'I can swim, but not very well.', zh: '我会游泳，但游得不太好。', pronunciation: 'local-mp3' },
     ],
   },

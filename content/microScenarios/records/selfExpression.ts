@@ -63,7 +63,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'I do not like it very much.', zh: '我不太喜欢。', pronunciation: 'local-mp3' },
       { en: 'It is not really my style.', zh: '这不太是我的风格。', pronunciation: 'local-mp3' },
-      { en: 'I would rather try something else.', zh: '我宁愿试试别的。', pronunciation: 'local-mp3' },
+      { en: 'I would rather try something else.', zh: '我还是想试试别的。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -88,7 +88,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'like', 'want', 'think', 'good'],
     lines: [
       { en: 'I think it is a good idea.', zh: '我觉得这主意不错。', pronunciation: 'local-mp3' },
-      { en: 'In my opinion, we should wait.', zh: '我觉得我们应该再等等。', pronunciation: 'local-mp3' },
+      { en: 'In my opinion, we should wait.', zh: '依我看，我们应该再等等。', pronunciation: 'local-mp3' },
       { en: 'That makes sense to me.', zh: '我觉得有道理。', pronunciation: 'local-mp3' },
     ],
   },
@@ -100,7 +100,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「说出不满」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['feel', 'like', 'want', 'think', 'good'],
     lines: [
-      { en: 'I am not happy about this.', zh: '我对此不太满意。', pronunciation: 'local-mp3' },
+      { en: 'I am not happy about this.', zh: '这件事我不太满意。', pronunciation: 'local-mp3' },
       { en: 'This is not what I asked for.', zh: '这不是我要的。', pronunciation: 'local-mp3' },
       { en: 'Can we talk about it?', zh: '我们能谈谈吗？', pronunciation: 'local-mp3' },
     ],
@@ -126,7 +126,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「惊讶」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['feel', 'like', 'want', 'think', 'good'],
     lines: [
-      { en: 'Really, are you serious?', zh: '真的吗，你认真的？', pronunciation: 'local-mp3' },
+      { en: 'Wait, are you serious?', zh: '等等，你是认真的吗？', pronunciation: 'local-mp3' },
       { en: 'I did not see that coming.', zh: '真没想到会这样。', pronunciation: 'local-mp3' },
       { en: 'Wow, that is amazing.', zh: '哇，太棒了。', pronunciation: 'local-mp3' },
     ],
@@ -192,7 +192,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'like', 'want', 'think', 'good'],
     lines: [
       { en: 'I am starving.', zh: '我饿坏了。', pronunciation: 'local-mp3' },
-      { en: 'Can we eat soon?', zh: '我们能早点吃饭吗？', pronunciation: 'local-mp3' },
+      { en: 'Can we eat soon?', zh: '我们能快点吃饭吗？', pronunciation: 'local-mp3' },
       { en: 'I feel like having noodles.', zh: '我想吃面条。', pronunciation: 'local-mp3' },
     ],
   },
@@ -257,7 +257,7 @@ export const SELF_EXPRESSION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['feel', 'like', 'want', 'think', 'good'],
     lines: [
       { en: 'This is exactly what I wanted.', zh: '这正是我想要的。', pronunciation: 'local-mp3' },
-      { en: 'I am really happy with it.', zh: '我对它非常满意。', pronunciation: 'local-mp3' },
+      { en: 'I am really happy with it.', zh: '我真的很满意。', pronunciation: 'local-mp3' },
       { en: 'It was worth the wait.', zh: '等得值了。', pronunciation: 'local-mp3' },
     ],
   },

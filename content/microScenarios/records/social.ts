@@ -63,7 +63,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'It was great talking to you.', zh: '跟你聊天很开心。', pronunciation: 'local-mp3' },
       { en: 'I have to go now.', zh: '我得走了。', pronunciation: 'local-mp3' },
-      { en: 'Hope to see you again soon.', zh: '希望很快再见。', pronunciation: 'local-mp3' },
+      { en: 'Hope to see you again soon.', zh: '希望很快能再见到你。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -75,7 +75,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['friend', 'say', 'talk', 'good', 'day'],
     lines: [
       { en: 'Can I get your number?', zh: '能留个电话吗？', pronunciation: 'local-mp3' },
-      { en: 'What is your email address?', zh: '你的邮箱是什么？', pronunciation: 'local-mp3' },
+      { en: 'What is your email address?', zh: '你的邮箱地址是多少？', pronunciation: 'local-mp3' },
       { en: 'I will send you a message.', zh: '我给你发消息。', pronunciation: 'local-mp3' },
     ],
   },
@@ -115,7 +115,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Sorry, I cannot make it.', zh: '抱歉，我去不了。', pronunciation: 'local-mp3' },
       { en: 'Maybe next time.', zh: '下次吧。', pronunciation: 'local-mp3' },
-      { en: 'Thanks for asking me, though.', zh: '不过谢谢你邀请我。', pronunciation: 'local-mp3' },
+      { en: 'Thanks for asking, though.', zh: '不过还是谢谢你邀请我。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -154,7 +154,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'What do you do for fun?', zh: '你平时喜欢做什么？', pronunciation: 'local-mp3' },
       { en: 'I like hiking on weekends.', zh: '我周末喜欢去爬山。', pronunciation: 'local-mp3' },
-      { en: 'Do you play any sports?', zh: '你做什么运动吗？', pronunciation: 'local-mp3' },
+      { en: 'Do you play any sports?', zh: '你平时运动吗？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -204,7 +204,7 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「道歉」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['friend', 'say', 'talk', 'good', 'day'],
     lines: [
-      { en: 'Sorry I am late.', zh: '抱歉，我迟到了。', pronunciation: 'local-mp3' },
+      { en: 'Sorry to keep you waiting.', zh: '抱歉，让你久等了。', pronunciation: 'local-mp3' },
       { en: 'I did not mean to do that.', zh: '我不是故意的。', pronunciation: 'local-mp3' },
       { en: 'It will not happen again.', zh: '不会再有下次了。', pronunciation: 'local-mp3' },
     ],
@@ -230,9 +230,9 @@ export const SOCIAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「节日祝福」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['friend', 'say', 'talk', 'good', 'day'],
     lines: [
-      { en: 'Happy birthday to you.', zh: '祝你生日快乐。', pronunciation: 'local-mp3' },
+      { en: 'Wishing you a happy birthday.', zh: '祝你生日快乐。', pronunciation: 'local-mp3' },
       { en: 'Have a great weekend.', zh: '周末愉快。', pronunciation: 'local-mp3' },
-      { en: 'Happy holidays to you.', zh: '节日快乐。', pronunciation: 'local-mp3' },
+      { en: 'Happy holidays, everyone.', zh: '祝大家节日快乐。', pronunciation: 'local-mp3' },
     ],
   },
   {

@@ -49,7 +49,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
       { en: 'Excuse me, can you help me?', zh: '打扰一下，能帮我一下吗？', pronunciation: 'local-mp3' },
-      { en: 'Sorry, do you have a minute?', zh: '抱歉，你有空吗？', pronunciation: 'local-mp3' },
+      { en: 'Sorry, do you have a minute?', zh: '不好意思，能耽误你一下吗？', pronunciation: 'local-mp3' },
       { en: 'Thanks, that is very kind of you.', zh: '谢谢，你人真好。', pronunciation: 'local-mp3' },
     ],
   },
@@ -152,7 +152,7 @@ export const SURVIVAL_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「问时间」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['need', 'help', 'where', 'go', 'phone'],
     lines: [
-      { en: 'Excuse me, what time is it now?', zh: '请问现在几点？', pronunciation: 'local-mp3' },
+      { en: 'Excuse me, what time is it?', zh: '请问现在几点？', pronunciation: 'local-mp3' },
       { en: 'Thanks, I lost track of time.', zh: '谢谢，我都忘了时间了。', pronunciation: 'local-mp3' },
       { en: 'Do I still have time to get there?', zh: '我还来得及赶过去吗？', pronunciation: 'local-mp3' },
     ],

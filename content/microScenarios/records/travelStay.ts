@@ -11,7 +11,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'Where is gate twelve?', zh: '十二号登机口在哪儿？', pronunciation: 'local-mp3' },
       { en: 'What time does boarding start?', zh: '几点开始登机？', pronunciation: 'local-mp3' },
-      { en: 'Is this the line for my flight?', zh: '我的航班是排这队吗？', pronunciation: 'local-mp3' },
+      { en: 'Is this the line for my flight?', zh: '我的航班是在这儿排队吗？', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -148,8 +148,8 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     id: 'ms-travel-stay-12',
     categoryId: 'travel-stay',
     category: '交通住宿',
-    title: '问路上多久',
-    situation: '你遇到「问路上多久」这个小场景，需要用维尔莫拉把意思说出去。',
+    title: '路上要多久',
+    situation: '你遇到「路上要多久」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['go', 'get', 'room', 'time', 'ticket'],
     lines: [
       { en: 'How long does it take?', zh: '要多长时间？', pronunciation: 'local-mp3' },
@@ -178,7 +178,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「行李没到」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['go', 'get', 'room', 'time', 'ticket'],
     lines: [
-      { en: 'My bag did not come out.', zh: '我的行李没出来。', pronunciation: 'local-mp3' },
+      { en: 'My bag never came out.', zh: '我的行李一直没出来。', pronunciation: 'local-mp3' },
       { en: 'Where do I report lost bags?', zh: '行李丢了去哪儿登记？', pronunciation: 'local-mp3' },
       { en: 'It is a big black suitcase.', zh: '是个黑色大箱子。', pronunciation: 'local-mp3' },
     ],
@@ -192,7 +192,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['go', 'get', 'room', 'time', 'ticket'],
     lines: [
       { en: 'I am here on vacation.', zh: '我是来度假的。', pronunciation: 'local-mp3' },
-      { en: 'I will stay for one week.', zh: '我待一周。', pronunciation: 'local-mp3' },
+      { en: 'I am staying for one week.', zh: '我待一周。', pronunciation: 'local-mp3' },
       { en: 'I have nothing to declare.', zh: '我没有要申报的东西。', pronunciation: 'local-mp3' },
     ],
   },
@@ -204,7 +204,7 @@ export const TRAVEL_STAY_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「座位被占」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['go', 'get', 'room', 'time', 'ticket'],
     lines: [
-      { en: 'Excuse me, I think that is my seat.', zh: '不好意思，那是我的座位。', pronunciation: 'local-mp3' },
+      { en: 'Excuse me, I think that is my seat.', zh: '抱歉，这好像是我的座位。', pronunciation: 'local-mp3' },
       { en: 'Can we switch seats?', zh: '我们能换个座位吗？', pronunciation: 'local-mp3' },
       { en: 'I would like to sit with my friend.', zh: '我想和朋友坐一起。', pronunciation: 'local-mp3' },
     ],

@@ -257,7 +257,7 @@ export const WORK_MEETING_MICRO_SCENARIOS: readonly MicroScenario[] = [
     coreWords: ['work', 'think', 'agree', 'question', 'answer'],
     lines: [
       { en: 'Great job on the report.', zh: '报告做得很好。', pronunciation: 'local-mp3' },
-      { en: 'Maybe we can make this shorter.', zh: '这里也许可以再短一点。', pronunciation: 'local-mp3' },
+      { en: 'Maybe we can make this shorter.', zh: '也许可以写得再短一点。', pronunciation: 'local-mp3' },
       { en: 'I just have a few small comments.', zh: '我只有几点小意见。', pronunciation: 'local-mp3' },
     ],
   },
