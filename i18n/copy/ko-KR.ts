@@ -5,7 +5,6 @@ import type { CopyOverlay, UICopy } from './types';
 
 const wordIsland = '오늘의 단어 섬';
 const mvpTag = '첫걸음';
-const lit = '켜짐';
 
 const table: UICopy = {
   root: {
@@ -17,7 +16,7 @@ const table: UICopy = {
     subtitle:
       '이미 알고 있는 쉬운 단어로 영어를 소리 내어 말해 봐요. 지금 영어 실력을 알려 주시면 딱 맞는 속도로 안내해 드릴게요.',
     baseTitle: '기초는 있어요',
-    baseDesc: '몇 년을 배워서 읽고 시험도 보는데, 막상 말은 안 나와요. 잠든 단어를 깨워서 자신 있게 말하도록 도와드릴게요.',
+    baseDesc: '몇 년 동안 배워서 읽을 줄도 알고 시험도 보는데, 막상 말은 안 나와요. 잠자던 단어를 깨워서 자신 있게 말하도록 도와드릴게요.',
     zeroTitle: '거의 처음이에요',
     zeroDesc: '처음부터 천천히, 말하기에 꼭 필요한 핵심 표현을 한 걸음씩 쌓아 가요.',
     hint: '학습 수준을 고르면 레슨 목록으로 이동해요',
@@ -42,7 +41,7 @@ const table: UICopy = {
     wordsToLearn: (count) => `오늘 배울 단어 ${count}개`,
     continueLearning: '이어서 학습하기',
     lastProgress: '지난 진도 60%',
-    fullPlan: '999 단어 · 240 미니 상황 · 30 레슨',
+    fullPlan: '단어 999개 · 미니 상황 240개 · 레슨 30개',
     enterWords: '999 단어장 전체 보기',
     energy: '말하기 에너지',
     questIsland: '오늘의 도전 섬',
@@ -50,7 +49,7 @@ const table: UICopy = {
     dailyQuestTitle: '듣고 읽고 골라서 문장까지, 오늘은 진짜로 말해요',
     streak: (days) => `${days}일 연속`,
     dailyQuestBody:
-      '하루에 작은 한 바퀴만 돌아요. 듣기, 따라 말하기, 단어 고르기, 한 문장 만들기를 마치면 연속 학습일이 기록되고, 단어에 불이 켜지면서 복습 목록에 들어가요.',
+      '매일 작은 루틴 하나만 해요. 듣기, 따라 말하기, 단어 고르기, 한 문장 만들기를 마치면 연속 학습일이 기록되고, 단어에 불이 켜지면서 복습 목록에 들어가요.',
     questPills: ['듣기', '따라 말하기', '단어 고르기', '한 문장 만들기'],
     listenStep: '1단계 · 듣기',
     understandStep: '2단계 · 뜻 이해하기',
@@ -58,7 +57,7 @@ const table: UICopy = {
     chooseHint: '단어를 하나 고르면 그 단어에 맞는 예문으로 바뀌어요.',
     buildStep: '4단계 · 한 문장 만들기',
     heard: '들었어요',
-    understood: '뜻을 알았어요',
+    understood: '뜻을 알겠어요',
     useThisSentence: '이 문장으로 바꾸기',
     finishQuest: '오늘의 도전 완료하기',
     doneToday: '오늘 완료',
@@ -66,26 +65,26 @@ const table: UICopy = {
     doneRoute: '오늘의 마무리 코스',
     doneRouteTitle: '완료 버튼에서 멈추지 말고 바로 써먹어요',
     doneRouteBody:
-      '오늘의 단어와 문장에 불이 켜졌어요. 이제 발음 연습을 한 번 더 하고, 실제 상황에 들어가 본 다음, 방금 배운 단어를 다시 불러와 써 봐요.',
+      '오늘의 단어와 문장에 불이 켜졌어요. 이제 발음 연습을 한 번 더 하고, 실제 상황에 들어가 본 다음, 방금 배운 단어를 다시 떠올려 써 봐요.',
     continueTraining: '훈련 계속하기',
     enterRecommended: '추천 상황으로 가기',
     backReview: '복습 목록으로 돌아가기',
     backReviewBody:
-      '복습 목록은 바로 아래에 있어요. 한 번 눌러 다 해낸 기분을 느끼고, 오늘 다시 불러올 단어를 아래에서 확인해 봐요.',
+      '복습 목록은 바로 아래에 있어요. 한 번 눌러 다 해낸 기분을 느끼고, 오늘 다시 떠올릴 단어를 아래에서 확인해 봐요.',
     wordIsland,
     wordIslandTitle: '단어 한 묶음, 바로 꺼내 말해 봐요',
     masteredCount: (count) => `익힌 단어 ${count}개`,
     notYet: '아직 낯설어요',
-    masterPack: '익힘으로 켜기',
+    masterPack: '다 익혔어요',
     reviewQueue: '복습 목록',
-    reviewQueueTitle: '불을 켠 단어를 다시 불러와요',
+    reviewQueueTitle: '불을 켠 단어를 다시 떠올려요',
     reviewEmpty: `‘${wordIsland}’에서 단어 한 묶음에 불을 켜면 복습 목록이 저절로 나타나요.`,
     speakingTask: '말하기 과제',
     speakingTaskTitle: '쉬운 단어로 실제 부탁 하나 해내기',
     speakingTaskBody:
       '오늘은 억지로 외우지 않아도 돼요. 먼저 I want, please give me, where is, help me 같은 짧은 덩어리를 입에 붙인 다음, 바로 상황에 들어가서 단어가 목록에만 머물지 않게 해요.',
     practice: (title) => `연습하러 가기: ${title}`,
-    method: '오늘 꾸준히 할 방법',
+    method: '오늘 지킬 연습법',
     methodSteps: ['한 번 듣기', '두 번 따라 말하기', '단어 바꿔 한 문장 말하기', '상황 속에서 마무리하기'],
     categories: {
       function: '기능어',
@@ -137,12 +136,12 @@ const table: UICopy = {
     map: (progress) => `상황 지도 · ${progress}`,
     progress: (done, total) => `완료 ${done}/${total}`,
     continueNext: '다음 레슨 이어 하기',
-    allDone: '30개 레슨을 모두 마쳤으니, 가장 자주 쓰는 앞쪽 레슨을 다시 복습해 봐요.',
+    allDone: '레슨 30개를 모두 마쳤어요. 가장 자주 쓰는 앞쪽 레슨을 복습해 봐요.',
     fullLessons: '정규 상황 레슨',
     fullLessonsBody:
-      '30개 정규 레슨이 메인 코스로, 분야별로 실제 의사소통 과제를 하나씩 해내요. 미니 상황은 그 뒤에 하는 짧은 추가 연습이에요.',
+      '정규 레슨 30개가 메인 코스이고, 분야별로 실제 의사소통 과제를 하나씩 해내요. 미니 상황은 그 뒤에 하는 짧은 추가 연습이에요.',
     lessonsCount: (count) => `레슨 ${count}개`,
-    microLibrary: '240 미니 상황 과제 모음',
+    microLibrary: '미니 상황 과제 240개',
     microTitle: '1분짜리 작은 과제부터 하고 정규 레슨으로 가요',
     all: '전체',
     allMicro: '모든 미니 상황',
@@ -165,8 +164,8 @@ const table: UICopy = {
     headerTitle: '파닉스 훈련',
     subtitle:
       '기본 모음과 자음부터 글자 조합까지 익혀서, 단어를 보면 읽는 법을 짐작하고 실제 문장에서 쓸 수 있게 해요.',
-    lesson: (number, chapter) => `제${number}과 · ${chapter}`,
-    targetSound: '먼저 이번 과의 목표 소리를 들어요',
+    lesson: (number, chapter) => `레슨 ${number} · ${chapter}`,
+    targetSound: '먼저 이번 레슨의 목표 소리를 들어요',
     rule: '규칙',
     mouth: '입 모양',
     done: '다 읽었어요',
@@ -179,10 +178,10 @@ const table: UICopy = {
     learnHowBody:
       '발음을 눌러 기기에 저장된 mp3를 듣고, 예문을 두 번 읽어 봐요. 단어만 따로 외우지 말고 아래 예문과 관련 상황 속에 넣어 써 봐요.',
     operatorTag: '18 기본 동사',
-    known: lit,
+    known: '불이 켜졌어요',
     markKnown: '이 단어 알아요',
     nextWord: (word) => `다음 단어: ${word}`,
-    previousWord: (word) => `이전: ${word}`,
+    previousWord: (word) => `이전 단어: ${word}`,
     backToMap: '단어장 지도로 돌아가기',
     examples: '쉬운 예문 · 알아들으면 따라 말하기',
     linkedOperators: '관련 기본 동사',
@@ -215,7 +214,7 @@ const table: UICopy = {
     title: '기본 동사 훈련',
     back: '훈련으로 돌아가기',
     headerTitle: '기본 동사 18개',
-    subtitle: '자주 쓰는 이 동작들을 먼저 입에 붙이고, 그다음 999개 단어를 문장에 넣어 봐요.',
+    subtitle: '자주 쓰는 이 동사들을 먼저 입에 붙이고, 그다음 999개 단어를 문장에 넣어 봐요.',
     label: '기본 동사',
     patterns: (count) => `패턴 ${count}개`,
   },
@@ -246,11 +245,11 @@ const table: UICopy = {
     goals: [
       { goal: '어떤 실제 상황에서 말하는지 파악해요.', next: '상황 뒤에 숨은 단순한 논리를 말로 정리해요.' },
       {
-        goal: '한국어를 한 단어씩 옮기지 말고, 원어민이 이 문장을 어떻게 받아들이는지 잡아요.',
+        goal: '한국어를 한 단어씩 옮기지 말고, 원어민이 이 문장을 어떻게 받아들이는지 감을 잡아요.',
         next: '답을 서두르지 말고 먼저 직접 말해 봐요.',
       },
       {
-        goal: '먼저 내 방식대로 말해서 머리가 진짜로 문장을 만들어 내게 해요.',
+        goal: '먼저 내 방식대로 말해 보면서, 머릿속에서 직접 문장을 만들어 내요.',
         next: 'Velmora의 쉬운 영어 시범과 비교해요.',
       },
       { goal: '시범을 듣고 쉬운 단어로도 뜻이 전해진다는 걸 느껴요.', next: '표현 덩어리별로 따라 말해요.' },
@@ -279,7 +278,7 @@ const table: UICopy = {
     speakTip: '먼저 소리 내어 말한 다음, 다음 단계의 시범을 봐요. 직접 입으로 말해 본 문장이 오래 기억에 남아요.',
     phraseTip: '한 번 따라 읽고 스스로 평가해 봐요. 비슷했나요?',
     swap: '바꾸기 도전',
-    swapBody: (words) => `문장 속 핵심 단어를 바꿔 봐요: ${words}`,
+    swapBody: (words) => `문장 속 핵심 단어를 이 단어들로 바꿔 봐요: ${words}`,
     swapGoal: '목표는 틀을 외우는 게 아니라, 적은 단어로 뜻을 전하는 거예요.',
     rateOk: '꽤 비슷해요',
     rateNotYet: '아직이에요',
@@ -304,7 +303,7 @@ const table: UICopy = {
     phraseNote: '소리를 듣고 따라 말한 다음, 이 문장을 지금 상황에 써 봐요.',
   },
   questPath: {
-    done: lit,
+    done: '켜짐',
   },
   reward: {
     defaultLabel: '말하기 에너지 +1',
