@@ -2,7 +2,7 @@ import type { CopyOverlay, UICopy } from './types';
 
 // The Spanish (Spain) entries, laid over the ko-KR table. Every entry is written here, so the table is typed
 // as a whole one: a missing entry or a list of the wrong length fails to compile instead of showing Korean.
-// Counts stand after a colon or before "más", so one text reads right for 1 and for 100.
+// Counts stand after a colon, in brackets or before "más", so one text reads right for 1 and for 100.
 
 const wordIsland = 'Isla de palabras de hoy';
 const mvpTag = 'Primeros pasos';
@@ -16,13 +16,13 @@ const table: UICopy = {
   onboarding: {
     title: 'Atrévete a hablar y hazte entender',
     subtitle:
-      'Usa las palabras sencillas que ya conoces para soltarte a hablar en inglés. Cuéntanos primero tu nivel y te daremos el ritmo que mejor te va.',
-    baseTitle: 'Tengo una base',
+      'Usa las palabras sencillas que ya conoces para soltarte a hablar en inglés. Cuéntanos primero tu nivel y te propondremos el ritmo que mejor te vaya.',
+    baseTitle: 'Tengo base',
     baseDesc:
       'Has estudiado inglés durante años, lo lees y apruebas exámenes, pero a la hora de hablar no te sale. Te ayudamos a despertar las palabras que ya sabes y a atreverte a decirlas.',
     zeroTitle: 'Empiezo casi de cero',
     zeroDesc: 'Desde cero y sin prisas: paso a paso, vas construyendo las frases básicas que te dan confianza para hablar.',
-    hint: 'Elige tu nivel y pasa a la lista de lecciones',
+    hint: 'Elige este nivel y pasa a la lista de lecciones',
   },
   home: {
     greeting: 'Hi, estudiante',
@@ -49,10 +49,10 @@ const table: UICopy = {
     energy: 'Energía para hablar',
     questIsland: 'Isla del reto de hoy',
     dailyQuest: 'Reto diario',
-    dailyQuestTitle: 'Escucha, lee, elige y monta la frase: hoy hablas de verdad',
+    dailyQuestTitle: 'Escucha, lee, elige y monta una frase: hoy hablas de verdad',
     streak: (days) => `Días seguidos: ${days}`,
     dailyQuestBody:
-      'Cada día, una vuelta corta: escuchas, repites, eliges una palabra y montas una frase. Al terminar se suma un día a tu racha, tus palabras se iluminan y pasan a tu lista de repaso.',
+      'Cada día, un ciclo corto: escuchas, repites, eliges una palabra y montas una frase. Al terminar se suma un día a tu racha, tus palabras se iluminan y pasan a tu lista de repaso.',
     questPills: ['Escuchar', 'Repetir', 'Elegir', 'Montar una frase'],
     listenStep: 'Etapa 1 · Escuchar',
     understandStep: 'Etapa 2 · Entender el significado',
@@ -66,50 +66,50 @@ const table: UICopy = {
     doneToday: '¡Hecho por hoy!',
     nextWords: 'Siguiente grupo de palabras',
     doneRoute: 'Para cerrar el día',
-    doneRouteTitle: 'No te quedes en el botón de completar: ponlo en práctica ya',
+    doneRouteTitle: 'No te quedes en el botón de completar: usa ya lo que has aprendido',
     doneRouteBody:
-      'Tus palabras y frases de hoy ya se han iluminado. Ahora haz una ronda de pronunciación, entra en una escena real y, por último, recupera las palabras que acabas de aprender para usarlas.',
+      'Tus palabras y frases de hoy ya se han iluminado. Ahora haz una ronda de pronunciación, entra en una escena real y, por último, vuelve a usar las palabras que acabas de aprender.',
     continueTraining: 'Seguir practicando',
     enterRecommended: 'Ir a la escena recomendada',
     backReview: 'Volver a la lista de repaso',
     backReviewBody:
-      'Tu lista de repaso está justo debajo. Toca una vez para sentir que lo has conseguido y luego baja para ver las palabras que toca recuperar hoy.',
+      'Tu lista de repaso está justo debajo. Un toque te devuelve la sensación de logro; luego baja y mira las palabras que te toca repasar hoy.',
     wordIsland,
     wordIslandTitle: 'Un grupo de palabras para usar ya',
     masteredCount: (count) => `Dominadas: ${count}`,
     notYet: 'Aún no me las sé',
     masterPack: 'Marcar como dominadas',
     reviewQueue: 'Lista de repaso',
-    reviewQueueTitle: 'Recupera las palabras que ya has iluminado',
-    reviewEmpty: `Ilumina un grupo de palabras en «${wordIsland}» y tu lista de repaso aparecerá sola.`,
+    reviewQueueTitle: 'Trae de vuelta las palabras que ya dominas',
+    reviewEmpty: `Marca un grupo de palabras como dominadas en «${wordIsland}» y tu lista de repaso aparecerá sola.`,
     speakingTask: 'Tarea para hablar',
     speakingTaskTitle: 'Haz una petición real con palabras sencillas',
     speakingTaskBody:
-      'Hoy no toca memorizar a la fuerza. Primero suelta bloques cortos como I want, please give me, where is y help me; luego entra directamente en una escena para que las palabras no se queden en la lista.',
+      'Hoy no toca memorizar a la fuerza. Primero coge soltura con bloques cortos como I want, please give me, where is y help me; luego entra directamente en una escena para que las palabras no se queden solo en la lista.',
     practice: (title) => `A practicar: ${title}`,
     method: 'Tu método de hoy',
-    methodSteps: ['Escucha 1 vez', 'Repite 2 veces', 'Cambia una palabra y di 1 frase', 'Termina en una escena'],
+    methodSteps: ['Escucha una vez', 'Repite dos veces', 'Cambia una palabra y di una frase', 'Completa una escena'],
     categories: {
       function: 'Palabras funcionales',
       thing: 'Cosas',
       action: 'Acciones',
       quality: 'Estados y cualidades',
     },
-    fallbackMeaning: 'Hoy, primero entiéndela, léela con soltura y llévala a una escena.',
+    fallbackMeaning: 'Hoy, primero entiéndela, léela con soltura y úsala en una escena.',
     fallbackSentenceZh: 'Necesito ayuda.',
   },
   me: {
-    profileName: 'Estudiante de inglés hablado',
+    profileName: 'Estudiante de inglés',
     profileBody: 'Cada día un poco más, hasta que las palabras sencillas, los verbos clave y las escenas te salgan con soltura.',
     achievementRoom: 'Sala de logros',
     stats: ['Lecciones completadas', 'Palabras dominadas', 'Sonidos y patrones', 'Días seguidos', 'Días activos', 'Progreso de palabras'],
-    achievements: ['Rompehielos', 'Racha encendida', 'Valor en escena'],
+    achievements: ['Rompehielos', 'Racha encendida', 'Valiente en escena'],
     openSettings: 'Abrir los ajustes de la app',
   },
   route: {
     nodes: ['Isla de palabras', 'Sala de sonidos', 'Taller de gramática', 'Aventura de escenas'],
     title: 'Ruta de aprendizaje',
-    subtitle: 'Sal de la isla de palabras, pasa por la sala de sonidos y el taller de gramática, y llega a la aventura de escenas.',
+    subtitle: 'Empieza en la isla de palabras, pasa por la sala de sonidos y el taller de gramática, y termina en la aventura de escenas.',
     score: 'Puntuación total',
     grammarTitle: 'Taller de gramática · Patrones',
     grammarBody: 'Aquí practicas los 18 verbos clave y patrones de frase en los que puedes cambiar palabras cuando quieras.',
@@ -127,9 +127,9 @@ const table: UICopy = {
   wordsList: {
     subtitle:
       'Estas 999 palabras no son para memorizarlas una a una: son el material con el que trabajas los verbos clave, los patrones y las escenas.',
-    allWords: (count) => `Las ${count} palabras`,
+    allWords: (count) => `Todas las palabras (${count})`,
     currentArea: 'Zona actual',
-    categorySummary: (label, count) => `${label} · ${count} palabras`,
+    categorySummary: (label, count) => `${label} (${count})`,
     area: 'Zona de palabras',
     results: (count) => `Resultados: ${count}`,
     count: (count) => `${count}`,
@@ -137,14 +137,14 @@ const table: UICopy = {
   },
   scenariosList: {
     title: 'Aventura de escenas',
-    subtitle: `Empieza por las 10 lecciones marcadas con «${mvpTag}». Cada una dura solo 5 minutos y arranca con atreverte a decir una frase.`,
+    subtitle: `Empieza por las 10 lecciones marcadas con «${mvpTag}». Cada una dura solo 5 minutos y arranca con algo sencillo: atreverte a decir una frase.`,
     map: (progress) => `Mapa de escenas · ${progress}`,
     progress: (done, total) => `Completadas: ${done}/${total}`,
-    continueNext: 'Continuar con la siguiente',
-    allDone: 'Ya has completado las 30 lecciones; vuelve a repasar las primeras, que son las que más vas a usar.',
+    continueNext: 'Seguir con la siguiente lección',
+    allDone: 'Ya has completado las 30 lecciones: repasa las primeras, que son las que más vas a usar.',
     fullLessons: 'Lecciones completas',
     fullLessonsBody:
-      'Las 30 lecciones completas son el camino principal: por categorías, vas superando una a una tareas reales de comunicación. Las microescenas vienen después, como práctica extra y breve.',
+      'Las 30 lecciones completas son el camino principal: por categorías, vas superando, una a una, tareas reales de comunicación. Las microescenas vienen después, como un breve extra de práctica.',
     lessonsCount: (count) => `Lecciones: ${count}`,
     microLibrary: 'Biblioteca de 240 microescenas',
     microTitle: 'Primero una tarea de 1 minuto y luego la lección completa',
@@ -181,10 +181,10 @@ const table: UICopy = {
     back: 'Volver a las palabras',
     learnHow: 'Cómo aprender esta palabra',
     learnHowBody:
-      'Toca la pronunciación para oír el mp3 guardado en el dispositivo y lee los ejemplos dos veces. No la memorices suelta: úsala en las frases de abajo y en sus escenas relacionadas.',
+      'Toca la pronunciación para oír el mp3 guardado en el dispositivo y lee los ejemplos dos veces. No la memorices aislada: úsala en las frases de abajo y en las escenas relacionadas.',
     operatorTag: 'Verbo clave',
     known: 'Dominada',
-    markKnown: 'Marcar como conocida',
+    markKnown: 'Marcar como dominada',
     nextWord: (word) => `Siguiente palabra: ${word}`,
     previousWord: (word) => `Anterior: ${word}`,
     backToMap: 'Volver al mapa de palabras',
@@ -198,10 +198,10 @@ const table: UICopy = {
     back: 'Palabras',
     eyebrow: 'Word Zone',
     subtitle: (count) =>
-      `${count} palabras. Escucha el sonido, mira el significado principal y sigue aprendiendo con las tarjetas.`,
+      `Palabras: ${count}. Escucha el sonido, mira el significado principal y sigue aprendiendo con las tarjetas.`,
     current: 'Categoría actual',
     results: (count) => `Resultados: ${count}`,
-    placeholder: 'Busca en esta categoría',
+    placeholder: 'Buscar en esta categoría',
     startFrom: (word) => `Empezar por ${word}`,
     loadMore: (count) => `Mostrar ${count} más`,
   },
@@ -319,7 +319,7 @@ const table: UICopy = {
     nonZhSurvival:
       'Si no te sale una palabra, señala, haz un gesto y di this one / here / help. Lo primero es que te entiendan, no las frases largas.',
     nonZhTakeaway: 'Hoy has superado una escena real; vuelve al mapa para pasar a la siguiente lección.',
-    phraseNote: 'Escucha, repite y usa esta frase en la escena de ahora.',
+    phraseNote: 'Escúchala, repítela y úsala en esta escena.',
   },
   questPath: {
     done: '¡Conseguido!',

@@ -8,7 +8,7 @@ export const esES: Dictionary = {
     title: 'Ajustes',
     appLanguage: 'Idioma de la app',
     appLanguageNote:
-      'Al cambiarlo, los menús, botones, avisos y explicaciones de las lecciones pasan al idioma elegido. Las frases y el audio en inglés no cambian.',
+      'Al cambiar el idioma, los menús, los botones, los avisos y las explicaciones de las lecciones pasan al idioma elegido. Las frases y el audio en inglés no cambian.',
     learningContent: 'Idioma del contenido',
     learningContentNote:
       'Los significados, notas de escena y explicaciones siguen el idioma de la app. La pronunciación inglesa sigue siendo mp3 local.',
