@@ -1,0 +1,4 @@
+// Course texts in the current interface language.
+export { MICRO_CATEGORY_LABELS_JA, microCategoryLabel, SCENARIO_GROUP_LABELS_JA, scenarioGroupLabel } from './labels';
+export type * from './types';
+export { getLocalizedContent, useLocalizedContent } from './views';

@@ -1,0 +1,236 @@
+// Checks a translation pack against the course records it translates and reports every problem, each
+// with the path of the offending value, so that a whole pack can be fixed in one pass.
+import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/scripts';
+import type { LocaleCode } from '@/i18n/locales';
+
+import type { ContentPack } from '@/content/packs/types';
+
+interface EnglishLine {
+  readonly en: string;
+}
+
+/** The course as far as a pack is checked against it. */
+export interface PackCourse {
+  /** The word list, in course order. */
+  readonly words: readonly string[];
+  /** The example sentences of each word whose metadata has been written. */
+  readonly wordExamples: ReadonlyMap<string, readonly string[]>;
+  readonly scenarios: readonly {
+    readonly id: number;
+    readonly demo: readonly EnglishLine[];
+    readonly phrases: readonly EnglishLine[];
+  }[];
+  readonly microScenarios: readonly { readonly id: string; readonly lines: readonly EnglishLine[] }[];
+  readonly operators: readonly {
+    readonly id: string;
+    readonly patterns: readonly { readonly id: string; readonly examples: readonly EnglishLine[] }[];
+  }[];
+  readonly conceptCards: readonly { readonly id: string }[];
+}
+
+// How a text is checked. "sentence": written in the pack's language (for Japanese, with kana).
+// "label": a name or short rendering, possibly all kanji in Japanese. "material": may be English.
+type TextRole = 'sentence' | 'label' | 'material';
+
+type Field =
+  | { readonly kind: 'text'; readonly role: TextRole }
+  | { readonly kind: 'texts'; readonly role: TextRole }
+  | { readonly kind: 'english' }
+  | { readonly kind: 'id' }
+  | { readonly kind: 'list'; readonly of: Shape };
+
+interface Shape {
+  readonly required: Readonly<Record<string, Field>>;
+  readonly optional: Readonly<Record<string, Field>>;
+}
+
+const text = (role: TextRole): Field => ({ kind: 'text', role });
+const texts = (role: TextRole): Field => ({ kind: 'texts', role });
+const english: Field = { kind: 'english' };
+const list = (of: Shape): Field => ({ kind: 'list', of });
+
+const LINE: Shape = { required: { en: english, note: text('sentence') }, optional: {} };
+const PHRASE: Shape = { required: { en: english, meaning: text('label'), when: text('sentence') }, optional: {} };
+const PATTERN: Shape = {
+  required: { id: { kind: 'id' }, meaning: text('sentence'), examples: list(LINE) },
+  optional: {},
+};
+
+type MapName = 'words' | 'scenarios' | 'microScenarios' | 'operators' | 'conceptCards';
+
+const ENTRY_SHAPES: Readonly<Record<MapName, Shape>> = {
+  words: {
+    required: { meaning: text('label'), examples: list(LINE) },
+    optional: { source: text('label'), tags: texts('sentence') },
+  },
+  scenarios: {
+    required: { title: text('label'), group: text('label'), intro: text('sentence'), demo: list(LINE), phrases: list(PHRASE) },
+    optional: {
+      conceptNote: text('sentence'),
+      youSpeak: text('sentence'),
+      survivalTip: text('sentence'),
+      takeaway: text('sentence'),
+    },
+  },
+  microScenarios: {
+    required: { category: text('label'), title: text('label'), lines: list(LINE) },
+    optional: { situation: text('sentence') },
+  },
+  operators: {
+    required: { meaning: text('label'), patterns: list(PATTERN) },
+    optional: {},
+  },
+  conceptCards: {
+    required: { concept: text('sentence'), oneliner: text('sentence') },
+    optional: { title: text('material'), usage: texts('material'), pitfalls: texts('sentence') },
+  },
+};
+
+const MAP_NAMES = Object.keys(ENTRY_SHAPES) as MapName[];
+
+// Chinese full-width marks, a sign of text carried over from the Chinese course.
+const FULL_WIDTH_MARKS = /[，。？！：；「」（）、]/u;
+// Kana is foreign to Korean, so the shared script table answers whether a text has any.
+const hasKana = (value: string) => foreignScripts('ko-KR', value).includes('kana');
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textProblems(locale: LocaleCode, role: TextRole, value: string): string[] {
+  const problems = [...textDefects(value)];
+  const foreign = foreignScripts(locale, value);
+  if (foreign.length > 0) problems.push(`has ${foreign.join(', ')} characters`);
+  if (locale !== 'ja-JP' && FULL_WIDTH_MARKS.test(value)) problems.push('has Chinese full-width marks');
+  if (role !== 'material' && !hasOwnScript(locale, value)) problems.push(`is not written in the script of ${locale}`);
+  if (locale === 'ja-JP' && role === 'sentence' && !hasKana(value)) problems.push('has no kana');
+  return problems;
+}
+
+/** Problems of one value against its shape; English lines are collected for the caller to match. */
+function shapeProblems(locale: LocaleCode, shape: Shape, value: unknown, where: string): string[] {
+  if (!isObject(value)) return [`${where} is not a record`];
+  const problems: string[] = [];
+  for (const name of Object.keys(shape.required)) {
+    if (!(name in value) || value[name] === undefined) problems.push(`${where} lacks ${name}`);
+  }
+  for (const [name, field] of Object.entries(value)) {
+    const spec = shape.required[name] ?? shape.optional[name];
+    const at = `${where}.${name}`;
+    if (spec === undefined) {
+      problems.push(`${at} is not a field of this entry`);
+      continue;
+    }
+    problems.push(...fieldProblems(locale, spec, field, at));
+  }
+  return problems;
+}
+
+function fieldProblems(locale: LocaleCode, spec: Field, value: unknown, where: string): string[] {
+  switch (spec.kind) {
+    case 'english':
+    case 'id':
+      return typeof value === 'string' ? [] : [`${where} is not a text`];
+    case 'text':
+      if (typeof value !== 'string') return [`${where} is not one text`];
+      return textProblems(locale, spec.role, value).map((problem) => `${where} ${problem}: ${JSON.stringify(value)}`);
+    case 'texts':
+      if (!Array.isArray(value)) return [`${where} is not a list`];
+      return value.flatMap((item, index) => fieldProblems(locale, { kind: 'text', role: spec.role }, item, `${where}[${index}]`));
+    case 'list':
+      if (!Array.isArray(value)) return [`${where} is not a list`];
+      return value.flatMap((item, index) => shapeProblems(locale, spec.of, item, `${where}[${index}]`));
+  }
+}
+
+function englishOf(lines: unknown): string[] {
+  return Array.isArray(lines) ? lines.map((line) => (isObject(line) ? String(line.en) : String(line))) : [];
+}
+
+/** Each pack line repeats a course line, in course order (lines may be left out, never reordered). */
+function lineOrderProblems(entryLines: unknown, courseLines: readonly EnglishLine[], where: string): string[] {
+  const course = courseLines.map((line) => line.en);
+  const problems: string[] = [];
+  let next = 0;
+  englishOf(entryLines).forEach((en, index) => {
+    const found = course.indexOf(en, next);
+    if (found >= 0) {
+      next = found + 1;
+    } else if (course.includes(en)) {
+      problems.push(`${where}[${index}].en is out of the course order: ${JSON.stringify(en)}`);
+    } else {
+      problems.push(`${where}[${index}].en is no line of the record: ${JSON.stringify(en)}`);
+    }
+  });
+  return problems;
+}
+
+function recordProblems(name: MapName, key: string, entry: Record<string, unknown>, course: PackCourse, where: string): string[] {
+  switch (name) {
+    case 'words': {
+      if (!course.words.includes(key)) return [`${where} names no word of the list`];
+      const examples = course.wordExamples.get(key);
+      if (examples === undefined) return [`${where} cannot be checked: the word has no metadata yet`];
+      const en = englishOf(entry.examples);
+      const same = en.length === examples.length && en.every((line, index) => line === examples[index]);
+      return same ? [] : [`${where}.examples are not the word's examples ${JSON.stringify(examples)}: ${JSON.stringify(en)}`];
+    }
+    case 'scenarios': {
+      const scenario = course.scenarios.find((record) => String(record.id) === key);
+      if (scenario === undefined) return [`${where} names no lesson`];
+      return [
+        ...lineOrderProblems(entry.demo, scenario.demo, `${where}.demo`),
+        ...lineOrderProblems(entry.phrases, scenario.phrases, `${where}.phrases`),
+      ];
+    }
+    case 'microScenarios': {
+      const micro = course.microScenarios.find((record) => record.id === key);
+      if (micro === undefined) return [`${where} names no micro-scenario`];
+      return lineOrderProblems(entry.lines, micro.lines, `${where}.lines`);
+    }
+    case 'operators': {
+      const operator = course.operators.find((record) => record.id === key);
+      if (operator === undefined) return [`${where} names no core operator`];
+      if (!Array.isArray(entry.patterns)) return [];
+      const seen = new Set<string>();
+      return entry.patterns.flatMap((pattern: unknown, index) => {
+        const at = `${where}.patterns[${index}]`;
+        const id = isObject(pattern) ? pattern.id : undefined;
+        const base = operator.patterns.find((record) => record.id === id);
+        if (base === undefined) return [`${at}.id is no pattern of ${key}: ${JSON.stringify(id)}`];
+        const repeated = seen.has(base.id) ? [`${at}.id repeats ${JSON.stringify(base.id)}`] : [];
+        seen.add(base.id);
+        return [...repeated, ...lineOrderProblems((pattern as Record<string, unknown>).examples, base.examples, `${at}.examples`)];
+      });
+    }
+    case 'conceptCards':
+      return course.conceptCards.some((record) => record.id === key) ? [] : [`${where} names no concept card`];
+  }
+}
+
+function wordOrderProblems(keys: readonly string[], course: PackCourse, locale: string): string[] {
+  const positions = keys.map((key) => course.words.indexOf(key)).filter((position) => position >= 0);
+  const outOfOrder = positions.findIndex((position, index) => index > 0 && position < (positions[index - 1] ?? 0));
+  return outOfOrder < 0 ? [] : [`${locale} words are not in word-list order at ${JSON.stringify(course.words[positions[outOfOrder] ?? 0])}`];
+}
+
+/** Every problem of the pack registered under `code`. */
+export function packProblems(code: LocaleCode, pack: ContentPack, course: PackCourse): string[] {
+  const problems: string[] = [];
+  if (pack.locale !== code) problems.push(`${code} pack says its locale is ${JSON.stringify(pack.locale)}`);
+  const maps = pack as unknown as Record<string, unknown>;
+  for (const name of MAP_NAMES) {
+    const map = maps[name];
+    if (!isObject(map)) {
+      problems.push(`${code} has no ${name} map`);
+      continue;
+    }
+    for (const [key, entry] of Object.entries(map)) {
+      const where = `${code} ${name}[${JSON.stringify(key)}]`;
+      problems.push(...shapeProblems(code, ENTRY_SHAPES[name], entry, where));
+      if (isObject(entry)) problems.push(...recordProblems(name, key, entry, course, where));
+    }
+    if (name === 'words') problems.push(...wordOrderProblems(Object.keys(map), course, code));
+  }
+  return problems;
+}
