@@ -1,6 +1,14 @@
 // The shapes in which screens read course texts in one interface language. A pack entry has the
 // same shape as a view; the fields marked optional have a fallback in every reader.
-import type { ConceptCard, CoreOperator, MicroScenario, OperatorPattern, Scenario, WordBankEntry } from '@/content';
+import type {
+  ConceptCard,
+  CoreOperator,
+  MicroScenario,
+  MicroScenarioLine,
+  OperatorPattern,
+  Scenario,
+  WordBankEntry,
+} from '@/content';
 
 /** One English line with its explanation; `en` repeats the course line character for character. */
 export interface LocalizedLine {
@@ -78,7 +86,9 @@ export type ScenarioRecord = Pick<
   Scenario,
   'id' | 'title' | 'group' | 'intro' | 'conceptNote' | 'youSpeak' | 'demo' | 'phrases' | 'survivalTip' | 'takeaway'
 >;
-export type MicroScenarioRecord = Pick<MicroScenario, 'id' | 'category' | 'title' | 'situation' | 'lines'>;
+export interface MicroScenarioRecord extends Pick<MicroScenario, 'id' | 'category' | 'title' | 'situation'> {
+  readonly lines: readonly Pick<MicroScenarioLine, 'en' | 'zh'>[];
+}
 export type OperatorPatternRecord = Pick<OperatorPattern, 'id' | 'meaning' | 'examples'>;
 export interface OperatorRecord extends Pick<CoreOperator, 'id' | 'meaning'> {
   readonly patterns: readonly OperatorPatternRecord[];
