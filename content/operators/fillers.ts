@@ -31,7 +31,7 @@ export const DURATIONS = [
   'a long time',
 ] as const;
 
-export const MADE_THINGS = ['dinner', 'coffee', 'a copy', 'tea', 'breakfast', 'a list', 'a plan', 'a call'] as const;
+export const MADE_THINGS = ['dinner', 'coffee', 'a copy', 'tea', 'breakfast', 'a list', 'a reservation', 'a call'] as const;
 
 export const LIKED_THINGS = [
   'this song',
@@ -115,7 +115,7 @@ export const FEELINGS_CAUSED = ['happy', 'nervous', 'tired', 'sad', 'hungry', 's
 /** States one tries to stay in. */
 export const KEPT_STATES = ['warm', 'calm', 'quiet', 'still', 'busy', 'cool', 'dry', 'fit'] as const;
 
-/** Bare verbs that follow "let me", "let him" and "let me" in a request. */
+/** Bare verbs that follow "let me", "let him" and "can you let me". */
 export const LET_ACTIONS = ['check', 'see', 'try', 'know', 'think', 'help', 'pay', 'explain'] as const;
 
 export const CHORES = [

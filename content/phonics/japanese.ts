@@ -11,13 +11,13 @@ export const JAPANESE_PHONICS: Readonly<Record<string, PhonicsOverlayEntry>> = {
     goal: '単語の中の5つの短い母音を聞き分けて、正しく言えるようになります。',
     rule: '母音字が2つの子音にはさまれると、cat、bed、sixのようにふつうは短い音になります。',
     mouth: '口の力を抜いて、音を短くはっきり出し、のばさないようにします。',
-    action: '単語を2回ずつまねしてから、例文を3回通して言います。',
+    action: '単語を2回ずつまねして言ってから、例文を通して3回言います。',
     exampleNotes: [
-      'aの短い音に注意して、cat、map、bagをまねします。',
-      'eの短い音に注意して、bed、ten、redをまねします。',
-      'iの短い音に注意して、six、big、thisをまねします。',
-      'oの短い音に注意して、hot、stop、shopをまねします。',
-      'uの短い音に注意して、cup、bus、sunをまねします。',
+      'aの短い音に注意して、cat、map、bagをまねして言います。',
+      'eの短い音に注意して、bed、ten、redをまねして言います。',
+      'iの短い音に注意して、six、big、thisをまねして言います。',
+      'oの短い音に注意して、hot、stop、shopをまねして言います。',
+      'uの短い音に注意して、cup、bus、sunをまねして言います。',
     ],
   },
   'phonics-basic-consonants': {
@@ -30,7 +30,7 @@ export const JAPANESE_PHONICS: Readonly<Record<string, PhonicsOverlayEntry>> = {
     exampleNotes: [
       'pとbの違いを感じながら、put、bag、busを言います。',
       'tとdをはっきり分けて、ten、day、needを言います。',
-      'lは舌先を上の歯の裏につけて、light、right、redを言います。',
+      'lは舌先を上の歯の裏につけ、rは舌をどこにもつけずに、light、right、redを言います。',
     ],
   },
   'phonics-silent-e': {
@@ -69,7 +69,7 @@ export const JAPANESE_PHONICS: Readonly<Record<string, PhonicsOverlayEntry>> = {
     exampleNotes: [
       'shとchの違いに注意して、shop、cheap、chairを言います。',
       '舌先を歯の間に置いて、think、three、thisを言います。',
-      'whの音で始めて、what、where、whenを言います。',
+      'whは唇を丸めた「ウ」の形から始めて、what、where、whenを言います。',
     ],
   },
   'phonics-blends': {
@@ -80,9 +80,9 @@ export const JAPANESE_PHONICS: Readonly<Record<string, PhonicsOverlayEntry>> = {
     mouth: '子音の間に「ウ」や「オ」を入れないようにし、stopを「ストップ」と読まないようにします。',
     action: 'はじめはゆっくり子音をつなげ、慣れたらふつうの速さで例文を言います。',
     exampleNotes: [
-      'stとspをつなげて、stop、stay、speakを言います。',
-      'trとdrをつなげて、train、try、drinkを言います。',
-      'blとbrをつなげて、black、blue、breadを言います。',
+      'sのあとにtやpをすぐ続けて、stop、stay、speakを言います。',
+      'tとr、dとrをすきまなくつなげて、train、try、drinkを言います。',
+      'bとl、bとrをすきまなくつなげて、black、blue、breadを言います。',
     ],
   },
   'phonics-stress-linking': {
@@ -91,7 +91,7 @@ export const JAPANESE_PHONICS: Readonly<Record<string, PhonicsOverlayEntry>> = {
     goal: '大事な単語を強く言い、単語をつなげて読み、質問では文末を上げられるようになります。',
     rule: '大事な単語は強く読み、子音で終わる単語の次に母音で始まる単語が来たらつなげて読み、はい・いいえで答える質問は文末を上げます。',
     mouth: '強く読む単語は大きく長めに言い、ほかの単語は軽く流します。',
-    action: '例文を一度聞いてから、リズムに合わせて、強く言う所、つなげる所、上げる所に気をつけて言います。',
+    action: '例文を一度聞いてから、リズムに合わせて、強く言うところ、つなげるところ、上げるところに気をつけて言います。',
     exampleNotes: [
       'need、help、nowをそれぞれ強くはっきり言います。',
       'come inとlook aroundを切らずにつなげて言います。',

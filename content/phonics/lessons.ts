@@ -16,7 +16,7 @@ export const PHONICS_LESSONS: readonly PhonicsLesson[] = [
       { pattern: 'e /e/', soundText: 'e, bed, ten, red', words: ['bed', 'ten', 'red'], sentence: 'The desk is next to the bed.', zh: '书桌在床旁边。' },
       { pattern: 'i /i/', soundText: 'i, six, big, this', words: ['six', 'big', 'this'], sentence: 'My sister is six.', zh: '我妹妹六岁了。' },
       { pattern: 'o /o/', soundText: 'o, hot, stop, shop', words: ['hot', 'stop', 'shop'], sentence: "Let's stop at the shop.", zh: '我们在那家店停一下吧。' },
-      { pattern: 'u /u/', soundText: 'u, cup, bus, sun', words: ['cup', 'bus', 'sun'], sentence: 'Run for the bus!', zh: '快跑，赶上那班公交车！' },
+      { pattern: 'u /u/', soundText: 'u, cup, bus, sun', words: ['cup', 'bus', 'sun'], sentence: 'Run for the bus!', zh: '快跑，去赶公交车！' },
     ],
     action: '每组单词跟读两遍，再把例句完整地说三遍。',
   },
@@ -30,7 +30,7 @@ export const PHONICS_LESSONS: readonly PhonicsLesson[] = [
     mouth: '把手放在喉咙上，说b和d时能感到振动，说p和t时只有一股气流。',
     examples: [
       { pattern: 'p / b', soundText: 'p b, put, bag, bus', words: ['put', 'bag', 'bus'], sentence: 'Put the book in your bag.', zh: '把书放进你的包里。' },
-      { pattern: 't / d', soundText: 't d, ten, day, need', words: ['ten', 'day', 'need'], sentence: 'I need to do it today.', zh: '我今天得把这件事做完。' },
+      { pattern: 't / d', soundText: 't d, ten, day, need', words: ['ten', 'day', 'need'], sentence: 'I need to do it today.', zh: '这件事我今天就得做。' },
       { pattern: 'l / r', soundText: 'l r, light, right, red', words: ['light', 'right', 'red'], sentence: 'Turn right at the light.', zh: '到红绿灯那儿右转。' },
     ],
     action: '先慢慢读每组单词，再用正常语速说例句。',
@@ -63,7 +63,7 @@ export const PHONICS_LESSONS: readonly PhonicsLesson[] = [
       { pattern: 'ai / ay', soundText: 'ai ay, rain, day, stay', words: ['rain', 'day', 'stay'], sentence: 'It may rain today.', zh: '今天可能会下雨。' },
       { pattern: 'oa / ow', soundText: 'oa ow, boat, road, slow', words: ['boat', 'road', 'slow'], sentence: 'I know this road.', zh: '我认得这条路。' },
     ],
-    action: '每组读三个单词，再用例句练习把它们放进句子里。',
+    action: '每组的三个单词各读一遍，再说例句，在句子里把它们读准。',
   },
   {
     id: 'phonics-consonant-teams',

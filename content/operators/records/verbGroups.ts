@@ -122,7 +122,7 @@ export const VERB_GROUP_OPERATORS: readonly CoreOperator[] = [
         meaning: { 'zh-CN': '用「look at」请别人看一看某样东西。', 'en-US': 'Can you look at {thing}?' },
         slots: [{ name: 'thing', wordRefs: TRAVEL_THINGS }],
         examples: [
-          { en: 'Can you look at my bag?', 'zh-CN': '你能帮我看看我的包吗？', 'en-US': 'Can you look at my bag?' },
+          { en: 'Can you look at my bag?', 'zh-CN': '你能看一下我的包吗？', 'en-US': 'Can you look at my bag?' },
           { en: 'Can you look at the map?', 'zh-CN': '你能看一下地图吗？', 'en-US': 'Can you look at the map?' },
           { en: 'Can you look at my passport?', 'zh-CN': '你能看一下我的护照吗？', 'en-US': 'Can you look at my passport?' },
         ],
@@ -197,9 +197,9 @@ export const VERB_GROUP_OPERATORS: readonly CoreOperator[] = [
         meaning: { 'zh-CN': '用「I think」说出你的看法。', 'en-US': 'I think {idea}.' },
         slots: [{ name: 'idea', wordRefs: OPINIONS }],
         examples: [
-          { en: 'I think so.', 'zh-CN': '我觉得是。', 'en-US': 'I think so.' },
+          { en: 'I think so.', 'zh-CN': '我觉得是这样。', 'en-US': 'I think so.' },
           { en: "I think you're right.", 'zh-CN': '我觉得你说得对。', 'en-US': "I think you're right." },
-          { en: "I think it's closed.", 'zh-CN': '我觉得它关门了。', 'en-US': "I think it's closed." },
+          { en: "I think it's closed.", 'zh-CN': '我觉得已经关门了。', 'en-US': "I think it's closed." },
         ],
       },
       {
