@@ -3,6 +3,7 @@
 import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/scripts';
 import type { LocaleCode } from '@/i18n/locales';
 
+import { ownEntry } from '@/content/packs/lookup';
 import type { ContentPack } from '@/content/packs/types';
 
 interface EnglishLine {
@@ -107,7 +108,7 @@ function textProblems(locale: LocaleCode, role: TextRole, value: string): string
   return problems;
 }
 
-/** Problems of one value against its shape; English lines are collected for the caller to match. */
+/** Problems of one value against its shape: missing, unknown and malformed fields, and its texts. */
 function shapeProblems(locale: LocaleCode, shape: Shape, value: unknown, where: string): string[] {
   if (!isObject(value)) return [`${where} is not a record`];
   const problems: string[] = [];
@@ -115,7 +116,7 @@ function shapeProblems(locale: LocaleCode, shape: Shape, value: unknown, where: 
     if (!(name in value) || value[name] === undefined) problems.push(`${where} lacks ${name}`);
   }
   for (const [name, field] of Object.entries(value)) {
-    const spec = shape.required[name] ?? shape.optional[name];
+    const spec = ownEntry(shape.required, name) ?? ownEntry(shape.optional, name);
     const at = `${where}.${name}`;
     if (spec === undefined) {
       problems.push(`${at} is not a field of this entry`);
@@ -209,9 +210,10 @@ function recordProblems(name: MapName, key: string, entry: Record<string, unknow
 }
 
 function wordOrderProblems(keys: readonly string[], course: PackCourse, locale: string): string[] {
-  const positions = keys.map((key) => course.words.indexOf(key)).filter((position) => position >= 0);
-  const outOfOrder = positions.findIndex((position, index) => index > 0 && position < (positions[index - 1] ?? 0));
-  return outOfOrder < 0 ? [] : [`${locale} words are not in word-list order at ${JSON.stringify(course.words[positions[outOfOrder] ?? 0])}`];
+  const listed = keys.filter((key) => course.words.includes(key));
+  return listed
+    .filter((key, index) => index > 0 && course.words.indexOf(key) < course.words.indexOf(listed[index - 1] ?? ''))
+    .map((key) => `${locale} words are not in word-list order at ${JSON.stringify(key)}`);
 }
 
 /** Every problem of the pack registered under `code`. */
