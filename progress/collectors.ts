@@ -2,14 +2,13 @@
 import type { StoredPair } from '@/platform/keyValueStore';
 
 import {
+  FLAG_VALUE,
   LESSON_DONE_PREFIX,
   LESSON_STEP_PREFIX,
   PRACTICE_DONE_PREFIX,
   WORD_KNOWN_PREFIX,
   type LearningId,
 } from './keys';
-
-const FLAG = '1';
 
 /** The id of a canonical item part: a positive whole number written exactly as decimal writes it (no 012, +12, 1e1). */
 export function canonicalId(text: string): number | null {
@@ -32,7 +31,7 @@ function itemPart(key: string, prefix: string): string | null {
 export function collectDoneLessonIds(pairs: readonly StoredPair[]): Set<number> {
   const ids = new Set<number>();
   for (const [key, value] of pairs) {
-    const rest = value === FLAG ? itemPart(key, LESSON_DONE_PREFIX) : null;
+    const rest = value === FLAG_VALUE ? itemPart(key, LESSON_DONE_PREFIX) : null;
     const id = rest === null ? null : canonicalId(rest);
     if (id !== null) ids.add(id);
   }
@@ -42,7 +41,7 @@ export function collectDoneLessonIds(pairs: readonly StoredPair[]): Set<number> 
 function collectFlaggedIds(pairs: readonly StoredPair[], prefix: string): Set<LearningId> {
   const ids = new Set<LearningId>();
   for (const [key, value] of pairs) {
-    const rest = value === FLAG ? itemPart(key, prefix) : null;
+    const rest = value === FLAG_VALUE ? itemPart(key, prefix) : null;
     if (rest) ids.add(rest);
   }
   return ids;

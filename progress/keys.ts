@@ -1,4 +1,5 @@
 // The one place that knows how learner state is keyed in the device store.
+import { wordLearningId } from '@/content/words/text';
 
 export const LEVEL_KEY = 'vl.level';
 export const LANGUAGE_KEY = 'vl.language';
@@ -11,6 +12,9 @@ export const LESSON_STEP_PREFIX = 'vl.lesson_step.';
 export const WORD_KNOWN_PREFIX = 'vl.word_known.';
 export const PRACTICE_DONE_PREFIX = 'vl.practice_done.';
 
+/** The value of a set flag; any other value is not set. */
+export const FLAG_VALUE = '1';
+
 /** Slug under which a word or practice item is stored. */
 export type LearningId = string;
 
@@ -20,14 +24,8 @@ export type PracticeId = string;
 const LEARNING_ID_MAX = 72;
 
 export function learningId(text: string): LearningId {
-  const slug = text
-    .trim()
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-/, '')
-    .replace(/-$/, '')
-    // The cut comes last, so a cut slug may end in a hyphen.
-    .slice(0, LEARNING_ID_MAX);
+  // The cut comes after the word slug's edge hyphens are gone, so a cut slug may end in a hyphen.
+  const slug = wordLearningId(text).slice(0, LEARNING_ID_MAX);
   return slug === '' ? 'item' : slug;
 }
 

@@ -17,6 +17,7 @@ import {
 import { makeDeviceId } from './deviceId';
 import {
   DEVICE_ID_KEY,
+  FLAG_VALUE,
   LANGUAGE_KEY,
   LESSON_DONE_PREFIX,
   LESSON_STEP_PREFIX,
@@ -49,8 +50,6 @@ export type LearnerLevel = 'base' | 'zero';
 export type LessonStep = number;
 
 export const LESSON_STEP_COUNT = 7;
-
-const FLAG = '1';
 
 export function getLevel(): Promise<string | null> {
   return getKeyValueStore().get(LEVEL_KEY);
@@ -118,13 +117,13 @@ async function readPrefix(prefix: string): Promise<readonly StoredPair[]> {
 
 export async function markLessonDone(scenarioId: number): Promise<void> {
   const store = getKeyValueStore();
-  await store.set(lessonDoneKey(scenarioId), FLAG);
+  await store.set(lessonDoneKey(scenarioId), FLAG_VALUE);
   await store.remove(lessonStepKey(scenarioId));
   await recordLearningActivity();
 }
 
 export async function isLessonDone(scenarioId: number): Promise<boolean> {
-  return (await getKeyValueStore().get(lessonDoneKey(scenarioId))) === FLAG;
+  return (await getKeyValueStore().get(lessonDoneKey(scenarioId))) === FLAG_VALUE;
 }
 
 export async function getDoneLessonIds(): Promise<Set<number>> {
@@ -151,7 +150,7 @@ export async function getLessonSteps(stepCount: number): Promise<Map<number, Les
 
 export async function markWordsKnown(words: readonly string[]): Promise<void> {
   if (words.length === 0) return;
-  await getKeyValueStore().setMany(words.map((word) => [knownWordKey(word), FLAG] as const));
+  await getKeyValueStore().setMany(words.map((word) => [knownWordKey(word), FLAG_VALUE] as const));
   await recordLearningActivity();
 }
 
@@ -160,7 +159,7 @@ export async function getKnownWordIds(): Promise<Set<LearningId>> {
 }
 
 export async function markPracticeDone(practiceId: PracticeId): Promise<void> {
-  await getKeyValueStore().set(practiceDoneKey(practiceId), FLAG);
+  await getKeyValueStore().set(practiceDoneKey(practiceId), FLAG_VALUE);
   await recordLearningActivity();
 }
 
