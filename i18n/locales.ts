@@ -2,3 +2,7 @@
 export const LOCALE_CODES = ['zh-CN', 'ja-JP', 'ko-KR', 'es-ES', 'th-TH', 'ar-SA'] as const;
 
 export type LocaleCode = (typeof LOCALE_CODES)[number];
+
+export function isLocaleCode(text: string | null | undefined): text is LocaleCode {
+  return (LOCALE_CODES as readonly (string | null | undefined)[]).includes(text);
+}

@@ -1,4 +1,4 @@
-import { LOCALE_CODES, type LocaleCode } from '@/i18n/locales';
+import type { LocaleCode } from '@/i18n/locales';
 import type { DeviceLocale } from '@/platform/locales';
 
 const BY_LANGUAGE: ReadonlyMap<string, LocaleCode> = new Map([
@@ -10,9 +10,7 @@ const BY_LANGUAGE: ReadonlyMap<string, LocaleCode> = new Map([
   ['ar', 'ar-SA'],
 ]);
 
-export function isLocaleCode(text: string | null | undefined): text is LocaleCode {
-  return (LOCALE_CODES as readonly (string | null | undefined)[]).includes(text);
-}
+export { isLocaleCode } from '@/i18n/locales';
 
 /** The first preferred locale whose language the app offers decides; region and script play no part. */
 export function languageFromLocales(locales: readonly DeviceLocale[]): LocaleCode {

@@ -1,7 +1,7 @@
 // Learner progress over the device's key-value store. No cache and no state here: every read goes to the store,
 // every write is made at once, and a failing store call fails the operation at that point, keeping earlier writes.
 import { getWords, type WordListEntry } from '@/content/words';
-import type { LocaleCode } from '@/i18n/locales';
+import { isLocaleCode, type LocaleCode } from '@/i18n/locales';
 import { getClock } from '@/platform/clock';
 import { getKeyValueStore, type StoredPair } from '@/platform/keyValueStore';
 import { getDeviceLocales } from '@/platform/locales';
@@ -33,7 +33,7 @@ import {
   type LearningId,
   type PracticeId,
 } from './keys';
-import { isLocaleCode, languageFromLocales } from './language';
+import { languageFromLocales } from './language';
 import { buildReviewQueue } from './reviewQueue';
 import {
   applyDailyActivity,

@@ -1,7 +1,6 @@
 // The six screen-copy tables, built once when this module loads: zh-CN and ja-JP are written in full,
 // ko-KR is laid over ja-JP, and es-ES, th-TH and ar-SA over the finished ko-KR table.
-import type { LocaleCode } from '@/i18n/locales';
-import { isLocaleCode } from '@/progress/language';
+import { isLocaleCode, type LocaleCode } from '@/i18n/locales';
 
 import { arSA } from './ar-SA';
 import { esES } from './es-ES';

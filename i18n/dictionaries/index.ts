@@ -1,5 +1,4 @@
-import type { LocaleCode } from '@/i18n/locales';
-import { isLocaleCode } from '@/progress/language';
+import { isLocaleCode, type LocaleCode } from '@/i18n/locales';
 
 import { arSA } from './ar-SA';
 import { esES } from './es-ES';
