@@ -54,20 +54,26 @@ export function Onboarding() {
   const choosing = useRef(false);
 
   const choose = useCallback(
-    async (level: LearnerLevel) => {
+    (level: LearnerLevel) => {
       if (choosing.current) return;
       choosing.current = true;
-      try {
-        await setLevel(level);
-      } catch {
-        choosing.current = false;
-        return;
-      }
-      capture('onboarding_done', { level });
-      router.replace('/');
+      setLevel(level).then(
+        () => {
+          capture('onboarding_done', { level });
+          router.replace('/');
+        },
+        () => {
+          choosing.current = false;
+        },
+      );
     },
     [router],
   );
+
+  const cards: readonly { level: LearnerLevel; title: string; desc: string }[] = [
+    { level: 'base', title: copy.baseTitle, desc: copy.baseDesc },
+    { level: 'zero', title: copy.zeroTitle, desc: copy.zeroDesc },
+  ];
 
   return (
     <ThemedView
@@ -78,22 +84,17 @@ export function Onboarding() {
       <ScrollView contentContainerStyle={styles.content}>
         <ThemedText type="subtitle">{copy.title}</ThemedText>
         <ThemedText themeColor="textSecondary">{copy.subtitle}</ThemedText>
-        <Card
-          title={copy.baseTitle}
-          desc={copy.baseDesc}
-          hint={copy.hint}
-          border={colors.border}
-          testID="onboarding-level-base"
-          onPress={() => void choose('base')}
-        />
-        <Card
-          title={copy.zeroTitle}
-          desc={copy.zeroDesc}
-          hint={copy.hint}
-          border={colors.border}
-          testID="onboarding-level-zero"
-          onPress={() => void choose('zero')}
-        />
+        {cards.map((card) => (
+          <Card
+            key={card.level}
+            title={card.title}
+            desc={card.desc}
+            hint={copy.hint}
+            border={colors.border}
+            testID={`onboarding-level-${card.level}`}
+            onPress={() => choose(card.level)}
+          />
+        ))}
       </ScrollView>
     </ThemedView>
   );
