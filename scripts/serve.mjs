@@ -49,10 +49,11 @@ const server = createServer((req, res) => {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const size = statSync(file).size;
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  // Audio elements seek with range requests.
-  if (range) {
-    const start = range[1] ? Number(range[1]) : 0;
-    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  // Audio elements seek with range requests; "bytes=-N" asks for the last N bytes.
+  if (range && (range[1] || range[2])) {
+    const suffix = !range[1];
+    const start = suffix ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = !suffix && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
     if (start > end || start >= size) {
       res.writeHead(416, { 'content-range': `bytes */${size}` });
       res.end();
@@ -64,12 +65,18 @@ const server = createServer((req, res) => {
       'content-range': `bytes ${start}-${end}/${size}`,
       'accept-ranges': 'bytes',
     });
-    createReadStream(file, { start, end }).pipe(res);
+    send(createReadStream(file, { start, end }), res);
     return;
   }
   res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes' });
-  createReadStream(file).pipe(res);
+  send(createReadStream(file), res);
 });
+
+// A file that cannot be read ends the response instead of the server.
+function send(stream, res) {
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
 
 server.listen(port, host, () => {
   console.log(`Velmora is served at http://localhost:${port}/`);

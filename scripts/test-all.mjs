@@ -20,6 +20,13 @@ function readJson(path) {
   }
 }
 
+/** Adds a runner's own counts; a runner that failed without counting a failed test still counts as one failure. */
+function count(ok, passedTests, failedTests) {
+  passed += passedTests;
+  failed += failedTests;
+  if (!ok && failedTests === 0) failed += 1;
+}
+
 function finish() {
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
@@ -32,19 +39,15 @@ for (const [label, cmd, args] of [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
 ]) {
-  if (run(label, cmd, args)) passed += 1;
-  else failed += 1;
+  const ok = run(label, cmd, args);
+  count(ok, ok ? 1 : 0, 0);
 }
 
 rmSync('test-results/jest.json', { force: true });
 const jestOk = run('unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-} else if (!jestOk) {
-  failed += 1;
-}
+if (jest) count(jestOk, jest.numPassedTests, jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0));
+else count(jestOk, 0, 0);
 
 if (!run('web export', 'npx', ['expo', 'export', '-p', 'web'])) {
   failed += 1;
@@ -54,12 +57,7 @@ if (!run('web export', 'npx', ['expo', 'export', '-p', 'web'])) {
 rmSync('test-results/e2e.json', { force: true });
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
 const e2e = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
-if (e2e?.stats) {
-  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected;
-  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
-} else if (!e2eOk) {
-  failed += 1;
-}
+if (e2e?.stats) count(e2eOk, e2e.stats.expected + (e2e.stats.flaky ?? 0), e2e.stats.unexpected);
+else count(e2eOk, 0, 0);
 
 finish();
