@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** Every page fails its test on an uncaught error or a request that leaves localhost. */
 export const test = base.extend<{ pageErrors: string[] }>({
@@ -20,3 +20,11 @@ export const test = base.extend<{ pageErrors: string[] }>({
 export { expect };
 
 export const TAB_TITLES_ZH = ['首页', '词库', '训练', '场景', '我的'];
+export const TAB_TITLES_JA = ['ホーム', '単語', '練習', '場面', 'マイ'];
+
+/** The five tabs show these titles, in this order. */
+export async function expectTabTitles(page: Page, titles: readonly string[]): Promise<void> {
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, title] of titles.entries()) await expect(tabs.nth(i)).toContainText(title);
+}

@@ -1,6 +1,5 @@
-import { expect, TAB_TITLES_ZH, test } from './fixtures';
+import { expect, expectTabTitles, TAB_TITLES_JA, TAB_TITLES_ZH, test } from './fixtures';
 
-const TAB_TITLES_JA = ['ホーム', '単語', '練習', '場面', 'マイ'];
 const TAB_TITLES_AR = ['الرئيسية', 'الكلمات', 'التدريب', 'المواقف', 'حسابي'];
 
 // Every set of tab titles the page ever shows, in order, recorded from the first frame on.
@@ -14,12 +13,6 @@ const RECORD_TAB_TITLES = () => {
   };
   new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
 };
-
-async function expectTabTitles(page: import('@playwright/test').Page, titles: readonly string[]) {
-  const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveCount(5);
-  for (const [i, title] of titles.entries()) await expect(tabs.nth(i)).toContainText(title);
-}
 
 test.describe('a first run on a Japanese device', () => {
   test.use({ locale: 'ja-JP' });

@@ -1,12 +1,8 @@
-import { expect, TAB_TITLES_ZH, test } from './fixtures';
+import { expect, expectTabTitles, TAB_TITLES_ZH, test } from './fixtures';
 
 test('a cold start shows the five tabs in zh-CN', async ({ page }) => {
   await page.goto('/');
-  const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveCount(5);
-  for (const [i, title] of TAB_TITLES_ZH.entries()) {
-    await expect(tabs.nth(i)).toContainText(title);
-  }
+  await expectTabTitles(page, TAB_TITLES_ZH);
 });
 
 test('"/words" and "/(tabs)/words" show the same tab', async ({ page }) => {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, TAB_TITLES_ZH, test } from './fixtures';
-
-const TAB_TITLES_JA = ['ホーム', '単語', '練習', '場面', 'マイ'];
+import { expect, expectTabTitles, TAB_TITLES_JA, TAB_TITLES_ZH, test } from './fixtures';
 
 // Every history entry and every stored level the app writes from the first frame on, so a second
 // navigation or a second write cannot hide.
@@ -31,12 +29,6 @@ const recorded = (page: Page) =>
   });
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
-
-async function expectTabTitles(page: Page, titles: readonly string[]) {
-  const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveCount(5);
-  for (const [i, title] of titles.entries()) await expect(tabs.nth(i)).toContainText(title);
-}
 
 test.describe('onboarding', () => {
   test('two quick presses on "zero" store the level once and replace the screen with the home tab once', async ({
