@@ -1,6 +1,7 @@
 // Collects every English text the course offers for listening, and names its recording.
 import { createHash } from 'node:crypto';
 
+import { recordingKey } from '@/audio/recordingKey';
 import {
   fillOperatorFrame,
   getCoreOperators,
@@ -96,7 +97,7 @@ export function keyProblems(keys: readonly string[]): string[] {
   const owners = new Map<string, string>();
   for (const key of keys) {
     if (key.length === 0) problems.push('an empty text');
-    else if (key.trim() !== key) problems.push(`white space at an end: ${JSON.stringify(key)}`);
+    else if (recordingKey(key) !== key) problems.push(`white space at an end: ${JSON.stringify(key)}`);
     const file = recordingFileName(key);
     const owner = owners.get(file);
     if (owner !== undefined) problems.push(`${JSON.stringify(owner)} and ${JSON.stringify(key)} share ${file}`);
