@@ -1,37 +1,21 @@
 // Writes content/words/links.generated.ts by the rule in scripts/lib/word-links.ts from the operator,
-// micro-scenario and lesson tables. A table that has not landed yet contributes no links; the script
-// says which.
-// Run with `npm run words:links`.
+// micro-scenario and lesson tables. Run with `npm run words:links`.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { ROOT } = require('./lib/register-ts.cjs');
-const { getWords } = require('../content/words/index.ts');
+const { getCoreOperators, getMicroScenarios, getScenarios, getWords } = require('@/content');
 const { deriveWordLinks } = require('./lib/word-links.ts');
 
 const OUTPUT = path.join(ROOT, 'content/words/links.generated.ts');
 
-function load(modulePath, pick) {
-  try {
-    return pick(require(path.join(ROOT, modulePath)));
-  } catch (error) {
-    if (error?.code !== 'MODULE_NOT_FOUND') throw error;
-    console.warn(`${modulePath} has not landed yet: no links from it`);
-    return [];
-  }
-}
-
-const operators = load('content/operators/index.ts', (m) => m.getCoreOperators());
-const microScenarios = load('content/microScenarios/index.ts', (m) => m.MICRO_SCENARIOS);
-const lessons = load('content/scenarios/index.ts', (m) => m.SCENARIOS);
-
 const links = deriveWordLinks(
   getWords().map((entry) => entry.word),
-  operators,
-  microScenarios,
-  lessons,
+  getCoreOperators(),
+  getMicroScenarios(),
+  getScenarios(),
 );
 const lines = Object.entries(links).map(([word, entry]) => `  ${JSON.stringify(word)}: ${JSON.stringify(entry)},`);
 
