@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -140,17 +140,22 @@ export function PlayfulBackdrop() {
     loop.start();
     return () => loop.stop();
   }, [value]);
+  // Translate first so the float stays vertical on screen whatever the turn; built once per value.
+  const transforms = useMemo(
+    () =>
+      BACKDROP_SHAPES.map((shape) => [
+        { translateY: value.interpolate(BACKDROP_OFFSET_Y[shape.motion]) },
+        { rotate: `${shape.turn}deg` },
+      ]),
+    [value],
+  );
 
   return (
     <View aria-hidden style={styles.layer}>
       <WhileShown effect={float} />
-      {BACKDROP_SHAPES.map((shape) => {
+      {BACKDROP_SHAPES.map((shape, index) => {
         const look = shapeStyle(shape, colors);
-        // Translate first so the float stays vertical on screen whatever the turn.
-        const transform = [
-          { translateY: value.interpolate(BACKDROP_OFFSET_Y[shape.motion]) },
-          { rotate: `${shape.turn}deg` },
-        ];
+        const transform = transforms[index];
         const symbol = shape.symbol ? (
           <AppIcon
             name={shape.symbol.name}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useUICopy } from '@/i18n';
@@ -43,6 +43,13 @@ export function RewardBurst({ visible, label }: RewardBurstProps) {
   const copy = useUICopy();
   // One value for the element's whole lifetime.
   const [value] = useState(() => new Animated.Value(0));
+  const motion = useMemo(
+    () => ({
+      opacity: value.interpolate(BURST_OPACITY),
+      transform: [{ translateY: value.interpolate(BURST_OFFSET_Y) }, { scale: value.interpolate(BURST_SCALE) }],
+    }),
+    [value],
+  );
 
   useEffect(() => {
     if (!visible) {
@@ -59,13 +66,7 @@ export function RewardBurst({ visible, label }: RewardBurstProps) {
   return (
     <Animated.View
       aria-hidden
-      style={[
-        styles.wrapper,
-        {
-          opacity: value.interpolate(BURST_OPACITY),
-          transform: [{ translateY: value.interpolate(BURST_OFFSET_Y) }, { scale: value.interpolate(BURST_SCALE) }],
-        },
-      ]}>
+      style={[styles.wrapper, motion]}>
       <View style={[styles.badge, { backgroundColor: colors.sunSoft, borderColor: colors.sun }]}>
         <AppIcon name="sparkles" fallback="*" color={colors.sun} size={17} />
         <ThemedText style={styles.label}>{label ?? copy.reward.defaultLabel}</ThemedText>
