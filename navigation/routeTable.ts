@@ -1,6 +1,6 @@
 // The router's view of the routes folder. Modules are created on first lookup so that a cold
-/* eslint-disable @typescript-eslint/no-require-imports -- static requires keep each screen lazy and visible to the bundler */
 // start pays only for the screens it shows.
+/* eslint-disable @typescript-eslint/no-require-imports -- static requires keep each screen lazy and visible to the bundler */
 type RouteModule = { default: unknown };
 
 const LOADERS: readonly (readonly [string, () => RouteModule])[] = [
