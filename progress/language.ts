@@ -1,14 +1,10 @@
-import type { LocaleCode } from '@/i18n/locales';
+import { LOCALE_CODES, type LocaleCode } from '@/i18n/locales';
 import type { DeviceLocale } from '@/platform/locales';
 
-const BY_LANGUAGE: ReadonlyMap<string, LocaleCode> = new Map([
-  ['zh', 'zh-CN'],
-  ['ja', 'ja-JP'],
-  ['ko', 'ko-KR'],
-  ['es', 'es-ES'],
-  ['th', 'th-TH'],
-  ['ar', 'ar-SA'],
-]);
+/** Each offered code under its language part ("ja" for "ja-JP"). */
+const BY_LANGUAGE: ReadonlyMap<string, LocaleCode> = new Map(
+  LOCALE_CODES.map((code) => [code.slice(0, code.indexOf('-')), code] as const),
+);
 
 export { isLocaleCode } from '@/i18n/locales';
 
