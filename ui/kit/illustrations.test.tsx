@@ -1,32 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
 import { DEFAULT_ISLANDS, IslandRouteIllustration, islandLook, islandPlacement, type IslandNode } from './IslandRouteIllustration';
 import { HOME_HERO_PICTURE, ISLAND_ROUTE_PICTURE } from './pictures';
 import { StudentHeroIllustration } from './StudentHeroIllustration';
+import { elements, type Node, pictures, styleOf, tree } from './testing';
 
 const L = Colors.light;
-
-type Node = { type: string; props: Record<string, unknown> & { style?: unknown }; children: (Node | string)[] | null };
-
-function styleOf(node: Node | undefined) {
-  return StyleSheet.flatten((node?.props.style ?? {}) as never) as Record<string, unknown>;
-}
-
-function tree() {
-  return screen.toJSON() as unknown as Node;
-}
-
-function elements(node: Node): Node[] {
-  return (node.children ?? []).filter((c): c is Node => typeof c !== 'string');
-}
-
-function pictures(node: Node = tree()): Node[] {
-  const own = node.type.includes('ExpoImage') ? [node] : [];
-  return [...own, ...elements(node).flatMap((c) => pictures(c))];
-}
 
 describe('island placement and looks', () => {
   it.each([

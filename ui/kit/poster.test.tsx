@@ -1,31 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { scenarioLibraryImageSource } from '@/content/curriculum';
 import { Colors } from '@/ui/theme';
 
 import { posterTone, ScenePoster } from './ScenePoster';
+import { elements, type Node, pictures, styleOf, tree } from './testing';
 
 const L = Colors.light;
-
-type Node = { type: string; props: Record<string, unknown> & { style?: unknown }; children: (Node | string)[] | null };
-
-function styleOf(node: Node | undefined) {
-  return StyleSheet.flatten((node?.props.style ?? {}) as never) as Record<string, unknown>;
-}
-
-function tree() {
-  return screen.toJSON() as unknown as Node;
-}
-
-function elements(node: Node): Node[] {
-  return (node.children ?? []).filter((c): c is Node => typeof c !== 'string');
-}
-
-function pictures(node: Node = tree()): Node[] {
-  const own = node.type.includes('ExpoImage') ? [node] : [];
-  return [...own, ...elements(node).flatMap((c) => pictures(c))];
-}
 
 const shade = () => elements(tree()).find((n) => styleOf(n).height === 44);
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { changeLocale, uiCopyFor } from '@/i18n';
 import { resetLanguageState } from '@/i18n/languageState';
@@ -9,22 +8,13 @@ import { setDeviceLocales } from '@/platform/locales';
 import { Colors } from '@/ui/theme';
 
 import { QuestNode, QuestPath, questDiscLook, questStepPlacement, type QuestStep } from './QuestPath';
+import { elements, type Node, styleOf } from './testing';
 
 jest.mock('expo-symbols', () => ({
   SymbolView: ({ fallback }: { fallback: unknown }) => fallback,
 }));
 
 const L = Colors.light;
-
-type Node = { type: string; props: Record<string, unknown> & { style?: unknown }; children: (Node | string)[] | null };
-
-function styleOf(node: Node | undefined) {
-  return StyleSheet.flatten((node?.props.style ?? {}) as never) as Record<string, unknown>;
-}
-
-function elements(node: Node | undefined): Node[] {
-  return (node?.children ?? []).filter((c): c is Node => typeof c !== 'string');
-}
 
 function step(over: Partial<QuestStep> & { id: string }): QuestStep {
   return { title: `t-${over.id}`, subtitle: `s-${over.id}`, icon: 'waveform', tone: 'sun', state: 'idle', ...over };
