@@ -6,6 +6,7 @@ import { capture, initAnalytics } from '@/analytics';
 import { changeLocale } from '@/i18n';
 import { resetLanguageState } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
+import { completeOpenCalls } from '@/i18n/testing/settle';
 import { LANGUAGE_KEY } from '@/progress/keys';
 import { createFixedDeviceLocales } from '@/platform/fakes';
 import { setKeyValueStore } from '@/platform/keyValueStore';
@@ -49,20 +50,9 @@ function launch(stored: Record<string, string>, deviceLanguages: readonly string
 }
 
 const open = () => renderRouter(ROUTES, { initialUrl: '/' });
-// The router's test renderer runs on fake timers: let pending promise callbacks run instead.
-const tick = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 /** Lets the store answer every call, and every call that follows from them. */
-async function settle() {
-  await tick();
-  while (store.open.length > 0) {
-    await act(async () => store.open[0]?.complete());
-    await tick();
-  }
-}
+const settle = () => completeOpenCalls(store);
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
 
 afterEach(() => {

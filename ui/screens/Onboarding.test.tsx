@@ -7,6 +7,7 @@ import { capture } from '@/analytics';
 import { COPY_TABLES, type LocaleCode } from '@/i18n';
 import { resetLanguageState } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
+import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 
 import { Onboarding } from './Onboarding';
@@ -33,22 +34,11 @@ afterEach(() => {
   setKeyValueStore();
 });
 
-// The router's test renderer runs on fake timers: let pending promise callbacks run instead.
-const tick = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const openCalls = () => store.open.map((open) => open.call);
 
 /** Answers every open call of the store (and those that follow from them). */
-async function completeAll() {
-  await tick();
-  while (store.open.length > 0) {
-    await act(async () => store.open[0]?.complete());
-    await tick();
-  }
-}
+const completeAll = () => completeOpenCalls(store);
 
 /** Onboarding in the given stored language, with the language read already answered. */
 async function open(language: LocaleCode = 'zh-CN') {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { refreshLanguage, resetLanguageState } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
+import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { createFixedDeviceLocales } from '@/platform/fakes';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { setDeviceLocales } from '@/platform/locales';
@@ -39,19 +40,8 @@ afterEach(() => {
   setDeviceLocales();
 });
 
-// The router's test renderer runs on fake timers: let pending promise callbacks run instead.
-const tick = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
-async function completeAll() {
-  await tick();
-  while (store.open.length > 0) {
-    await act(async () => store.open[0]?.complete());
-    await tick();
-  }
-}
+const completeAll = () => completeOpenCalls(store);
 
 type Rendered = { type: string; children: (Rendered | string)[] | null };
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { DICTIONARIES, LANGUAGE_OPTIONS, type LocaleCode } from '@/i18n';
 import { changeLocale, currentLanguage, resetLanguageState } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
+import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { Colors } from '@/ui/theme';
 import SettingsRoute from '@/routes/settings';
@@ -39,18 +40,8 @@ afterEach(() => {
   setKeyValueStore();
 });
 
-const tick = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
-async function completeAll() {
-  await tick();
-  while (store.open.length > 0) {
-    await act(async () => store.open[0]?.complete());
-    await tick();
-  }
-}
+const completeAll = () => completeOpenCalls(store);
 
 /** The screen in a stored language, once the mount's read of it has been answered. */
 async function open(language: LocaleCode) {
