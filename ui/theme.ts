@@ -1,4 +1,5 @@
-// Colour roles and text styles shared by every screen; fixed values live only here.
+// Colour roles and text styles shared by every screen. The few colours that stay the same in both schemes
+// (white badge text, the survival chip, card shadows) are set beside the element that draws them.
 export const Colors = {
   light: {
     text: '#18212F',
