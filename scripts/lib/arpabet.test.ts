@@ -21,6 +21,7 @@ describe('ARPAbet to IPA', () => {
     ['T UH1 R', 'tʊr'],
     ['K AA1 R', 'kɑːr'],
     ['M AO1 R', 'mɔːr'],
+    ['AW1 R', 'aʊr'],
     // stress mark before the whole legal onset
     ['K AH0 M P Y UW1 T ER0', 'kəmˈpjuːtɚ'],
     ['HH AH0 L OW1', 'həˈloʊ'],
@@ -35,6 +36,10 @@ describe('ARPAbet to IPA', () => {
     ['HH AE1 P IY0', 'ˈhæpi'],
     ['L IH1 T AH0 L', 'ˈlɪtəl'],
     ['T IY2 V IY1', 'ˌtiːˈviː'],
+    // ɑː and ɔː are long with or without stress; only IY, UW, AH and ER have weak forms
+    ['AA0 K T OW1 B ER0', 'ɑːkˈtoʊbɚ'],
+    ['AO0 L R EH1 D IY0', 'ɔːlˈrɛdi'],
+    ['M Y UW0 Z IY1 AH0 M', 'mjuˈziːəm'],
     // only the last of several primary stresses stays primary
     ['T IY1 V IY1', 'ˌtiːˈviː'],
     ['D AW1 N S T EH1 R Z', 'ˌdaʊnˈstɛrz'],

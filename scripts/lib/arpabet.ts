@@ -6,9 +6,10 @@ const CONSONANTS: Readonly<Record<string, string>> = {
   Z: 'z', ZH: 'ʒ',
 };
 
-// [stressed, unstressed]: length marks and the strong vowels only where the syllable carries stress.
+// [stressed, unstressed]: unstressed IY, UW, AH and ER are the weak vowels i, u, ə and ɚ; every other vowel
+// is written the same with or without stress, so ɑː and ɔː keep their length (October /ɑːkˈtoʊbɚ/).
 const VOWELS: Readonly<Record<string, readonly [string, string]>> = {
-  AA: ['ɑː', 'ɑ'], AE: ['æ', 'æ'], AH: ['ʌ', 'ə'], AO: ['ɔː', 'ɔ'], AW: ['aʊ', 'aʊ'], AY: ['aɪ', 'aɪ'],
+  AA: ['ɑː', 'ɑː'], AE: ['æ', 'æ'], AH: ['ʌ', 'ə'], AO: ['ɔː', 'ɔː'], AW: ['aʊ', 'aʊ'], AY: ['aɪ', 'aɪ'],
   EH: ['ɛ', 'ɛ'], ER: ['ɝː', 'ɚ'], EY: ['eɪ', 'eɪ'], IH: ['ɪ', 'ɪ'], IY: ['iː', 'i'], OW: ['oʊ', 'oʊ'],
   OY: ['ɔɪ', 'ɔɪ'], UH: ['ʊ', 'ʊ'], UW: ['uː', 'u'],
 };
