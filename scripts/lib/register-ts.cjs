@@ -7,7 +7,6 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const ASSET = /\.(png|jpe?g|mp3|ttf)$/i;
 
 const originalResolve = Module._resolveFilename;
 Module._resolveFilename = function resolve(request, parent, ...rest) {
@@ -36,4 +35,4 @@ for (const ext of ['.png', '.jpg', '.jpeg', '.mp3', '.ttf']) {
   };
 }
 
-module.exports = { ROOT, ASSET };
+module.exports = { ROOT };
