@@ -4,7 +4,6 @@ import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/script
 import { arSA } from './ar-SA';
 import { esES } from './es-ES';
 import { COPY_TABLES, uiCopy, uiCopyFor } from './index';
-import { COPY_TABLES_BEING_WRITTEN } from './inProgress';
 import { koKR } from './ko-KR';
 import { thTH } from './th-TH';
 import type { CopyOverlay, UICopy } from './types';
@@ -12,7 +11,6 @@ import type { CopyOverlay, UICopy } from './types';
 const zhCN = COPY_TABLES['zh-CN'];
 
 /** Languages whose table is finished: every check applies to them. */
-const FINISHED = LOCALE_CODES.filter((code) => !COPY_TABLES_BEING_WRITTEN.includes(code));
 
 /** Entries that read the same in every language: a fixed English label and the product name. */
 const SAME_IN_EVERY_LANGUAGE = new Set(['wordCategory.eyebrow', 'wordDetail.source']);
@@ -138,7 +136,7 @@ describe('the finished tables', () => {
   };
 
   it('a finished layered language writes every entry of every section itself', () => {
-    const offenders = FINISHED.flatMap((code) => {
+    const offenders = LOCALE_CODES.flatMap((code) => {
       const overlay = OVERLAYS[code];
       if (!overlay) return [];
       return Object.entries(zhCN).flatMap(([section, entries]) =>
@@ -150,11 +148,7 @@ describe('the finished tables', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('only the four layered languages can be marked as still being written', () => {
-    expect(COPY_TABLES_BEING_WRITTEN.filter((code) => !(code in OVERLAYS))).toEqual([]);
-  });
-
-  it.each(FINISHED)('%s: every text is in its own script and in no other language’s', (code) => {
+  it.each(LOCALE_CODES)('%s: every text is in its own script and in no other language’s', (code) => {
     const offenders = textsOf(COPY_TABLES[code]).flatMap(([path, text]) => {
       const foreign = foreignScripts(code, text);
       if (foreign.length > 0) return [`${path}: ${foreign.join(', ')} in ${JSON.stringify(text)}`];
@@ -165,7 +159,7 @@ describe('the finished tables', () => {
     expect(offenders).toEqual([]);
   });
 
-  it.each(FINISHED)('%s: no text is empty, padded or left with a placeholder', (code) => {
+  it.each(LOCALE_CODES)('%s: no text is empty, padded or left with a placeholder', (code) => {
     const offenders = textsOf(COPY_TABLES[code]).flatMap(([path, text]) =>
       textDefects(text).map((defect) => `${path}: ${defect}`),
     );
@@ -228,10 +222,8 @@ describe('templates in every language', () => {
     expect(read(COPY_TABLES[code])).toBe(expected);
   });
 
-  it('es-ES and ar-SA answer a chip count as the bare number, once their tables are finished', () => {
-    const offenders = (['es-ES', 'ar-SA'] as const)
-      .filter((code) => FINISHED.includes(code))
-      .filter((code) => COPY_TABLES[code].wordsList.count(12) !== '12');
+  it('es-ES and ar-SA answer a chip count as the bare number', () => {
+    const offenders = (['es-ES', 'ar-SA'] as const).filter((code) => COPY_TABLES[code].wordsList.count(12) !== '12');
     expect(offenders).toEqual([]);
   });
 });
