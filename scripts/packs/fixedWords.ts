@@ -49,7 +49,7 @@ export interface FixedWordRecord {
 export interface FixedWordCourse {
   /** The word list in course order. */
   readonly words: readonly { readonly word: string; readonly category: string }[];
-  /** The written metadata, by word; a word may still be missing while its category is being written. */
+  /** The written metadata, by word; a word without it is refused, never guessed. */
   readonly recordOf: (word: string) => FixedWordRecord | undefined;
   readonly operatorWords: ReadonlySet<string>;
   readonly categoryLabel: (category: string, locale: PackLocale) => string;

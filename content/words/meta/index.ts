@@ -12,11 +12,8 @@ import type { WordMetaRecord } from './types';
 
 export type { WordMetaRecord, WrittenExample } from './types';
 
-/**
- * The written metadata by category. Categories are added here as their files land; until all eight
- * have, the word bank refuses to build and names the first word without a record.
- */
-export const WORD_META_BY_CATEGORY: Readonly<Partial<Record<WordCategoryCode, readonly WordMetaRecord[]>>> = {
+/** The written metadata by category; the word bank refuses to build when a list word has no record. */
+export const WORD_META_BY_CATEGORY: Readonly<Record<WordCategoryCode, readonly WordMetaRecord[]>> = {
   A_function: FUNCTION_META,
   B_verbs: VERBS_META,
   C_nouns: [...NOUNS_META_1, ...NOUNS_META_2],

@@ -5,8 +5,7 @@
  *   "people" to "finger"), c-nouns-2.ts NOUNS_META_2 (the other 171, "neck" to "China"), d-adjectives.ts
  *   ADJECTIVES_META, e-adverbs.ts ADVERBS_META, f-systems.ts SYSTEM_META, g-modern.ts MODERN_META,
  *   h-social.ts SOCIAL_META.
- * A landing file is added to WORD_META_BY_CATEGORY in ./index.ts (the two noun halves joined under
- * C_nouns) and to METADATA_LANDED in ../content.test.ts, whose checks then cover it.
+ * Every file is listed in WORD_META_BY_CATEGORY in ./index.ts (the two noun halves joined under C_nouns).
  *
  * A record holds only what an author writes:
  *   { word: 'water', zh: '水', en: 'water; the clear liquid we drink',
