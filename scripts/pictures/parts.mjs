@@ -279,9 +279,9 @@ export function shelf(x, y, w, items) {
 }
 
 export function skyline(w, baseY, colors = [P.accentMid, P.mintMid, P.roseMid, P.sunMid]) {
-  const spec = [[0, 150, 90], [96, 220, 80], [182, 120, 110], [300, 260, 76], [382, 170, 100], [490, 230, 84], [580, 140, 110], [696, 200, 104]];
+  const blocks = [[0, 150, 90], [96, 220, 80], [182, 120, 110], [300, 260, 76], [382, 170, 100], [490, 230, 84], [580, 140, 110], [696, 200, 104]];
   let out = '';
-  spec.forEach(([x, h, bw], i) => {
+  blocks.forEach(([x, h, bw], i) => {
     const sx = (x / 800) * w;
     const c = tint(colors[i % colors.length], 0.35);
     out += rect(sx, baseY - h, bw, h + 4, c, 10);

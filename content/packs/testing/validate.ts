@@ -116,31 +116,31 @@ function shapeProblems(locale: LocaleCode, shape: Shape, value: unknown, where: 
     if (!(name in value) || value[name] === undefined) problems.push(`${where} lacks ${name}`);
   }
   for (const [name, field] of Object.entries(value)) {
-    const spec = ownEntry(shape.required, name) ?? ownEntry(shape.optional, name);
+    const rule = ownEntry(shape.required, name) ?? ownEntry(shape.optional, name);
     const at = `${where}.${name}`;
-    if (spec === undefined) {
+    if (rule === undefined) {
       problems.push(`${at} is not a field of this entry`);
       continue;
     }
-    problems.push(...fieldProblems(locale, spec, field, at));
+    problems.push(...fieldProblems(locale, rule, field, at));
   }
   return problems;
 }
 
-function fieldProblems(locale: LocaleCode, spec: Field, value: unknown, where: string): string[] {
-  switch (spec.kind) {
+function fieldProblems(locale: LocaleCode, rule: Field, value: unknown, where: string): string[] {
+  switch (rule.kind) {
     case 'english':
     case 'id':
       return typeof value === 'string' ? [] : [`${where} is not a text`];
     case 'text':
       if (typeof value !== 'string') return [`${where} is not one text`];
-      return textProblems(locale, spec.role, value).map((problem) => `${where} ${problem}: ${JSON.stringify(value)}`);
+      return textProblems(locale, rule.role, value).map((problem) => `${where} ${problem}: ${JSON.stringify(value)}`);
     case 'texts':
       if (!Array.isArray(value)) return [`${where} is not a list`];
-      return value.flatMap((item, index) => fieldProblems(locale, { kind: 'text', role: spec.role }, item, `${where}[${index}]`));
+      return value.flatMap((item, index) => fieldProblems(locale, { kind: 'text', role: rule.role }, item, `${where}[${index}]`));
     case 'list':
       if (!Array.isArray(value)) return [`${where} is not a list`];
-      return value.flatMap((item, index) => shapeProblems(locale, spec.of, item, `${where}[${index}]`));
+      return value.flatMap((item, index) => shapeProblems(locale, rule.of, item, `${where}[${index}]`));
   }
 }
 
