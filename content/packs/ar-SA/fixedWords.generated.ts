@@ -5,7 +5,7 @@ import type { PackMap } from '@/content/packs/types';
 /** The first 38 words of the list, in list order, in the pack's fixed wording. */
 export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
   "I": {
-    "meaning": "كلمة «I» تعني «I, the person speaking»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «I» تعني بالإنجليزية «I, the person speaking‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: I"
@@ -13,20 +13,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "I'm from China.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'm from China.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'm from China.‎»"
       },
       {
         "en": "I don't know.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I don't know.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I don't know.‎»"
       },
       {
         "en": "Can I ask you something?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can I ask you something?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can I ask you something?‎»"
       }
     ]
   },
   "you": {
-    "meaning": "كلمة «you» تعني «you, the person or people you talk to»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «you» تعني بالإنجليزية «you, the person or people you talk to‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: you"
@@ -34,20 +34,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Are you okay?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Are you okay?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Are you okay?‎»"
       },
       {
         "en": "I can help you.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I can help you.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I can help you.‎»"
       },
       {
         "en": "Nice to see you again.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Nice to see you again.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Nice to see you again.‎»"
       }
     ]
   },
   "he": {
-    "meaning": "كلمة «he» تعني «he, a man or boy»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «he» تعني بالإنجليزية «he, a man or boy‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: he"
@@ -55,20 +55,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "He is my brother.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «He is my brother.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «He is my brother.‎»"
       },
       {
         "en": "Where does he work?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where does he work?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where does he work?‎»"
       },
       {
         "en": "He said he was busy.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «He said he was busy.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «He said he was busy.‎»"
       }
     ]
   },
   "she": {
-    "meaning": "كلمة «she» تعني «she, a woman or girl»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «she» تعني بالإنجليزية «she, a woman or girl‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: she"
@@ -76,20 +76,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "She is a doctor.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «She is a doctor.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «She is a doctor.‎»"
       },
       {
         "en": "Does she speak English?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Does she speak English?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Does she speak English?‎»"
       },
       {
         "en": "She'll be here soon.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «She'll be here soon.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «She'll be here soon.‎»"
       }
     ]
   },
   "it": {
-    "meaning": "كلمة «it» تعني «it, a thing or the situation»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «it» تعني بالإنجليزية «it, a thing or the situation‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: it"
@@ -97,20 +97,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "It's cold today.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's cold today.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's cold today.‎»"
       },
       {
         "en": "Where did I put it?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where did I put it?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where did I put it?‎»"
       },
       {
         "en": "It's time to go.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's time to go.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's time to go.‎»"
       }
     ]
   },
   "we": {
-    "meaning": "كلمة «we» تعني «we, me and other people»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «we» تعني بالإنجليزية «we, me and other people‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: we"
@@ -118,20 +118,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "We're late!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We're late!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We're late!‎»"
       },
       {
         "en": "Where should we meet?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where should we meet?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where should we meet?‎»"
       },
       {
         "en": "We have two kids.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We have two kids.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We have two kids.‎»"
       }
     ]
   },
   "they": {
-    "meaning": "كلمة «they» تعني «they, other people or things»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «they» تعني بالإنجليزية «they, other people or things‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: they"
@@ -139,20 +139,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "They live near here.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «They live near here.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «They live near here.‎»"
       },
       {
         "en": "Are they open today?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Are they open today?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Are they open today?‎»"
       },
       {
         "en": "They say it will rain.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «They say it will rain.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «They say it will rain.‎»"
       }
     ]
   },
   "me": {
-    "meaning": "كلمة «me» تعني «me, the speaker as the object»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «me» تعني بالإنجليزية «me, the speaker as the object‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: me"
@@ -160,20 +160,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Can you help me?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can you help me?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can you help me?‎»"
       },
       {
         "en": "Call me later.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Call me later.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Call me later.‎»"
       },
       {
         "en": "It's me!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's me!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's me!‎»"
       }
     ]
   },
   "him": {
-    "meaning": "كلمة «him» تعني «him, a man or boy as the object»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «him» تعني بالإنجليزية «him, a man or boy as the object‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: him"
@@ -181,20 +181,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "I'll call him tonight.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll call him tonight.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll call him tonight.‎»"
       },
       {
         "en": "Do you know him?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Do you know him?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Do you know him?‎»"
       },
       {
         "en": "Give him my number.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Give him my number.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Give him my number.‎»"
       }
     ]
   },
   "her": {
-    "meaning": "كلمة «her» تعني «her, a woman as the object; belonging to her»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «her» تعني بالإنجليزية «her, a woman as the object; belonging to her‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: her"
@@ -202,20 +202,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Ask her about it.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Ask her about it.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Ask her about it.‎»"
       },
       {
         "en": "This is her bag.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «This is her bag.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «This is her bag.‎»"
       },
       {
         "en": "I saw her yesterday.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I saw her yesterday.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I saw her yesterday.‎»"
       }
     ]
   },
   "us": {
-    "meaning": "كلمة «us» تعني «us, me and others as the object»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «us» تعني بالإنجليزية «us, me and others as the object‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: us"
@@ -223,20 +223,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Come with us!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Come with us!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Come with us!‎»"
       },
       {
         "en": "Can you take a photo of us?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can you take a photo of us?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can you take a photo of us?‎»"
       },
       {
         "en": "Let us know.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Let us know.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Let us know.‎»"
       }
     ]
   },
   "them": {
-    "meaning": "كلمة «them» تعني «them, other people or things as the object»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «them» تعني بالإنجليزية «them, other people or things as the object‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: them"
@@ -244,20 +244,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "I'll ask them.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll ask them.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll ask them.‎»"
       },
       {
         "en": "Put them on the table.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Put them on the table.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Put them on the table.‎»"
       },
       {
         "en": "Where did you buy them?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where did you buy them?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Where did you buy them?‎»"
       }
     ]
   },
   "my": {
-    "meaning": "كلمة «my» تعني «my, belonging to me»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «my» تعني بالإنجليزية «my, belonging to me‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: my"
@@ -265,20 +265,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "This is my wife.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «This is my wife.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «This is my wife.‎»"
       },
       {
         "en": "My phone is dead.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «My phone is dead.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «My phone is dead.‎»"
       },
       {
         "en": "I lost my key.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I lost my key.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I lost my key.‎»"
       }
     ]
   },
   "your": {
-    "meaning": "كلمة «your» تعني «your, belonging to you»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «your» تعني بالإنجليزية «your, belonging to you‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: your"
@@ -286,20 +286,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "What's your name?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «What's your name?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «What's your name?‎»"
       },
       {
         "en": "Is this your seat?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is this your seat?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is this your seat?‎»"
       },
       {
         "en": "Enjoy your meal!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Enjoy your meal!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Enjoy your meal!‎»"
       }
     ]
   },
   "his": {
-    "meaning": "كلمة «his» تعني «his, belonging to him»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «his» تعني بالإنجليزية «his, belonging to him‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: his"
@@ -307,20 +307,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "His car is outside.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «His car is outside.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «His car is outside.‎»"
       },
       {
         "en": "Is this his?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is this his?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is this his?‎»"
       },
       {
         "en": "He forgot his phone.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «He forgot his phone.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «He forgot his phone.‎»"
       }
     ]
   },
   "its": {
-    "meaning": "كلمة «its» تعني «its, belonging to it»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «its» تعني بالإنجليزية «its, belonging to it‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: its"
@@ -328,20 +328,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "The cafe changed its name.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The cafe changed its name.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The cafe changed its name.‎»"
       },
       {
         "en": "The dog hurt its leg.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The dog hurt its leg.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The dog hurt its leg.‎»"
       },
       {
         "en": "Everything has its place.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Everything has its place.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Everything has its place.‎»"
       }
     ]
   },
   "our": {
-    "meaning": "كلمة «our» تعني «our, belonging to us»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «our» تعني بالإنجليزية «our, belonging to us‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: our"
@@ -349,20 +349,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "This is our room.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «This is our room.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «This is our room.‎»"
       },
       {
         "en": "Our flight is late.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Our flight is late.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Our flight is late.‎»"
       },
       {
         "en": "Come to our party!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Come to our party!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Come to our party!‎»"
       }
     ]
   },
   "their": {
-    "meaning": "كلمة «their» تعني «their, belonging to them»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «their» تعني بالإنجليزية «their, belonging to them‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: their"
@@ -370,20 +370,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Their house is big.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Their house is big.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Their house is big.‎»"
       },
       {
         "en": "I don't know their names.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I don't know their names.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I don't know their names.‎»"
       },
       {
         "en": "The kids love their teacher.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The kids love their teacher.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The kids love their teacher.‎»"
       }
     ]
   },
   "mine": {
-    "meaning": "كلمة «mine» تعني «mine, the one that belongs to me»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «mine» تعني بالإنجليزية «mine, the one that belongs to me‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: mine"
@@ -391,20 +391,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "That bag is mine.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «That bag is mine.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «That bag is mine.‎»"
       },
       {
         "en": "Which one is mine?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Which one is mine?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Which one is mine?‎»"
       },
       {
         "en": "She's a friend of mine.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «She's a friend of mine.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «She's a friend of mine.‎»"
       }
     ]
   },
   "yours": {
-    "meaning": "كلمة «yours» تعني «yours, the one that belongs to you»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «yours» تعني بالإنجليزية «yours, the one that belongs to you‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: yours"
@@ -412,20 +412,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Is this yours?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is this yours?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is this yours?‎»"
       },
       {
         "en": "My room is smaller than yours.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «My room is smaller than yours.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «My room is smaller than yours.‎»"
       },
       {
         "en": "Yours is on the table.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Yours is on the table.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Yours is on the table.‎»"
       }
     ]
   },
   "this": {
-    "meaning": "كلمة «this» تعني «this, the thing here or now»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «this» تعني بالإنجليزية «this, the thing here or now‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: this"
@@ -433,20 +433,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "What's this?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «What's this?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «What's this?‎»"
       },
       {
         "en": "I'll take this one.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll take this one.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll take this one.‎»"
       },
       {
         "en": "I'm busy this week.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'm busy this week.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'm busy this week.‎»"
       }
     ]
   },
   "that": {
-    "meaning": "كلمة «that» تعني «that, the thing there; also joins a clause»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «that» تعني بالإنجليزية «that, the thing there; also joins a clause‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: that"
@@ -454,20 +454,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "What's that?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «What's that?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «What's that?‎»"
       },
       {
         "en": "That's great!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «That's great!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «That's great!‎»"
       },
       {
         "en": "I know that you're busy.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I know that you're busy.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I know that you're busy.‎»"
       }
     ]
   },
   "these": {
-    "meaning": "كلمة «these» تعني «these, the things here»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «these» تعني بالإنجليزية «these, the things here‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: these"
@@ -475,20 +475,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Are these yours?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Are these yours?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Are these yours?‎»"
       },
       {
         "en": "How much are these?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «How much are these?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «How much are these?‎»"
       },
       {
         "en": "These days I work from home.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «These days I work from home.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «These days I work from home.‎»"
       }
     ]
   },
   "those": {
-    "meaning": "كلمة «those» تعني «those, the things there»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «those» تعني بالإنجليزية «those, the things there‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: those"
@@ -496,20 +496,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Who are those people?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Who are those people?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Who are those people?‎»"
       },
       {
         "en": "I'd like those, please.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'd like those, please.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'd like those, please.‎»"
       },
       {
         "en": "Those were good times.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Those were good times.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Those were good times.‎»"
       }
     ]
   },
   "someone": {
-    "meaning": "كلمة «someone» تعني «someone, a person you don't name»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «someone» تعني بالإنجليزية «someone, a person you don't name‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: someone"
@@ -517,20 +517,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Someone is at the door.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Someone is at the door.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Someone is at the door.‎»"
       },
       {
         "en": "I need to talk to someone.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I need to talk to someone.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I need to talk to someone.‎»"
       },
       {
         "en": "Can someone help me?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can someone help me?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Can someone help me?‎»"
       }
     ]
   },
   "something": {
-    "meaning": "كلمة «something» تعني «something, a thing you don't name»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «something» تعني بالإنجليزية «something, a thing you don't name‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: something"
@@ -538,20 +538,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "I want something to drink.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I want something to drink.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I want something to drink.‎»"
       },
       {
         "en": "Is something wrong?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is something wrong?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Is something wrong?‎»"
       },
       {
         "en": "I forgot something.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I forgot something.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I forgot something.‎»"
       }
     ]
   },
   "everyone": {
-    "meaning": "كلمة «everyone» تعني «everyone, all the people»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «everyone» تعني بالإنجليزية «everyone, all the people‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: everyone"
@@ -559,20 +559,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Hi, everyone!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Hi, everyone!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Hi, everyone!‎»"
       },
       {
         "en": "Everyone is here.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Everyone is here.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Everyone is here.‎»"
       },
       {
         "en": "Does everyone have a ticket?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Does everyone have a ticket?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Does everyone have a ticket?‎»"
       }
     ]
   },
   "everything": {
-    "meaning": "كلمة «everything» تعني «everything, all things»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «everything» تعني بالإنجليزية «everything, all things‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: everything"
@@ -580,20 +580,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Everything is fine.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Everything is fine.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Everything is fine.‎»"
       },
       {
         "en": "Thanks for everything.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Thanks for everything.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Thanks for everything.‎»"
       },
       {
         "en": "I packed everything last night.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I packed everything last night.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I packed everything last night.‎»"
       }
     ]
   },
   "nothing": {
-    "meaning": "كلمة «nothing» تعني «nothing, not anything»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «nothing» تعني بالإنجليزية «nothing, not anything‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: nothing"
@@ -601,20 +601,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Nothing is open now.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Nothing is open now.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Nothing is open now.‎»"
       },
       {
         "en": "I have nothing to wear.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I have nothing to wear.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I have nothing to wear.‎»"
       },
       {
         "en": "It's nothing.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's nothing.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «It's nothing.‎»"
       }
     ]
   },
   "no one": {
-    "meaning": "كلمة «no one» تعني «no one, not any person»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «no one» تعني بالإنجليزية «no one, not any person‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: no one"
@@ -622,20 +622,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "No one is home.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «No one is home.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «No one is home.‎»"
       },
       {
         "en": "No one told me.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «No one told me.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «No one told me.‎»"
       },
       {
         "en": "There was no one at the desk.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «There was no one at the desk.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «There was no one at the desk.‎»"
       }
     ]
   },
   "anyone": {
-    "meaning": "كلمة «anyone» تعني «anyone, any person»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «anyone» تعني بالإنجليزية «anyone, any person‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: anyone"
@@ -643,20 +643,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Does anyone speak English?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Does anyone speak English?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Does anyone speak English?‎»"
       },
       {
         "en": "Don't tell anyone.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Don't tell anyone.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Don't tell anyone.‎»"
       },
       {
         "en": "Anyone can learn this.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Anyone can learn this.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Anyone can learn this.‎»"
       }
     ]
   },
   "anything": {
-    "meaning": "كلمة «anything» تعني «anything, any thing at all»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «anything» تعني بالإنجليزية «anything, any thing at all‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: anything"
@@ -664,20 +664,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Do you need anything?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Do you need anything?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Do you need anything?‎»"
       },
       {
         "en": "I didn't buy anything.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I didn't buy anything.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I didn't buy anything.‎»"
       },
       {
         "en": "You can ask me anything.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «You can ask me anything.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «You can ask me anything.‎»"
       }
     ]
   },
   "all": {
-    "meaning": "كلمة «all» تعني «all, every one or the whole»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «all» تعني بالإنجليزية «all, every one or the whole‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: all"
@@ -685,20 +685,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "That's all.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «That's all.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «That's all.‎»"
       },
       {
         "en": "We all agree.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We all agree.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We all agree.‎»"
       },
       {
         "en": "I worked all day.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I worked all day.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I worked all day.‎»"
       }
     ]
   },
   "both": {
-    "meaning": "كلمة «both» تعني «both, the two together»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «both» تعني بالإنجليزية «both, the two together‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: both"
@@ -706,20 +706,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Both are fine.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Both are fine.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Both are fine.‎»"
       },
       {
         "en": "We both like tea.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We both like tea.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «We both like tea.‎»"
       },
       {
         "en": "I'll take both of them.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll take both of them.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I'll take both of them.‎»"
       }
     ]
   },
   "each": {
-    "meaning": "كلمة «each» تعني «each, every one taken one by one»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «each» تعني بالإنجليزية «each, every one taken one by one‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: each"
@@ -727,20 +727,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Each room has a TV.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Each room has a TV.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Each room has a TV.‎»"
       },
       {
         "en": "Take one each.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Take one each.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Take one each.‎»"
       },
       {
         "en": "Read each word slowly.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Read each word slowly.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Read each word slowly.‎»"
       }
     ]
   },
   "every": {
-    "meaning": "كلمة «every» تعني «every, all of a group, one by one»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «every» تعني بالإنجليزية «every, all of a group, one by one‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: every"
@@ -748,20 +748,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "I run every morning.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I run every morning.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I run every morning.‎»"
       },
       {
         "en": "The bus comes every ten minutes.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The bus comes every ten minutes.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «The bus comes every ten minutes.‎»"
       },
       {
         "en": "Every room was full.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Every room was full.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Every room was full.‎»"
       }
     ]
   },
   "myself": {
-    "meaning": "كلمة «myself» تعني «myself, me and no one else»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «myself» تعني بالإنجليزية «myself, me and no one else‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: myself"
@@ -769,20 +769,20 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "I did it myself.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I did it myself.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I did it myself.‎»"
       },
       {
         "en": "Let me introduce myself.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Let me introduce myself.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Let me introduce myself.‎»"
       },
       {
         "en": "I live by myself.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I live by myself.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «I live by myself.‎»"
       }
     ]
   },
   "yourself": {
-    "meaning": "كلمة «yourself» تعني «yourself, you and no one else»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
+    "meaning": "كلمة «yourself» تعني بالإنجليزية «yourself, you and no one else‎»، ونتدرّب عليها في Velmora بصوت عالٍ ضمن جمل قصيرة.",
     "source": "مفردات Velmora: كلمات وظيفية",
     "tags": [
       "استمع وردّد ثم استخدم الكلمة في موقف: yourself"
@@ -790,15 +790,15 @@ export const AR_SA_FIXED_WORDS: PackMap<LocalizedWord> = {
     "examples": [
       {
         "en": "Help yourself!",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Help yourself!»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Help yourself!‎»"
       },
       {
         "en": "Take care of yourself.",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Take care of yourself.»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Take care of yourself.‎»"
       },
       {
         "en": "Did you make it yourself?",
-        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Did you make it yourself?»"
+        "note": "تدرّب على قول هذا النمط بصوت عالٍ: «Did you make it yourself?‎»"
       }
     ]
   },

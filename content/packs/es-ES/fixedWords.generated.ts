@@ -5,863 +5,863 @@ import type { PackMap } from '@/content/packs/types';
 /** The first 41 words of the list, in list order, in the pack's fixed wording. */
 export const ES_ES_FIXED_WORDS: PackMap<LocalizedWord> = {
   "I": {
-    "meaning": "La palabra «I» significa «I, the person speaking» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «I» significa en inglés «I, the person speaking» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: I"
+      "Escucha la palabra, repítela y úsala en una situación: I"
     ],
     "examples": [
       {
         "en": "I'm from China.",
-        "note": "Di en voz alta este patrón para hablar: «I'm from China.»"
+        "note": "Di en voz alta este patrón de conversación: «I'm from China.»"
       },
       {
         "en": "I don't know.",
-        "note": "Di en voz alta este patrón para hablar: «I don't know.»"
+        "note": "Di en voz alta este patrón de conversación: «I don't know.»"
       },
       {
         "en": "Can I ask you something?",
-        "note": "Di en voz alta este patrón para hablar: «Can I ask you something?»"
+        "note": "Di en voz alta este patrón de conversación: «Can I ask you something?»"
       }
     ]
   },
   "you": {
-    "meaning": "La palabra «you» significa «you, the person or people you talk to» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «you» significa en inglés «you, the person or people you talk to» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: you"
+      "Escucha la palabra, repítela y úsala en una situación: you"
     ],
     "examples": [
       {
         "en": "Are you okay?",
-        "note": "Di en voz alta este patrón para hablar: «Are you okay?»"
+        "note": "Di en voz alta este patrón de conversación: «Are you okay?»"
       },
       {
         "en": "I can help you.",
-        "note": "Di en voz alta este patrón para hablar: «I can help you.»"
+        "note": "Di en voz alta este patrón de conversación: «I can help you.»"
       },
       {
         "en": "Nice to see you again.",
-        "note": "Di en voz alta este patrón para hablar: «Nice to see you again.»"
+        "note": "Di en voz alta este patrón de conversación: «Nice to see you again.»"
       }
     ]
   },
   "he": {
-    "meaning": "La palabra «he» significa «he, a man or boy» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «he» significa en inglés «he, a man or boy» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: he"
+      "Escucha la palabra, repítela y úsala en una situación: he"
     ],
     "examples": [
       {
         "en": "He is my brother.",
-        "note": "Di en voz alta este patrón para hablar: «He is my brother.»"
+        "note": "Di en voz alta este patrón de conversación: «He is my brother.»"
       },
       {
         "en": "Where does he work?",
-        "note": "Di en voz alta este patrón para hablar: «Where does he work?»"
+        "note": "Di en voz alta este patrón de conversación: «Where does he work?»"
       },
       {
         "en": "He said he was busy.",
-        "note": "Di en voz alta este patrón para hablar: «He said he was busy.»"
+        "note": "Di en voz alta este patrón de conversación: «He said he was busy.»"
       }
     ]
   },
   "she": {
-    "meaning": "La palabra «she» significa «she, a woman or girl» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «she» significa en inglés «she, a woman or girl» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: she"
+      "Escucha la palabra, repítela y úsala en una situación: she"
     ],
     "examples": [
       {
         "en": "She is a doctor.",
-        "note": "Di en voz alta este patrón para hablar: «She is a doctor.»"
+        "note": "Di en voz alta este patrón de conversación: «She is a doctor.»"
       },
       {
         "en": "Does she speak English?",
-        "note": "Di en voz alta este patrón para hablar: «Does she speak English?»"
+        "note": "Di en voz alta este patrón de conversación: «Does she speak English?»"
       },
       {
         "en": "She'll be here soon.",
-        "note": "Di en voz alta este patrón para hablar: «She'll be here soon.»"
+        "note": "Di en voz alta este patrón de conversación: «She'll be here soon.»"
       }
     ]
   },
   "it": {
-    "meaning": "La palabra «it» significa «it, a thing or the situation» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «it» significa en inglés «it, a thing or the situation» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: it"
+      "Escucha la palabra, repítela y úsala en una situación: it"
     ],
     "examples": [
       {
         "en": "It's cold today.",
-        "note": "Di en voz alta este patrón para hablar: «It's cold today.»"
+        "note": "Di en voz alta este patrón de conversación: «It's cold today.»"
       },
       {
         "en": "Where did I put it?",
-        "note": "Di en voz alta este patrón para hablar: «Where did I put it?»"
+        "note": "Di en voz alta este patrón de conversación: «Where did I put it?»"
       },
       {
         "en": "It's time to go.",
-        "note": "Di en voz alta este patrón para hablar: «It's time to go.»"
+        "note": "Di en voz alta este patrón de conversación: «It's time to go.»"
       }
     ]
   },
   "we": {
-    "meaning": "La palabra «we» significa «we, me and other people» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «we» significa en inglés «we, me and other people» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: we"
+      "Escucha la palabra, repítela y úsala en una situación: we"
     ],
     "examples": [
       {
         "en": "We're late!",
-        "note": "Di en voz alta este patrón para hablar: «We're late!»"
+        "note": "Di en voz alta este patrón de conversación: «We're late!»"
       },
       {
         "en": "Where should we meet?",
-        "note": "Di en voz alta este patrón para hablar: «Where should we meet?»"
+        "note": "Di en voz alta este patrón de conversación: «Where should we meet?»"
       },
       {
         "en": "We have two kids.",
-        "note": "Di en voz alta este patrón para hablar: «We have two kids.»"
+        "note": "Di en voz alta este patrón de conversación: «We have two kids.»"
       }
     ]
   },
   "they": {
-    "meaning": "La palabra «they» significa «they, other people or things» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «they» significa en inglés «they, other people or things» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: they"
+      "Escucha la palabra, repítela y úsala en una situación: they"
     ],
     "examples": [
       {
         "en": "They live near here.",
-        "note": "Di en voz alta este patrón para hablar: «They live near here.»"
+        "note": "Di en voz alta este patrón de conversación: «They live near here.»"
       },
       {
         "en": "Are they open today?",
-        "note": "Di en voz alta este patrón para hablar: «Are they open today?»"
+        "note": "Di en voz alta este patrón de conversación: «Are they open today?»"
       },
       {
         "en": "They say it will rain.",
-        "note": "Di en voz alta este patrón para hablar: «They say it will rain.»"
+        "note": "Di en voz alta este patrón de conversación: «They say it will rain.»"
       }
     ]
   },
   "me": {
-    "meaning": "La palabra «me» significa «me, the speaker as the object» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «me» significa en inglés «me, the speaker as the object» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: me"
+      "Escucha la palabra, repítela y úsala en una situación: me"
     ],
     "examples": [
       {
         "en": "Can you help me?",
-        "note": "Di en voz alta este patrón para hablar: «Can you help me?»"
+        "note": "Di en voz alta este patrón de conversación: «Can you help me?»"
       },
       {
         "en": "Call me later.",
-        "note": "Di en voz alta este patrón para hablar: «Call me later.»"
+        "note": "Di en voz alta este patrón de conversación: «Call me later.»"
       },
       {
         "en": "It's me!",
-        "note": "Di en voz alta este patrón para hablar: «It's me!»"
+        "note": "Di en voz alta este patrón de conversación: «It's me!»"
       }
     ]
   },
   "him": {
-    "meaning": "La palabra «him» significa «him, a man or boy as the object» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «him» significa en inglés «him, a man or boy as the object» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: him"
+      "Escucha la palabra, repítela y úsala en una situación: him"
     ],
     "examples": [
       {
         "en": "I'll call him tonight.",
-        "note": "Di en voz alta este patrón para hablar: «I'll call him tonight.»"
+        "note": "Di en voz alta este patrón de conversación: «I'll call him tonight.»"
       },
       {
         "en": "Do you know him?",
-        "note": "Di en voz alta este patrón para hablar: «Do you know him?»"
+        "note": "Di en voz alta este patrón de conversación: «Do you know him?»"
       },
       {
         "en": "Give him my number.",
-        "note": "Di en voz alta este patrón para hablar: «Give him my number.»"
+        "note": "Di en voz alta este patrón de conversación: «Give him my number.»"
       }
     ]
   },
   "her": {
-    "meaning": "La palabra «her» significa «her, a woman as the object; belonging to her» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «her» significa en inglés «her, a woman as the object; belonging to her» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: her"
+      "Escucha la palabra, repítela y úsala en una situación: her"
     ],
     "examples": [
       {
         "en": "Ask her about it.",
-        "note": "Di en voz alta este patrón para hablar: «Ask her about it.»"
+        "note": "Di en voz alta este patrón de conversación: «Ask her about it.»"
       },
       {
         "en": "This is her bag.",
-        "note": "Di en voz alta este patrón para hablar: «This is her bag.»"
+        "note": "Di en voz alta este patrón de conversación: «This is her bag.»"
       },
       {
         "en": "I saw her yesterday.",
-        "note": "Di en voz alta este patrón para hablar: «I saw her yesterday.»"
+        "note": "Di en voz alta este patrón de conversación: «I saw her yesterday.»"
       }
     ]
   },
   "us": {
-    "meaning": "La palabra «us» significa «us, me and others as the object» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «us» significa en inglés «us, me and others as the object» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: us"
+      "Escucha la palabra, repítela y úsala en una situación: us"
     ],
     "examples": [
       {
         "en": "Come with us!",
-        "note": "Di en voz alta este patrón para hablar: «Come with us!»"
+        "note": "Di en voz alta este patrón de conversación: «Come with us!»"
       },
       {
         "en": "Can you take a photo of us?",
-        "note": "Di en voz alta este patrón para hablar: «Can you take a photo of us?»"
+        "note": "Di en voz alta este patrón de conversación: «Can you take a photo of us?»"
       },
       {
         "en": "Let us know.",
-        "note": "Di en voz alta este patrón para hablar: «Let us know.»"
+        "note": "Di en voz alta este patrón de conversación: «Let us know.»"
       }
     ]
   },
   "them": {
-    "meaning": "La palabra «them» significa «them, other people or things as the object» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «them» significa en inglés «them, other people or things as the object» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: them"
+      "Escucha la palabra, repítela y úsala en una situación: them"
     ],
     "examples": [
       {
         "en": "I'll ask them.",
-        "note": "Di en voz alta este patrón para hablar: «I'll ask them.»"
+        "note": "Di en voz alta este patrón de conversación: «I'll ask them.»"
       },
       {
         "en": "Put them on the table.",
-        "note": "Di en voz alta este patrón para hablar: «Put them on the table.»"
+        "note": "Di en voz alta este patrón de conversación: «Put them on the table.»"
       },
       {
         "en": "Where did you buy them?",
-        "note": "Di en voz alta este patrón para hablar: «Where did you buy them?»"
+        "note": "Di en voz alta este patrón de conversación: «Where did you buy them?»"
       }
     ]
   },
   "my": {
-    "meaning": "La palabra «my» significa «my, belonging to me» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «my» significa en inglés «my, belonging to me» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: my"
+      "Escucha la palabra, repítela y úsala en una situación: my"
     ],
     "examples": [
       {
         "en": "This is my wife.",
-        "note": "Di en voz alta este patrón para hablar: «This is my wife.»"
+        "note": "Di en voz alta este patrón de conversación: «This is my wife.»"
       },
       {
         "en": "My phone is dead.",
-        "note": "Di en voz alta este patrón para hablar: «My phone is dead.»"
+        "note": "Di en voz alta este patrón de conversación: «My phone is dead.»"
       },
       {
         "en": "I lost my key.",
-        "note": "Di en voz alta este patrón para hablar: «I lost my key.»"
+        "note": "Di en voz alta este patrón de conversación: «I lost my key.»"
       }
     ]
   },
   "your": {
-    "meaning": "La palabra «your» significa «your, belonging to you» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «your» significa en inglés «your, belonging to you» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: your"
+      "Escucha la palabra, repítela y úsala en una situación: your"
     ],
     "examples": [
       {
         "en": "What's your name?",
-        "note": "Di en voz alta este patrón para hablar: «What's your name?»"
+        "note": "Di en voz alta este patrón de conversación: «What's your name?»"
       },
       {
         "en": "Is this your seat?",
-        "note": "Di en voz alta este patrón para hablar: «Is this your seat?»"
+        "note": "Di en voz alta este patrón de conversación: «Is this your seat?»"
       },
       {
         "en": "Enjoy your meal!",
-        "note": "Di en voz alta este patrón para hablar: «Enjoy your meal!»"
+        "note": "Di en voz alta este patrón de conversación: «Enjoy your meal!»"
       }
     ]
   },
   "his": {
-    "meaning": "La palabra «his» significa «his, belonging to him» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «his» significa en inglés «his, belonging to him» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: his"
+      "Escucha la palabra, repítela y úsala en una situación: his"
     ],
     "examples": [
       {
         "en": "His car is outside.",
-        "note": "Di en voz alta este patrón para hablar: «His car is outside.»"
+        "note": "Di en voz alta este patrón de conversación: «His car is outside.»"
       },
       {
         "en": "Is this his?",
-        "note": "Di en voz alta este patrón para hablar: «Is this his?»"
+        "note": "Di en voz alta este patrón de conversación: «Is this his?»"
       },
       {
         "en": "He forgot his phone.",
-        "note": "Di en voz alta este patrón para hablar: «He forgot his phone.»"
+        "note": "Di en voz alta este patrón de conversación: «He forgot his phone.»"
       }
     ]
   },
   "its": {
-    "meaning": "La palabra «its» significa «its, belonging to it» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «its» significa en inglés «its, belonging to it» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: its"
+      "Escucha la palabra, repítela y úsala en una situación: its"
     ],
     "examples": [
       {
         "en": "The cafe changed its name.",
-        "note": "Di en voz alta este patrón para hablar: «The cafe changed its name.»"
+        "note": "Di en voz alta este patrón de conversación: «The cafe changed its name.»"
       },
       {
         "en": "The dog hurt its leg.",
-        "note": "Di en voz alta este patrón para hablar: «The dog hurt its leg.»"
+        "note": "Di en voz alta este patrón de conversación: «The dog hurt its leg.»"
       },
       {
         "en": "Everything has its place.",
-        "note": "Di en voz alta este patrón para hablar: «Everything has its place.»"
+        "note": "Di en voz alta este patrón de conversación: «Everything has its place.»"
       }
     ]
   },
   "our": {
-    "meaning": "La palabra «our» significa «our, belonging to us» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «our» significa en inglés «our, belonging to us» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: our"
+      "Escucha la palabra, repítela y úsala en una situación: our"
     ],
     "examples": [
       {
         "en": "This is our room.",
-        "note": "Di en voz alta este patrón para hablar: «This is our room.»"
+        "note": "Di en voz alta este patrón de conversación: «This is our room.»"
       },
       {
         "en": "Our flight is late.",
-        "note": "Di en voz alta este patrón para hablar: «Our flight is late.»"
+        "note": "Di en voz alta este patrón de conversación: «Our flight is late.»"
       },
       {
         "en": "Come to our party!",
-        "note": "Di en voz alta este patrón para hablar: «Come to our party!»"
+        "note": "Di en voz alta este patrón de conversación: «Come to our party!»"
       }
     ]
   },
   "their": {
-    "meaning": "La palabra «their» significa «their, belonging to them» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «their» significa en inglés «their, belonging to them» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: their"
+      "Escucha la palabra, repítela y úsala en una situación: their"
     ],
     "examples": [
       {
         "en": "Their house is big.",
-        "note": "Di en voz alta este patrón para hablar: «Their house is big.»"
+        "note": "Di en voz alta este patrón de conversación: «Their house is big.»"
       },
       {
         "en": "I don't know their names.",
-        "note": "Di en voz alta este patrón para hablar: «I don't know their names.»"
+        "note": "Di en voz alta este patrón de conversación: «I don't know their names.»"
       },
       {
         "en": "The kids love their teacher.",
-        "note": "Di en voz alta este patrón para hablar: «The kids love their teacher.»"
+        "note": "Di en voz alta este patrón de conversación: «The kids love their teacher.»"
       }
     ]
   },
   "mine": {
-    "meaning": "La palabra «mine» significa «mine, the one that belongs to me» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «mine» significa en inglés «mine, the one that belongs to me» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: mine"
+      "Escucha la palabra, repítela y úsala en una situación: mine"
     ],
     "examples": [
       {
         "en": "That bag is mine.",
-        "note": "Di en voz alta este patrón para hablar: «That bag is mine.»"
+        "note": "Di en voz alta este patrón de conversación: «That bag is mine.»"
       },
       {
         "en": "Which one is mine?",
-        "note": "Di en voz alta este patrón para hablar: «Which one is mine?»"
+        "note": "Di en voz alta este patrón de conversación: «Which one is mine?»"
       },
       {
         "en": "She's a friend of mine.",
-        "note": "Di en voz alta este patrón para hablar: «She's a friend of mine.»"
+        "note": "Di en voz alta este patrón de conversación: «She's a friend of mine.»"
       }
     ]
   },
   "yours": {
-    "meaning": "La palabra «yours» significa «yours, the one that belongs to you» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «yours» significa en inglés «yours, the one that belongs to you» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: yours"
+      "Escucha la palabra, repítela y úsala en una situación: yours"
     ],
     "examples": [
       {
         "en": "Is this yours?",
-        "note": "Di en voz alta este patrón para hablar: «Is this yours?»"
+        "note": "Di en voz alta este patrón de conversación: «Is this yours?»"
       },
       {
         "en": "My room is smaller than yours.",
-        "note": "Di en voz alta este patrón para hablar: «My room is smaller than yours.»"
+        "note": "Di en voz alta este patrón de conversación: «My room is smaller than yours.»"
       },
       {
         "en": "Yours is on the table.",
-        "note": "Di en voz alta este patrón para hablar: «Yours is on the table.»"
+        "note": "Di en voz alta este patrón de conversación: «Yours is on the table.»"
       }
     ]
   },
   "this": {
-    "meaning": "La palabra «this» significa «this, the thing here or now» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «this» significa en inglés «this, the thing here or now» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: this"
+      "Escucha la palabra, repítela y úsala en una situación: this"
     ],
     "examples": [
       {
         "en": "What's this?",
-        "note": "Di en voz alta este patrón para hablar: «What's this?»"
+        "note": "Di en voz alta este patrón de conversación: «What's this?»"
       },
       {
         "en": "I'll take this one.",
-        "note": "Di en voz alta este patrón para hablar: «I'll take this one.»"
+        "note": "Di en voz alta este patrón de conversación: «I'll take this one.»"
       },
       {
         "en": "I'm busy this week.",
-        "note": "Di en voz alta este patrón para hablar: «I'm busy this week.»"
+        "note": "Di en voz alta este patrón de conversación: «I'm busy this week.»"
       }
     ]
   },
   "that": {
-    "meaning": "La palabra «that» significa «that, the thing there; also joins a clause» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «that» significa en inglés «that, the thing there; also joins a clause» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: that"
+      "Escucha la palabra, repítela y úsala en una situación: that"
     ],
     "examples": [
       {
         "en": "What's that?",
-        "note": "Di en voz alta este patrón para hablar: «What's that?»"
+        "note": "Di en voz alta este patrón de conversación: «What's that?»"
       },
       {
         "en": "That's great!",
-        "note": "Di en voz alta este patrón para hablar: «That's great!»"
+        "note": "Di en voz alta este patrón de conversación: «That's great!»"
       },
       {
         "en": "I know that you're busy.",
-        "note": "Di en voz alta este patrón para hablar: «I know that you're busy.»"
+        "note": "Di en voz alta este patrón de conversación: «I know that you're busy.»"
       }
     ]
   },
   "these": {
-    "meaning": "La palabra «these» significa «these, the things here» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «these» significa en inglés «these, the things here» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: these"
+      "Escucha la palabra, repítela y úsala en una situación: these"
     ],
     "examples": [
       {
         "en": "Are these yours?",
-        "note": "Di en voz alta este patrón para hablar: «Are these yours?»"
+        "note": "Di en voz alta este patrón de conversación: «Are these yours?»"
       },
       {
         "en": "How much are these?",
-        "note": "Di en voz alta este patrón para hablar: «How much are these?»"
+        "note": "Di en voz alta este patrón de conversación: «How much are these?»"
       },
       {
         "en": "These days I work from home.",
-        "note": "Di en voz alta este patrón para hablar: «These days I work from home.»"
+        "note": "Di en voz alta este patrón de conversación: «These days I work from home.»"
       }
     ]
   },
   "those": {
-    "meaning": "La palabra «those» significa «those, the things there» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «those» significa en inglés «those, the things there» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: those"
+      "Escucha la palabra, repítela y úsala en una situación: those"
     ],
     "examples": [
       {
         "en": "Who are those people?",
-        "note": "Di en voz alta este patrón para hablar: «Who are those people?»"
+        "note": "Di en voz alta este patrón de conversación: «Who are those people?»"
       },
       {
         "en": "I'd like those, please.",
-        "note": "Di en voz alta este patrón para hablar: «I'd like those, please.»"
+        "note": "Di en voz alta este patrón de conversación: «I'd like those, please.»"
       },
       {
         "en": "Those were good times.",
-        "note": "Di en voz alta este patrón para hablar: «Those were good times.»"
+        "note": "Di en voz alta este patrón de conversación: «Those were good times.»"
       }
     ]
   },
   "someone": {
-    "meaning": "La palabra «someone» significa «someone, a person you don't name» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «someone» significa en inglés «someone, a person you don't name» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: someone"
+      "Escucha la palabra, repítela y úsala en una situación: someone"
     ],
     "examples": [
       {
         "en": "Someone is at the door.",
-        "note": "Di en voz alta este patrón para hablar: «Someone is at the door.»"
+        "note": "Di en voz alta este patrón de conversación: «Someone is at the door.»"
       },
       {
         "en": "I need to talk to someone.",
-        "note": "Di en voz alta este patrón para hablar: «I need to talk to someone.»"
+        "note": "Di en voz alta este patrón de conversación: «I need to talk to someone.»"
       },
       {
         "en": "Can someone help me?",
-        "note": "Di en voz alta este patrón para hablar: «Can someone help me?»"
+        "note": "Di en voz alta este patrón de conversación: «Can someone help me?»"
       }
     ]
   },
   "something": {
-    "meaning": "La palabra «something» significa «something, a thing you don't name» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «something» significa en inglés «something, a thing you don't name» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: something"
+      "Escucha la palabra, repítela y úsala en una situación: something"
     ],
     "examples": [
       {
         "en": "I want something to drink.",
-        "note": "Di en voz alta este patrón para hablar: «I want something to drink.»"
+        "note": "Di en voz alta este patrón de conversación: «I want something to drink.»"
       },
       {
         "en": "Is something wrong?",
-        "note": "Di en voz alta este patrón para hablar: «Is something wrong?»"
+        "note": "Di en voz alta este patrón de conversación: «Is something wrong?»"
       },
       {
         "en": "I forgot something.",
-        "note": "Di en voz alta este patrón para hablar: «I forgot something.»"
+        "note": "Di en voz alta este patrón de conversación: «I forgot something.»"
       }
     ]
   },
   "everyone": {
-    "meaning": "La palabra «everyone» significa «everyone, all the people» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «everyone» significa en inglés «everyone, all the people» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: everyone"
+      "Escucha la palabra, repítela y úsala en una situación: everyone"
     ],
     "examples": [
       {
         "en": "Hi, everyone!",
-        "note": "Di en voz alta este patrón para hablar: «Hi, everyone!»"
+        "note": "Di en voz alta este patrón de conversación: «Hi, everyone!»"
       },
       {
         "en": "Everyone is here.",
-        "note": "Di en voz alta este patrón para hablar: «Everyone is here.»"
+        "note": "Di en voz alta este patrón de conversación: «Everyone is here.»"
       },
       {
         "en": "Does everyone have a ticket?",
-        "note": "Di en voz alta este patrón para hablar: «Does everyone have a ticket?»"
+        "note": "Di en voz alta este patrón de conversación: «Does everyone have a ticket?»"
       }
     ]
   },
   "everything": {
-    "meaning": "La palabra «everything» significa «everything, all things» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «everything» significa en inglés «everything, all things» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: everything"
+      "Escucha la palabra, repítela y úsala en una situación: everything"
     ],
     "examples": [
       {
         "en": "Everything is fine.",
-        "note": "Di en voz alta este patrón para hablar: «Everything is fine.»"
+        "note": "Di en voz alta este patrón de conversación: «Everything is fine.»"
       },
       {
         "en": "Thanks for everything.",
-        "note": "Di en voz alta este patrón para hablar: «Thanks for everything.»"
+        "note": "Di en voz alta este patrón de conversación: «Thanks for everything.»"
       },
       {
         "en": "I packed everything last night.",
-        "note": "Di en voz alta este patrón para hablar: «I packed everything last night.»"
+        "note": "Di en voz alta este patrón de conversación: «I packed everything last night.»"
       }
     ]
   },
   "nothing": {
-    "meaning": "La palabra «nothing» significa «nothing, not anything» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «nothing» significa en inglés «nothing, not anything» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: nothing"
+      "Escucha la palabra, repítela y úsala en una situación: nothing"
     ],
     "examples": [
       {
         "en": "Nothing is open now.",
-        "note": "Di en voz alta este patrón para hablar: «Nothing is open now.»"
+        "note": "Di en voz alta este patrón de conversación: «Nothing is open now.»"
       },
       {
         "en": "I have nothing to wear.",
-        "note": "Di en voz alta este patrón para hablar: «I have nothing to wear.»"
+        "note": "Di en voz alta este patrón de conversación: «I have nothing to wear.»"
       },
       {
         "en": "It's nothing.",
-        "note": "Di en voz alta este patrón para hablar: «It's nothing.»"
+        "note": "Di en voz alta este patrón de conversación: «It's nothing.»"
       }
     ]
   },
   "no one": {
-    "meaning": "La palabra «no one» significa «no one, not any person» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «no one» significa en inglés «no one, not any person» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: no one"
+      "Escucha la palabra, repítela y úsala en una situación: no one"
     ],
     "examples": [
       {
         "en": "No one is home.",
-        "note": "Di en voz alta este patrón para hablar: «No one is home.»"
+        "note": "Di en voz alta este patrón de conversación: «No one is home.»"
       },
       {
         "en": "No one told me.",
-        "note": "Di en voz alta este patrón para hablar: «No one told me.»"
+        "note": "Di en voz alta este patrón de conversación: «No one told me.»"
       },
       {
         "en": "There was no one at the desk.",
-        "note": "Di en voz alta este patrón para hablar: «There was no one at the desk.»"
+        "note": "Di en voz alta este patrón de conversación: «There was no one at the desk.»"
       }
     ]
   },
   "anyone": {
-    "meaning": "La palabra «anyone» significa «anyone, any person» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «anyone» significa en inglés «anyone, any person» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: anyone"
+      "Escucha la palabra, repítela y úsala en una situación: anyone"
     ],
     "examples": [
       {
         "en": "Does anyone speak English?",
-        "note": "Di en voz alta este patrón para hablar: «Does anyone speak English?»"
+        "note": "Di en voz alta este patrón de conversación: «Does anyone speak English?»"
       },
       {
         "en": "Don't tell anyone.",
-        "note": "Di en voz alta este patrón para hablar: «Don't tell anyone.»"
+        "note": "Di en voz alta este patrón de conversación: «Don't tell anyone.»"
       },
       {
         "en": "Anyone can learn this.",
-        "note": "Di en voz alta este patrón para hablar: «Anyone can learn this.»"
+        "note": "Di en voz alta este patrón de conversación: «Anyone can learn this.»"
       }
     ]
   },
   "anything": {
-    "meaning": "La palabra «anything» significa «anything, any thing at all» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «anything» significa en inglés «anything, any thing at all» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: anything"
+      "Escucha la palabra, repítela y úsala en una situación: anything"
     ],
     "examples": [
       {
         "en": "Do you need anything?",
-        "note": "Di en voz alta este patrón para hablar: «Do you need anything?»"
+        "note": "Di en voz alta este patrón de conversación: «Do you need anything?»"
       },
       {
         "en": "I didn't buy anything.",
-        "note": "Di en voz alta este patrón para hablar: «I didn't buy anything.»"
+        "note": "Di en voz alta este patrón de conversación: «I didn't buy anything.»"
       },
       {
         "en": "You can ask me anything.",
-        "note": "Di en voz alta este patrón para hablar: «You can ask me anything.»"
+        "note": "Di en voz alta este patrón de conversación: «You can ask me anything.»"
       }
     ]
   },
   "all": {
-    "meaning": "La palabra «all» significa «all, every one or the whole» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «all» significa en inglés «all, every one or the whole» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: all"
+      "Escucha la palabra, repítela y úsala en una situación: all"
     ],
     "examples": [
       {
         "en": "That's all.",
-        "note": "Di en voz alta este patrón para hablar: «That's all.»"
+        "note": "Di en voz alta este patrón de conversación: «That's all.»"
       },
       {
         "en": "We all agree.",
-        "note": "Di en voz alta este patrón para hablar: «We all agree.»"
+        "note": "Di en voz alta este patrón de conversación: «We all agree.»"
       },
       {
         "en": "I worked all day.",
-        "note": "Di en voz alta este patrón para hablar: «I worked all day.»"
+        "note": "Di en voz alta este patrón de conversación: «I worked all day.»"
       }
     ]
   },
   "both": {
-    "meaning": "La palabra «both» significa «both, the two together» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «both» significa en inglés «both, the two together» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: both"
+      "Escucha la palabra, repítela y úsala en una situación: both"
     ],
     "examples": [
       {
         "en": "Both are fine.",
-        "note": "Di en voz alta este patrón para hablar: «Both are fine.»"
+        "note": "Di en voz alta este patrón de conversación: «Both are fine.»"
       },
       {
         "en": "We both like tea.",
-        "note": "Di en voz alta este patrón para hablar: «We both like tea.»"
+        "note": "Di en voz alta este patrón de conversación: «We both like tea.»"
       },
       {
         "en": "I'll take both of them.",
-        "note": "Di en voz alta este patrón para hablar: «I'll take both of them.»"
+        "note": "Di en voz alta este patrón de conversación: «I'll take both of them.»"
       }
     ]
   },
   "each": {
-    "meaning": "La palabra «each» significa «each, every one taken one by one» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «each» significa en inglés «each, every one taken one by one» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: each"
+      "Escucha la palabra, repítela y úsala en una situación: each"
     ],
     "examples": [
       {
         "en": "Each room has a TV.",
-        "note": "Di en voz alta este patrón para hablar: «Each room has a TV.»"
+        "note": "Di en voz alta este patrón de conversación: «Each room has a TV.»"
       },
       {
         "en": "Take one each.",
-        "note": "Di en voz alta este patrón para hablar: «Take one each.»"
+        "note": "Di en voz alta este patrón de conversación: «Take one each.»"
       },
       {
         "en": "Read each word slowly.",
-        "note": "Di en voz alta este patrón para hablar: «Read each word slowly.»"
+        "note": "Di en voz alta este patrón de conversación: «Read each word slowly.»"
       }
     ]
   },
   "every": {
-    "meaning": "La palabra «every» significa «every, all of a group, one by one» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «every» significa en inglés «every, all of a group, one by one» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: every"
+      "Escucha la palabra, repítela y úsala en una situación: every"
     ],
     "examples": [
       {
         "en": "I run every morning.",
-        "note": "Di en voz alta este patrón para hablar: «I run every morning.»"
+        "note": "Di en voz alta este patrón de conversación: «I run every morning.»"
       },
       {
         "en": "The bus comes every ten minutes.",
-        "note": "Di en voz alta este patrón para hablar: «The bus comes every ten minutes.»"
+        "note": "Di en voz alta este patrón de conversación: «The bus comes every ten minutes.»"
       },
       {
         "en": "Every room was full.",
-        "note": "Di en voz alta este patrón para hablar: «Every room was full.»"
+        "note": "Di en voz alta este patrón de conversación: «Every room was full.»"
       }
     ]
   },
   "myself": {
-    "meaning": "La palabra «myself» significa «myself, me and no one else» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «myself» significa en inglés «myself, me and no one else» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: myself"
+      "Escucha la palabra, repítela y úsala en una situación: myself"
     ],
     "examples": [
       {
         "en": "I did it myself.",
-        "note": "Di en voz alta este patrón para hablar: «I did it myself.»"
+        "note": "Di en voz alta este patrón de conversación: «I did it myself.»"
       },
       {
         "en": "Let me introduce myself.",
-        "note": "Di en voz alta este patrón para hablar: «Let me introduce myself.»"
+        "note": "Di en voz alta este patrón de conversación: «Let me introduce myself.»"
       },
       {
         "en": "I live by myself.",
-        "note": "Di en voz alta este patrón para hablar: «I live by myself.»"
+        "note": "Di en voz alta este patrón de conversación: «I live by myself.»"
       }
     ]
   },
   "yourself": {
-    "meaning": "La palabra «yourself» significa «yourself, you and no one else» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «yourself» significa en inglés «yourself, you and no one else» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: yourself"
+      "Escucha la palabra, repítela y úsala en una situación: yourself"
     ],
     "examples": [
       {
         "en": "Help yourself!",
-        "note": "Di en voz alta este patrón para hablar: «Help yourself!»"
+        "note": "Di en voz alta este patrón de conversación: «Help yourself!»"
       },
       {
         "en": "Take care of yourself.",
-        "note": "Di en voz alta este patrón para hablar: «Take care of yourself.»"
+        "note": "Di en voz alta este patrón de conversación: «Take care of yourself.»"
       },
       {
         "en": "Did you make it yourself?",
-        "note": "Di en voz alta este patrón para hablar: «Did you make it yourself?»"
+        "note": "Di en voz alta este patrón de conversación: «Did you make it yourself?»"
       }
     ]
   },
   "a": {
-    "meaning": "La palabra «a» significa «a, one (before a consonant sound)» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «a» significa en inglés «a, one (before a consonant sound)» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: a"
+      "Escucha la palabra, repítela y úsala en una situación: a"
     ],
     "examples": [
       {
         "en": "I have a question.",
-        "note": "Di en voz alta este patrón para hablar: «I have a question.»"
+        "note": "Di en voz alta este patrón de conversación: «I have a question.»"
       },
       {
         "en": "Can I get a coffee?",
-        "note": "Di en voz alta este patrón para hablar: «Can I get a coffee?»"
+        "note": "Di en voz alta este patrón de conversación: «Can I get a coffee?»"
       },
       {
         "en": "I go there twice a week.",
-        "note": "Di en voz alta este patrón para hablar: «I go there twice a week.»"
+        "note": "Di en voz alta este patrón de conversación: «I go there twice a week.»"
       }
     ]
   },
   "an": {
-    "meaning": "La palabra «an» significa «an, one (before a vowel sound)» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «an» significa en inglés «an, one (before a vowel sound)» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: an"
+      "Escucha la palabra, repítela y úsala en una situación: an"
     ],
     "examples": [
       {
         "en": "I'd like an apple.",
-        "note": "Di en voz alta este patrón para hablar: «I'd like an apple.»"
+        "note": "Di en voz alta este patrón de conversación: «I'd like an apple.»"
       },
       {
         "en": "It's an old house.",
-        "note": "Di en voz alta este patrón para hablar: «It's an old house.»"
+        "note": "Di en voz alta este patrón de conversación: «It's an old house.»"
       },
       {
         "en": "She's an English teacher.",
-        "note": "Di en voz alta este patrón para hablar: «She's an English teacher.»"
+        "note": "Di en voz alta este patrón de conversación: «She's an English teacher.»"
       }
     ]
   },
   "the": {
-    "meaning": "La palabra «the» significa «the, the one we both know» y en Velmora la practicas en voz alta con frases cortas.",
+    "meaning": "La palabra «the» significa en inglés «the, the one we both know» y en Velmora la practicas en voz alta con frases cortas.",
     "source": "Vocabulario de Velmora: palabras funcionales",
     "tags": [
-      "Escucha la palabra, repítela y úsala en una escena: the"
+      "Escucha la palabra, repítela y úsala en una situación: the"
     ],
     "examples": [
       {
         "en": "Where is the bathroom?",
-        "note": "Di en voz alta este patrón para hablar: «Where is the bathroom?»"
+        "note": "Di en voz alta este patrón de conversación: «Where is the bathroom?»"
       },
       {
         "en": "Close the door, please.",
-        "note": "Di en voz alta este patrón para hablar: «Close the door, please.»"
+        "note": "Di en voz alta este patrón de conversación: «Close the door, please.»"
       },
       {
         "en": "The food here is great.",
-        "note": "Di en voz alta este patrón para hablar: «The food here is great.»"
+        "note": "Di en voz alta este patrón de conversación: «The food here is great.»"
       }
     ]
   },

@@ -5,10 +5,10 @@ import type { PackMap } from '@/content/packs/types';
 /** The first 367 words of the list, in list order, in the pack's fixed wording. */
 export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
   "I": {
-    "meaning": "「I」は「I, the person speaking」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「I」は英語で「I, the person speaking」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：I"
+      "聞いて、まねして、実際の場面で使ってみましょう：I"
     ],
     "examples": [
       {
@@ -26,10 +26,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "you": {
-    "meaning": "「you」は「you, the person or people you talk to」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「you」は英語で「you, the person or people you talk to」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：you"
+      "聞いて、まねして、実際の場面で使ってみましょう：you"
     ],
     "examples": [
       {
@@ -47,10 +47,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "he": {
-    "meaning": "「he」は「he, a man or boy」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「he」は英語で「he, a man or boy」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：he"
+      "聞いて、まねして、実際の場面で使ってみましょう：he"
     ],
     "examples": [
       {
@@ -68,10 +68,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "she": {
-    "meaning": "「she」は「she, a woman or girl」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「she」は英語で「she, a woman or girl」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：she"
+      "聞いて、まねして、実際の場面で使ってみましょう：she"
     ],
     "examples": [
       {
@@ -89,10 +89,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "it": {
-    "meaning": "「it」は「it, a thing or the situation」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「it」は英語で「it, a thing or the situation」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：it"
+      "聞いて、まねして、実際の場面で使ってみましょう：it"
     ],
     "examples": [
       {
@@ -110,10 +110,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "we": {
-    "meaning": "「we」は「we, me and other people」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「we」は英語で「we, me and other people」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：we"
+      "聞いて、まねして、実際の場面で使ってみましょう：we"
     ],
     "examples": [
       {
@@ -131,10 +131,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "they": {
-    "meaning": "「they」は「they, other people or things」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「they」は英語で「they, other people or things」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：they"
+      "聞いて、まねして、実際の場面で使ってみましょう：they"
     ],
     "examples": [
       {
@@ -152,10 +152,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "me": {
-    "meaning": "「me」は「me, the speaker as the object」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「me」は英語で「me, the speaker as the object」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：me"
+      "聞いて、まねして、実際の場面で使ってみましょう：me"
     ],
     "examples": [
       {
@@ -173,10 +173,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "him": {
-    "meaning": "「him」は「him, a man or boy as the object」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「him」は英語で「him, a man or boy as the object」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：him"
+      "聞いて、まねして、実際の場面で使ってみましょう：him"
     ],
     "examples": [
       {
@@ -194,10 +194,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "her": {
-    "meaning": "「her」は「her, a woman as the object; belonging to her」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「her」は英語で「her, a woman as the object; belonging to her」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：her"
+      "聞いて、まねして、実際の場面で使ってみましょう：her"
     ],
     "examples": [
       {
@@ -215,10 +215,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "us": {
-    "meaning": "「us」は「us, me and others as the object」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「us」は英語で「us, me and others as the object」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：us"
+      "聞いて、まねして、実際の場面で使ってみましょう：us"
     ],
     "examples": [
       {
@@ -236,10 +236,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "them": {
-    "meaning": "「them」は「them, other people or things as the object」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「them」は英語で「them, other people or things as the object」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：them"
+      "聞いて、まねして、実際の場面で使ってみましょう：them"
     ],
     "examples": [
       {
@@ -257,10 +257,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "my": {
-    "meaning": "「my」は「my, belonging to me」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「my」は英語で「my, belonging to me」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：my"
+      "聞いて、まねして、実際の場面で使ってみましょう：my"
     ],
     "examples": [
       {
@@ -278,10 +278,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "your": {
-    "meaning": "「your」は「your, belonging to you」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「your」は英語で「your, belonging to you」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：your"
+      "聞いて、まねして、実際の場面で使ってみましょう：your"
     ],
     "examples": [
       {
@@ -299,10 +299,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "his": {
-    "meaning": "「his」は「his, belonging to him」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「his」は英語で「his, belonging to him」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：his"
+      "聞いて、まねして、実際の場面で使ってみましょう：his"
     ],
     "examples": [
       {
@@ -320,10 +320,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "its": {
-    "meaning": "「its」は「its, belonging to it」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「its」は英語で「its, belonging to it」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：its"
+      "聞いて、まねして、実際の場面で使ってみましょう：its"
     ],
     "examples": [
       {
@@ -341,10 +341,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "our": {
-    "meaning": "「our」は「our, belonging to us」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「our」は英語で「our, belonging to us」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：our"
+      "聞いて、まねして、実際の場面で使ってみましょう：our"
     ],
     "examples": [
       {
@@ -362,10 +362,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "their": {
-    "meaning": "「their」は「their, belonging to them」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「their」は英語で「their, belonging to them」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：their"
+      "聞いて、まねして、実際の場面で使ってみましょう：their"
     ],
     "examples": [
       {
@@ -383,10 +383,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "mine": {
-    "meaning": "「mine」は「mine, the one that belongs to me」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「mine」は英語で「mine, the one that belongs to me」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：mine"
+      "聞いて、まねして、実際の場面で使ってみましょう：mine"
     ],
     "examples": [
       {
@@ -404,10 +404,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "yours": {
-    "meaning": "「yours」は「yours, the one that belongs to you」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「yours」は英語で「yours, the one that belongs to you」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：yours"
+      "聞いて、まねして、実際の場面で使ってみましょう：yours"
     ],
     "examples": [
       {
@@ -425,10 +425,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "this": {
-    "meaning": "「this」は「this, the thing here or now」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「this」は英語で「this, the thing here or now」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：this"
+      "聞いて、まねして、実際の場面で使ってみましょう：this"
     ],
     "examples": [
       {
@@ -446,10 +446,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "that": {
-    "meaning": "「that」は「that, the thing there; also joins a clause」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「that」は英語で「that, the thing there; also joins a clause」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：that"
+      "聞いて、まねして、実際の場面で使ってみましょう：that"
     ],
     "examples": [
       {
@@ -467,10 +467,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "these": {
-    "meaning": "「these」は「these, the things here」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「these」は英語で「these, the things here」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：these"
+      "聞いて、まねして、実際の場面で使ってみましょう：these"
     ],
     "examples": [
       {
@@ -488,10 +488,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "those": {
-    "meaning": "「those」は「those, the things there」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「those」は英語で「those, the things there」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：those"
+      "聞いて、まねして、実際の場面で使ってみましょう：those"
     ],
     "examples": [
       {
@@ -509,10 +509,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "someone": {
-    "meaning": "「someone」は「someone, a person you don't name」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「someone」は英語で「someone, a person you don't name」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：someone"
+      "聞いて、まねして、実際の場面で使ってみましょう：someone"
     ],
     "examples": [
       {
@@ -530,10 +530,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "something": {
-    "meaning": "「something」は「something, a thing you don't name」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「something」は英語で「something, a thing you don't name」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：something"
+      "聞いて、まねして、実際の場面で使ってみましょう：something"
     ],
     "examples": [
       {
@@ -551,10 +551,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "everyone": {
-    "meaning": "「everyone」は「everyone, all the people」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「everyone」は英語で「everyone, all the people」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：everyone"
+      "聞いて、まねして、実際の場面で使ってみましょう：everyone"
     ],
     "examples": [
       {
@@ -572,10 +572,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "everything": {
-    "meaning": "「everything」は「everything, all things」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「everything」は英語で「everything, all things」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：everything"
+      "聞いて、まねして、実際の場面で使ってみましょう：everything"
     ],
     "examples": [
       {
@@ -593,10 +593,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "nothing": {
-    "meaning": "「nothing」は「nothing, not anything」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「nothing」は英語で「nothing, not anything」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：nothing"
+      "聞いて、まねして、実際の場面で使ってみましょう：nothing"
     ],
     "examples": [
       {
@@ -614,10 +614,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "no one": {
-    "meaning": "「no one」は「no one, not any person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「no one」は英語で「no one, not any person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：no one"
+      "聞いて、まねして、実際の場面で使ってみましょう：no one"
     ],
     "examples": [
       {
@@ -635,10 +635,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "anyone": {
-    "meaning": "「anyone」は「anyone, any person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「anyone」は英語で「anyone, any person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：anyone"
+      "聞いて、まねして、実際の場面で使ってみましょう：anyone"
     ],
     "examples": [
       {
@@ -656,10 +656,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "anything": {
-    "meaning": "「anything」は「anything, any thing at all」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「anything」は英語で「anything, any thing at all」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：anything"
+      "聞いて、まねして、実際の場面で使ってみましょう：anything"
     ],
     "examples": [
       {
@@ -677,10 +677,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "all": {
-    "meaning": "「all」は「all, every one or the whole」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「all」は英語で「all, every one or the whole」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：all"
+      "聞いて、まねして、実際の場面で使ってみましょう：all"
     ],
     "examples": [
       {
@@ -698,10 +698,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "both": {
-    "meaning": "「both」は「both, the two together」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「both」は英語で「both, the two together」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：both"
+      "聞いて、まねして、実際の場面で使ってみましょう：both"
     ],
     "examples": [
       {
@@ -719,10 +719,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "each": {
-    "meaning": "「each」は「each, every one taken one by one」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「each」は英語で「each, every one taken one by one」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：each"
+      "聞いて、まねして、実際の場面で使ってみましょう：each"
     ],
     "examples": [
       {
@@ -740,10 +740,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "every": {
-    "meaning": "「every」は「every, all of a group, one by one」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「every」は英語で「every, all of a group, one by one」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：every"
+      "聞いて、まねして、実際の場面で使ってみましょう：every"
     ],
     "examples": [
       {
@@ -761,10 +761,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "myself": {
-    "meaning": "「myself」は「myself, me and no one else」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「myself」は英語で「myself, me and no one else」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：myself"
+      "聞いて、まねして、実際の場面で使ってみましょう：myself"
     ],
     "examples": [
       {
@@ -782,10 +782,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "yourself": {
-    "meaning": "「yourself」は「yourself, you and no one else」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「yourself」は英語で「yourself, you and no one else」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：yourself"
+      "聞いて、まねして、実際の場面で使ってみましょう：yourself"
     ],
     "examples": [
       {
@@ -803,10 +803,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "a": {
-    "meaning": "「a」は「a, one (before a consonant sound)」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「a」は英語で「a, one (before a consonant sound)」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：a"
+      "聞いて、まねして、実際の場面で使ってみましょう：a"
     ],
     "examples": [
       {
@@ -824,10 +824,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "an": {
-    "meaning": "「an」は「an, one (before a vowel sound)」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「an」は英語で「an, one (before a vowel sound)」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：an"
+      "聞いて、まねして、実際の場面で使ってみましょう：an"
     ],
     "examples": [
       {
@@ -845,10 +845,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "the": {
-    "meaning": "「the」は「the, the one we both know」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「the」は英語で「the, the one we both know」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：the"
+      "聞いて、まねして、実際の場面で使ってみましょう：the"
     ],
     "examples": [
       {
@@ -866,10 +866,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "some": {
-    "meaning": "「some」は「some, an amount or number of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「some」は英語で「some, an amount or number of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：some"
+      "聞いて、まねして、実際の場面で使ってみましょう：some"
     ],
     "examples": [
       {
@@ -887,10 +887,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "any": {
-    "meaning": "「any」は「any, some at all (in questions and after not)」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「any」は英語で「any, some at all (in questions and after not)」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：any"
+      "聞いて、まねして、実際の場面で使ってみましょう：any"
     ],
     "examples": [
       {
@@ -908,10 +908,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "many": {
-    "meaning": "「many」は「many, a large number of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「many」は英語で「many, a large number of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：many"
+      "聞いて、まねして、実際の場面で使ってみましょう：many"
     ],
     "examples": [
       {
@@ -929,10 +929,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "much": {
-    "meaning": "「much」は「much, a large amount of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「much」は英語で「much, a large amount of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：much"
+      "聞いて、まねして、実際の場面で使ってみましょう：much"
     ],
     "examples": [
       {
@@ -950,10 +950,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "more": {
-    "meaning": "「more」は「more, a larger amount; to a greater degree」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「more」は英語で「more, a larger amount; to a greater degree」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：more"
+      "聞いて、まねして、実際の場面で使ってみましょう：more"
     ],
     "examples": [
       {
@@ -971,10 +971,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "most": {
-    "meaning": "「most」は「most, the largest amount; nearly all」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「most」は英語で「most, the largest amount; nearly all」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：most"
+      "聞いて、まねして、実際の場面で使ってみましょう：most"
     ],
     "examples": [
       {
@@ -992,10 +992,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "few": {
-    "meaning": "「few」は「few, a small number of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「few」は英語で「few, a small number of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：few"
+      "聞いて、まねして、実際の場面で使ってみましょう：few"
     ],
     "examples": [
       {
@@ -1013,10 +1013,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "less": {
-    "meaning": "「less」は「less, a smaller amount」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「less」は英語で「less, a smaller amount」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：less"
+      "聞いて、まねして、実際の場面で使ってみましょう：less"
     ],
     "examples": [
       {
@@ -1034,10 +1034,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "other": {
-    "meaning": "「other」は「other, different or the rest」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「other」は英語で「other, different or the rest」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：other"
+      "聞いて、まねして、実際の場面で使ってみましょう：other"
     ],
     "examples": [
       {
@@ -1055,10 +1055,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "another": {
-    "meaning": "「another」は「another, one more or a different one」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「another」は英語で「another, one more or a different one」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：another"
+      "聞いて、まねして、実際の場面で使ってみましょう：another"
     ],
     "examples": [
       {
@@ -1076,10 +1076,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "own": {
-    "meaning": "「own」は「own, belonging to a person and no one else」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「own」は英語で「own, belonging to a person and no one else」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：own"
+      "聞いて、まねして、実際の場面で使ってみましょう：own"
     ],
     "examples": [
       {
@@ -1097,10 +1097,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "enough": {
-    "meaning": "「enough」は「enough, as much as needed」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「enough」は英語で「enough, as much as needed」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：enough"
+      "聞いて、まねして、実際の場面で使ってみましょう：enough"
     ],
     "examples": [
       {
@@ -1118,10 +1118,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "what": {
-    "meaning": "「what」は「what, which thing; asks about a thing」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「what」は英語で「what, which thing; asks about a thing」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：what"
+      "聞いて、まねして、実際の場面で使ってみましょう：what"
     ],
     "examples": [
       {
@@ -1139,10 +1139,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "who": {
-    "meaning": "「who」は「who, which person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「who」は英語で「who, which person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：who"
+      "聞いて、まねして、実際の場面で使ってみましょう：who"
     ],
     "examples": [
       {
@@ -1160,10 +1160,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "where": {
-    "meaning": "「where」は「where, in or to which place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「where」は英語で「where, in or to which place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：where"
+      "聞いて、まねして、実際の場面で使ってみましょう：where"
     ],
     "examples": [
       {
@@ -1181,10 +1181,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "when": {
-    "meaning": "「when」は「when, at what time; at the time that」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「when」は英語で「when, at what time; at the time that」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：when"
+      "聞いて、まねして、実際の場面で使ってみましょう：when"
     ],
     "examples": [
       {
@@ -1202,10 +1202,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "why": {
-    "meaning": "「why」は「why, for what reason」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「why」は英語で「why, for what reason」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：why"
+      "聞いて、まねして、実際の場面で使ってみましょう：why"
     ],
     "examples": [
       {
@@ -1223,10 +1223,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "how": {
-    "meaning": "「how」は「how, in what way; to what degree」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「how」は英語で「how, in what way; to what degree」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：how"
+      "聞いて、まねして、実際の場面で使ってみましょう：how"
     ],
     "examples": [
       {
@@ -1244,10 +1244,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "which": {
-    "meaning": "「which」は「which, what one of a group」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「which」は英語で「which, what one of a group」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：which"
+      "聞いて、まねして、実際の場面で使ってみましょう：which"
     ],
     "examples": [
       {
@@ -1265,10 +1265,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "whose": {
-    "meaning": "「whose」は「whose, belonging to which person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「whose」は英語で「whose, belonging to which person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：whose"
+      "聞いて、まねして、実際の場面で使ってみましょう：whose"
     ],
     "examples": [
       {
@@ -1286,10 +1286,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "in": {
-    "meaning": "「in」は「in, inside; during; after a time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「in」は英語で「in, inside; during; after a time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：in"
+      "聞いて、まねして、実際の場面で使ってみましょう：in"
     ],
     "examples": [
       {
@@ -1307,10 +1307,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "on": {
-    "meaning": "「on」は「on, touching the top of; on a day; working」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「on」は英語で「on, touching the top of; on a day; working」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：on"
+      "聞いて、まねして、実際の場面で使ってみましょう：on"
     ],
     "examples": [
       {
@@ -1328,10 +1328,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "at": {
-    "meaning": "「at」は「at, in a place or at a time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「at」は英語で「at, in a place or at a time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：at"
+      "聞いて、まねして、実際の場面で使ってみましょう：at"
     ],
     "examples": [
       {
@@ -1349,10 +1349,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "to": {
-    "meaning": "「to」は「to, toward a place or person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「to」は英語で「to, toward a place or person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：to"
+      "聞いて、まねして、実際の場面で使ってみましょう：to"
     ],
     "examples": [
       {
@@ -1370,10 +1370,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "from": {
-    "meaning": "「from」は「from, the place or time something starts」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「from」は英語で「from, the place or time something starts」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：from"
+      "聞いて、まねして、実際の場面で使ってみましょう：from"
     ],
     "examples": [
       {
@@ -1391,10 +1391,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "with": {
-    "meaning": "「with」は「with, together with; having; using」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「with」は英語で「with, together with; having; using」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：with"
+      "聞いて、まねして、実際の場面で使ってみましょう：with"
     ],
     "examples": [
       {
@@ -1412,10 +1412,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "without": {
-    "meaning": "「without」は「without, not having」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「without」は英語で「without, not having」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：without"
+      "聞いて、まねして、実際の場面で使ってみましょう：without"
     ],
     "examples": [
       {
@@ -1433,10 +1433,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "for": {
-    "meaning": "「for」は「for, meant for; during a time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「for」は英語で「for, meant for; during a time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：for"
+      "聞いて、まねして、実際の場面で使ってみましょう：for"
     ],
     "examples": [
       {
@@ -1454,10 +1454,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "of": {
-    "meaning": "「of」は「of, belonging to or part of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「of」は英語で「of, belonging to or part of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：of"
+      "聞いて、まねして、実際の場面で使ってみましょう：of"
     ],
     "examples": [
       {
@@ -1475,10 +1475,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "about": {
-    "meaning": "「about」は「about, on the subject of; around」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「about」は英語で「about, on the subject of; around」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：about"
+      "聞いて、まねして、実際の場面で使ってみましょう：about"
     ],
     "examples": [
       {
@@ -1496,10 +1496,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "by": {
-    "meaning": "「by」は「by, next to; using; not later than」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「by」は英語で「by, next to; using; not later than」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：by"
+      "聞いて、まねして、実際の場面で使ってみましょう：by"
     ],
     "examples": [
       {
@@ -1517,10 +1517,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "up": {
-    "meaning": "「up」は「up, toward a higher place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「up」は英語で「up, toward a higher place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：up"
+      "聞いて、まねして、実際の場面で使ってみましょう：up"
     ],
     "examples": [
       {
@@ -1538,10 +1538,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "down": {
-    "meaning": "「down」は「down, toward a lower place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「down」は英語で「down, toward a lower place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：down"
+      "聞いて、まねして、実際の場面で使ってみましょう：down"
     ],
     "examples": [
       {
@@ -1559,10 +1559,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "into": {
-    "meaning": "「into」は「into, moving to the inside of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「into」は英語で「into, moving to the inside of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：into"
+      "聞いて、まねして、実際の場面で使ってみましょう：into"
     ],
     "examples": [
       {
@@ -1580,10 +1580,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "out": {
-    "meaning": "「out」は「out, away from the inside」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「out」は英語で「out, away from the inside」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：out"
+      "聞いて、まねして、実際の場面で使ってみましょう：out"
     ],
     "examples": [
       {
@@ -1601,10 +1601,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "off": {
-    "meaning": "「off」は「off, away from; not working」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「off」は英語で「off, away from; not working」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：off"
+      "聞いて、まねして、実際の場面で使ってみましょう：off"
     ],
     "examples": [
       {
@@ -1622,10 +1622,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "over": {
-    "meaning": "「over」は「over, above; more than; finished」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「over」は英語で「over, above; more than; finished」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：over"
+      "聞いて、まねして、実際の場面で使ってみましょう：over"
     ],
     "examples": [
       {
@@ -1643,10 +1643,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "under": {
-    "meaning": "「under」は「under, below; less than」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「under」は英語で「under, below; less than」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：under"
+      "聞いて、まねして、実際の場面で使ってみましょう：under"
     ],
     "examples": [
       {
@@ -1664,10 +1664,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "after": {
-    "meaning": "「after」は「after, later than」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「after」は英語で「after, later than」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：after"
+      "聞いて、まねして、実際の場面で使ってみましょう：after"
     ],
     "examples": [
       {
@@ -1685,10 +1685,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "before": {
-    "meaning": "「before」は「before, earlier than」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「before」は英語で「before, earlier than」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：before"
+      "聞いて、まねして、実際の場面で使ってみましょう：before"
     ],
     "examples": [
       {
@@ -1706,10 +1706,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "between": {
-    "meaning": "「between」は「between, in the space or time that separates two」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「between」は英語で「between, in the space or time that separates two」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：between"
+      "聞いて、まねして、実際の場面で使ってみましょう：between"
     ],
     "examples": [
       {
@@ -1727,10 +1727,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "near": {
-    "meaning": "「near」は「near, not far from」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「near」は英語で「near, not far from」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：near"
+      "聞いて、まねして、実際の場面で使ってみましょう：near"
     ],
     "examples": [
       {
@@ -1748,10 +1748,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "behind": {
-    "meaning": "「behind」は「behind, at the back of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「behind」は英語で「behind, at the back of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：behind"
+      "聞いて、まねして、実際の場面で使ってみましょう：behind"
     ],
     "examples": [
       {
@@ -1769,10 +1769,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "through": {
-    "meaning": "「through」は「through, from one side to the other」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「through」は英語で「through, from one side to the other」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：through"
+      "聞いて、まねして、実際の場面で使ってみましょう：through"
     ],
     "examples": [
       {
@@ -1790,10 +1790,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "around": {
-    "meaning": "「around」は「around, on every side; about」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「around」は英語で「around, on every side; about」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：around"
+      "聞いて、まねして、実際の場面で使ってみましょう：around"
     ],
     "examples": [
       {
@@ -1811,10 +1811,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "across": {
-    "meaning": "「across」は「across, from one side to the other; opposite」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「across」は英語で「across, from one side to the other; opposite」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：across"
+      "聞いて、まねして、実際の場面で使ってみましょう：across"
     ],
     "examples": [
       {
@@ -1832,10 +1832,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "along": {
-    "meaning": "「along」は「along, from one end toward the other; together」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「along」は英語で「along, from one end toward the other; together」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：along"
+      "聞いて、まねして、実際の場面で使ってみましょう：along"
     ],
     "examples": [
       {
@@ -1853,10 +1853,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "until": {
-    "meaning": "「until」は「until, up to a time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「until」は英語で「until, up to a time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：until"
+      "聞いて、まねして、実際の場面で使ってみましょう：until"
     ],
     "examples": [
       {
@@ -1874,10 +1874,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "since": {
-    "meaning": "「since」は「since, from a past time until now; because」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「since」は英語で「since, from a past time until now; because」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：since"
+      "聞いて、まねして、実際の場面で使ってみましょう：since"
     ],
     "examples": [
       {
@@ -1895,10 +1895,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "during": {
-    "meaning": "「during」は「during, at some time in or all through」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「during」は英語で「during, at some time in or all through」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：during"
+      "聞いて、まねして、実際の場面で使ってみましょう：during"
     ],
     "examples": [
       {
@@ -1916,10 +1916,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "against": {
-    "meaning": "「against」は「against, opposed to; touching」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「against」は英語で「against, opposed to; touching」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：against"
+      "聞いて、まねして、実際の場面で使ってみましょう：against"
     ],
     "examples": [
       {
@@ -1937,10 +1937,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "inside": {
-    "meaning": "「inside」は「inside, in or into a place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「inside」は英語で「inside, in or into a place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：inside"
+      "聞いて、まねして、実際の場面で使ってみましょう：inside"
     ],
     "examples": [
       {
@@ -1958,10 +1958,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "outside": {
-    "meaning": "「outside」は「outside, not inside a place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「outside」は英語で「outside, not inside a place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：outside"
+      "聞いて、まねして、実際の場面で使ってみましょう：outside"
     ],
     "examples": [
       {
@@ -1979,10 +1979,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "above": {
-    "meaning": "「above」は「above, higher than」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「above」は英語で「above, higher than」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：above"
+      "聞いて、まねして、実際の場面で使ってみましょう：above"
     ],
     "examples": [
       {
@@ -2000,10 +2000,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "below": {
-    "meaning": "「below」は「below, lower than」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「below」は英語で「below, lower than」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：below"
+      "聞いて、まねして、実際の場面で使ってみましょう：below"
     ],
     "examples": [
       {
@@ -2021,10 +2021,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "toward": {
-    "meaning": "「toward」は「toward, in the direction of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「toward」は英語で「toward, in the direction of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：toward"
+      "聞いて、まねして、実際の場面で使ってみましょう：toward"
     ],
     "examples": [
       {
@@ -2042,10 +2042,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "except": {
-    "meaning": "「except」は「except, but not」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「except」は英語で「except, but not」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：except"
+      "聞いて、まねして、実際の場面で使ってみましょう：except"
     ],
     "examples": [
       {
@@ -2063,10 +2063,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "and": {
-    "meaning": "「and」は「and, also; joins words and ideas」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「and」は英語で「and, also; joins words and ideas」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：and"
+      "聞いて、まねして、実際の場面で使ってみましょう：and"
     ],
     "examples": [
       {
@@ -2084,10 +2084,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "but": {
-    "meaning": "「but」は「but, however; joins two different ideas」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「but」は英語で「but, however; joins two different ideas」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：but"
+      "聞いて、まねして、実際の場面で使ってみましょう：but"
     ],
     "examples": [
       {
@@ -2105,10 +2105,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "or": {
-    "meaning": "「or」は「or, one or the other; if not」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「or」は英語で「or, one or the other; if not」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：or"
+      "聞いて、まねして、実際の場面で使ってみましょう：or"
     ],
     "examples": [
       {
@@ -2126,10 +2126,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "so": {
-    "meaning": "「so」は「so, for that reason; very」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「so」は英語で「so, for that reason; very」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：so"
+      "聞いて、まねして、実際の場面で使ってみましょう：so"
     ],
     "examples": [
       {
@@ -2147,10 +2147,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "because": {
-    "meaning": "「because」は「because, for the reason that」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「because」は英語で「because, for the reason that」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：because"
+      "聞いて、まねして、実際の場面で使ってみましょう：because"
     ],
     "examples": [
       {
@@ -2168,10 +2168,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "if": {
-    "meaning": "「if」は「if, on condition that; whether」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「if」は英語で「if, on condition that; whether」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：if"
+      "聞いて、まねして、実際の場面で使ってみましょう：if"
     ],
     "examples": [
       {
@@ -2189,10 +2189,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "than": {
-    "meaning": "「than」は「than, used to compare」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「than」は英語で「than, used to compare」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：than"
+      "聞いて、まねして、実際の場面で使ってみましょう：than"
     ],
     "examples": [
       {
@@ -2210,10 +2210,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "as": {
-    "meaning": "「as」は「as, in the role of; like; in the way that」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「as」は英語で「as, in the role of; like; in the way that」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：as"
+      "聞いて、まねして、実際の場面で使ってみましょう：as"
     ],
     "examples": [
       {
@@ -2231,10 +2231,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "although": {
-    "meaning": "「although」は「although, even though」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「although」は英語で「although, even though」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：although"
+      "聞いて、まねして、実際の場面で使ってみましょう：although"
     ],
     "examples": [
       {
@@ -2252,10 +2252,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "though": {
-    "meaning": "「though」は「though, even if; however (at the end)」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「though」は英語で「though, even if; however (at the end)」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：though"
+      "聞いて、まねして、実際の場面で使ってみましょう：though"
     ],
     "examples": [
       {
@@ -2273,10 +2273,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "while": {
-    "meaning": "「while」は「while, during the time that; a short time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「while」は英語で「while, during the time that; a short time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：while"
+      "聞いて、まねして、実際の場面で使ってみましょう：while"
     ],
     "examples": [
       {
@@ -2294,10 +2294,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "unless": {
-    "meaning": "「unless」は「unless, except if」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「unless」は英語で「unless, except if」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：unless"
+      "聞いて、まねして、実際の場面で使ってみましょう：unless"
     ],
     "examples": [
       {
@@ -2315,10 +2315,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "whether": {
-    "meaning": "「whether」は「whether, if (one or the other)」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「whether」は英語で「whether, if (one or the other)」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：whether"
+      "聞いて、まねして、実際の場面で使ってみましょう：whether"
     ],
     "examples": [
       {
@@ -2336,10 +2336,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "am": {
-    "meaning": "「am」は「am, the form of be with I」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「am」は英語で「am, the form of be with I」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：am"
+      "聞いて、まねして、実際の場面で使ってみましょう：am"
     ],
     "examples": [
       {
@@ -2357,10 +2357,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "is": {
-    "meaning": "「is」は「is, the form of be with he, she and it」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「is」は英語で「is, the form of be with he, she and it」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：is"
+      "聞いて、まねして、実際の場面で使ってみましょう：is"
     ],
     "examples": [
       {
@@ -2378,10 +2378,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "are": {
-    "meaning": "「are」は「are, the form of be with you, we and they」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「are」は英語で「are, the form of be with you, we and they」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：are"
+      "聞いて、まねして、実際の場面で使ってみましょう：are"
     ],
     "examples": [
       {
@@ -2399,10 +2399,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "was": {
-    "meaning": "「was」は「was, the past of am and is」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「was」は英語で「was, the past of am and is」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：was"
+      "聞いて、まねして、実際の場面で使ってみましょう：was"
     ],
     "examples": [
       {
@@ -2420,10 +2420,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "were": {
-    "meaning": "「were」は「were, the past of are」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「were」は英語で「were, the past of are」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：were"
+      "聞いて、まねして、実際の場面で使ってみましょう：were"
     ],
     "examples": [
       {
@@ -2441,10 +2441,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "been": {
-    "meaning": "「been」は「been, the form of be after have」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「been」は英語で「been, the form of be after have」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：been"
+      "聞いて、まねして、実際の場面で使ってみましょう：been"
     ],
     "examples": [
       {
@@ -2462,10 +2462,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "being": {
-    "meaning": "「being」は「being, the ing form of be」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「being」は英語で「being, the ing form of be」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：being"
+      "聞いて、まねして、実際の場面で使ってみましょう：being"
     ],
     "examples": [
       {
@@ -2483,10 +2483,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "can": {
-    "meaning": "「can」は「can, be able to; be allowed to」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「can」は英語で「can, be able to; be allowed to」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：can"
+      "聞いて、まねして、実際の場面で使ってみましょう：can"
     ],
     "examples": [
       {
@@ -2504,10 +2504,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "could": {
-    "meaning": "「could」は「could, was able to; a polite can」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「could」は英語で「could, was able to; a polite can」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：could"
+      "聞いて、まねして、実際の場面で使ってみましょう：could"
     ],
     "examples": [
       {
@@ -2525,10 +2525,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "will": {
-    "meaning": "「will」は「will, used to talk about the future」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「will」は英語で「will, used to talk about the future」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：will"
+      "聞いて、まねして、実際の場面で使ってみましょう：will"
     ],
     "examples": [
       {
@@ -2546,10 +2546,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "would": {
-    "meaning": "「would」は「would, a polite way to ask or offer」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「would」は英語で「would, a polite way to ask or offer」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：would"
+      "聞いて、まねして、実際の場面で使ってみましょう：would"
     ],
     "examples": [
       {
@@ -2567,10 +2567,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "shall": {
-    "meaning": "「shall」は「shall, used to offer or suggest」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「shall」は英語で「shall, used to offer or suggest」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：shall"
+      "聞いて、まねして、実際の場面で使ってみましょう：shall"
     ],
     "examples": [
       {
@@ -2588,10 +2588,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "should": {
-    "meaning": "「should」は「should, the right or best thing to do」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「should」は英語で「should, the right or best thing to do」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：should"
+      "聞いて、まねして、実際の場面で使ってみましょう：should"
     ],
     "examples": [
       {
@@ -2609,10 +2609,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "may": {
-    "meaning": "「may」は「may, be allowed to; might happen」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「may」は英語で「may, be allowed to; might happen」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：may"
+      "聞いて、まねして、実際の場面で使ってみましょう：may"
     ],
     "examples": [
       {
@@ -2630,10 +2630,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "might": {
-    "meaning": "「might」は「might, maybe will」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「might」は英語で「might, maybe will」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：might"
+      "聞いて、まねして、実際の場面で使ってみましょう：might"
     ],
     "examples": [
       {
@@ -2651,10 +2651,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "must": {
-    "meaning": "「must」は「must, have to; surely」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「must」は英語で「must, have to; surely」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：must"
+      "聞いて、まねして、実際の場面で使ってみましょう：must"
     ],
     "examples": [
       {
@@ -2672,10 +2672,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "not": {
-    "meaning": "「not」は「not, makes a word or sentence negative」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「not」は英語で「not, makes a word or sentence negative」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：not"
+      "聞いて、まねして、実際の場面で使ってみましょう：not"
     ],
     "examples": [
       {
@@ -2693,10 +2693,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "no": {
-    "meaning": "「no」は「no, not any; the answer that is not yes」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「no」は英語で「no, not any; the answer that is not yes」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：no"
+      "聞いて、まねして、実際の場面で使ってみましょう：no"
     ],
     "examples": [
       {
@@ -2714,10 +2714,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "yes": {
-    "meaning": "「yes」は「yes, the answer that agrees」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「yes」は英語で「yes, the answer that agrees」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：yes"
+      "聞いて、まねして、実際の場面で使ってみましょう：yes"
     ],
     "examples": [
       {
@@ -2735,10 +2735,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "need to": {
-    "meaning": "「need to」は「need to, have to」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「need to」は英語で「need to, have to」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：need to"
+      "聞いて、まねして、実際の場面で使ってみましょう：need to"
     ],
     "examples": [
       {
@@ -2756,10 +2756,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "used to": {
-    "meaning": "「used to」は「used to, did often or was so in the past」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「used to」は英語で「used to, did often or was so in the past」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：used to"
+      "聞いて、まねして、実際の場面で使ってみましょう：used to"
     ],
     "examples": [
       {
@@ -2777,10 +2777,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "either": {
-    "meaning": "「either」は「either, one or the other; also not」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「either」は英語で「either, one or the other; also not」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：either"
+      "聞いて、まねして、実際の場面で使ってみましょう：either"
     ],
     "examples": [
       {
@@ -2798,10 +2798,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "neither": {
-    "meaning": "「neither」は「neither, not one and not the other」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「neither」は英語で「neither, not one and not the other」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：機能語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：neither"
+      "聞いて、まねして、実際の場面で使ってみましょう：neither"
     ],
     "examples": [
       {
@@ -2819,11 +2819,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "be": {
-    "meaning": "「be」は「to exist; to have a quality, state or place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「be」は英語で「to exist; to have a quality, state or place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：be",
-      "聞いて、まねして、場面の中で使ってみましょう：be"
+      "聞いて、まねして、実際の場面で使ってみましょう：be",
+      "聞いて、まねして、実際の場面で使ってみましょう：be"
     ],
     "examples": [
       {
@@ -2841,11 +2841,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "have": {
-    "meaning": "「have」は「to own or hold; to eat or drink; have to: must」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「have」は英語で「to own or hold; to eat or drink; have to: must」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：have",
-      "聞いて、まねして、場面の中で使ってみましょう：have"
+      "聞いて、まねして、実際の場面で使ってみましょう：have",
+      "聞いて、まねして、実際の場面で使ってみましょう：have"
     ],
     "examples": [
       {
@@ -2863,11 +2863,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "do": {
-    "meaning": "「do」は「to carry out an action; also helps form questions」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「do」は英語で「to carry out an action; also helps form questions」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：do",
-      "聞いて、まねして、場面の中で使ってみましょう：do"
+      "聞いて、まねして、実際の場面で使ってみましょう：do",
+      "聞いて、まねして、実際の場面で使ってみましょう：do"
     ],
     "examples": [
       {
@@ -2885,11 +2885,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "get": {
-    "meaning": "「get」は「to receive or buy; to reach a place; to become」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「get」は英語で「to receive or buy; to reach a place; to become」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：get",
-      "聞いて、まねして、場面の中で使ってみましょう：get"
+      "聞いて、まねして、実際の場面で使ってみましょう：get",
+      "聞いて、まねして、実際の場面で使ってみましょう：get"
     ],
     "examples": [
       {
@@ -2907,11 +2907,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "go": {
-    "meaning": "「go」は「to move to a place; to leave; to turn out」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「go」は英語で「to move to a place; to leave; to turn out」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：go",
-      "聞いて、まねして、場面の中で使ってみましょう：go"
+      "聞いて、まねして、実際の場面で使ってみましょう：go",
+      "聞いて、まねして、実際の場面で使ってみましょう：go"
     ],
     "examples": [
       {
@@ -2929,11 +2929,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "make": {
-    "meaning": "「make」は「to create or prepare; to cause」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「make」は英語で「to create or prepare; to cause」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：make",
-      "聞いて、まねして、場面の中で使ってみましょう：make"
+      "聞いて、まねして、実際の場面で使ってみましょう：make",
+      "聞いて、まねして、実際の場面で使ってみましょう：make"
     ],
     "examples": [
       {
@@ -2951,11 +2951,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "take": {
-    "meaning": "「take」は「to pick up or carry; to use transport; to need time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「take」は英語で「to pick up or carry; to use transport; to need time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：take",
-      "聞いて、まねして、場面の中で使ってみましょう：take"
+      "聞いて、まねして、実際の場面で使ってみましょう：take",
+      "聞いて、まねして、実際の場面で使ってみましょう：take"
     ],
     "examples": [
       {
@@ -2973,11 +2973,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "give": {
-    "meaning": "「give」は「to hand or pass to someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「give」は英語で「to hand or pass to someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：give",
-      "聞いて、まねして、場面の中で使ってみましょう：give"
+      "聞いて、まねして、実際の場面で使ってみましょう：give",
+      "聞いて、まねして、実際の場面で使ってみましょう：give"
     ],
     "examples": [
       {
@@ -2995,11 +2995,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "put": {
-    "meaning": "「put」は「to place something somewhere」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「put」は英語で「to place something somewhere」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：put",
-      "聞いて、まねして、場面の中で使ってみましょう：put"
+      "聞いて、まねして、実際の場面で使ってみましょう：put",
+      "聞いて、まねして、実際の場面で使ってみましょう：put"
     ],
     "examples": [
       {
@@ -3017,11 +3017,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "come": {
-    "meaning": "「come」は「to move toward here; to arrive」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「come」は英語で「to move toward here; to arrive」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：come",
-      "聞いて、まねして、場面の中で使ってみましょう：come"
+      "聞いて、まねして、実際の場面で使ってみましょう：come",
+      "聞いて、まねして、実際の場面で使ってみましょう：come"
     ],
     "examples": [
       {
@@ -3039,11 +3039,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "keep": {
-    "meaning": "「keep」は「to hold on to; to go on doing; to stay in a state」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「keep」は英語で「to hold on to; to go on doing; to stay in a state」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：keep",
-      "聞いて、まねして、場面の中で使ってみましょう：keep"
+      "聞いて、まねして、実際の場面で使ってみましょう：keep",
+      "聞いて、まねして、実際の場面で使ってみましょう：keep"
     ],
     "examples": [
       {
@@ -3061,11 +3061,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "let": {
-    "meaning": "「let」は「to allow; used to make offers and suggestions」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「let」は英語で「to allow; used to make offers and suggestions」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：let",
-      "聞いて、まねして、場面の中で使ってみましょう：let"
+      "聞いて、まねして、実際の場面で使ってみましょう：let",
+      "聞いて、まねして、実際の場面で使ってみましょう：let"
     ],
     "examples": [
       {
@@ -3083,11 +3083,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "want": {
-    "meaning": "「want」は「to wish for or wish to do」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「want」は英語で「to wish for or wish to do」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：want",
-      "聞いて、まねして、場面の中で使ってみましょう：want"
+      "聞いて、まねして、実際の場面で使ってみましょう：want",
+      "聞いて、まねして、実際の場面で使ってみましょう：want"
     ],
     "examples": [
       {
@@ -3105,11 +3105,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "need": {
-    "meaning": "「need」は「to require; to have to」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「need」は英語で「to require; to have to」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：need",
-      "聞いて、まねして、場面の中で使ってみましょう：need"
+      "聞いて、まねして、実際の場面で使ってみましょう：need",
+      "聞いて、まねして、実際の場面で使ってみましょう：need"
     ],
     "examples": [
       {
@@ -3127,11 +3127,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "like": {
-    "meaning": "「like」は「to enjoy or be fond of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「like」は英語で「to enjoy or be fond of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：like",
-      "聞いて、まねして、場面の中で使ってみましょう：like"
+      "聞いて、まねして、実際の場面で使ってみましょう：like",
+      "聞いて、まねして、実際の場面で使ってみましょう：like"
     ],
     "examples": [
       {
@@ -3149,11 +3149,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "see": {
-    "meaning": "「see」は「to notice with the eyes; to meet; to understand」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「see」は英語で「to notice with the eyes; to meet; to understand」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：see",
-      "聞いて、まねして、場面の中で使ってみましょう：see"
+      "聞いて、まねして、実際の場面で使ってみましょう：see",
+      "聞いて、まねして、実際の場面で使ってみましょう：see"
     ],
     "examples": [
       {
@@ -3171,11 +3171,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "look": {
-    "meaning": "「look」は「to turn your eyes to; to seem; to search」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「look」は英語で「to turn your eyes to; to seem; to search」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：look",
-      "聞いて、まねして、場面の中で使ってみましょう：look"
+      "聞いて、まねして、実際の場面で使ってみましょう：look",
+      "聞いて、まねして、実際の場面で使ってみましょう：look"
     ],
     "examples": [
       {
@@ -3193,11 +3193,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "watch": {
-    "meaning": "「watch」は「to look at for a while; to be careful of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「watch」は英語で「to look at for a while; to be careful of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：watch",
-      "聞いて、まねして、場面の中で使ってみましょう：watch"
+      "聞いて、まねして、実際の場面で使ってみましょう：watch",
+      "聞いて、まねして、実際の場面で使ってみましょう：watch"
     ],
     "examples": [
       {
@@ -3215,11 +3215,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "say": {
-    "meaning": "「say」は「to speak words; to show in writing」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「say」は英語で「to speak words; to show in writing」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：say",
-      "聞いて、まねして、場面の中で使ってみましょう：say"
+      "聞いて、まねして、実際の場面で使ってみましょう：say",
+      "聞いて、まねして、実際の場面で使ってみましょう：say"
     ],
     "examples": [
       {
@@ -3237,11 +3237,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "tell": {
-    "meaning": "「tell」は「to give information; to describe; to know the difference」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「tell」は英語で「to give information; to describe; to know the difference」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：tell",
-      "聞いて、まねして、場面の中で使ってみましょう：tell"
+      "聞いて、まねして、実際の場面で使ってみましょう：tell",
+      "聞いて、まねして、実際の場面で使ってみましょう：tell"
     ],
     "examples": [
       {
@@ -3259,11 +3259,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "speak": {
-    "meaning": "「speak」は「to say words; to use a language」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「speak」は英語で「to say words; to use a language」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：speak",
-      "聞いて、まねして、場面の中で使ってみましょう：speak"
+      "聞いて、まねして、実際の場面で使ってみましょう：speak",
+      "聞いて、まねして、実際の場面で使ってみましょう：speak"
     ],
     "examples": [
       {
@@ -3281,11 +3281,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "talk": {
-    "meaning": "「talk」は「to speak with someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「talk」は英語で「to speak with someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：talk",
-      "聞いて、まねして、場面の中で使ってみましょう：talk"
+      "聞いて、まねして、実際の場面で使ってみましょう：talk",
+      "聞いて、まねして、実際の場面で使ってみましょう：talk"
     ],
     "examples": [
       {
@@ -3303,11 +3303,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "think": {
-    "meaning": "「think」は「to have an idea or opinion; to consider」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「think」は英語で「to have an idea or opinion; to consider」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：think",
-      "聞いて、まねして、場面の中で使ってみましょう：think"
+      "聞いて、まねして、実際の場面で使ってみましょう：think",
+      "聞いて、まねして、実際の場面で使ってみましょう：think"
     ],
     "examples": [
       {
@@ -3325,11 +3325,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "know": {
-    "meaning": "「know」は「to have information; to be familiar with」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「know」は英語で「to have information; to be familiar with」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：know",
-      "聞いて、まねして、場面の中で使ってみましょう：know"
+      "聞いて、まねして、実際の場面で使ってみましょう：know",
+      "聞いて、まねして、実際の場面で使ってみましょう：know"
     ],
     "examples": [
       {
@@ -3347,11 +3347,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "mean": {
-    "meaning": "「mean」は「to have a meaning; to matter; to intend」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「mean」は英語で「to have a meaning; to matter; to intend」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：mean",
-      "聞いて、まねして、場面の中で使ってみましょう：mean"
+      "聞いて、まねして、実際の場面で使ってみましょう：mean",
+      "聞いて、まねして、実際の場面で使ってみましょう：mean"
     ],
     "examples": [
       {
@@ -3369,11 +3369,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "use": {
-    "meaning": "「use」は「to do something with a thing」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「use」は英語で「to do something with a thing」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：use",
-      "聞いて、まねして、場面の中で使ってみましょう：use"
+      "聞いて、まねして、実際の場面で使ってみましょう：use",
+      "聞いて、まねして、実際の場面で使ってみましょう：use"
     ],
     "examples": [
       {
@@ -3391,11 +3391,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "work": {
-    "meaning": "「work」は「to do a job; to run properly; to be suitable」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「work」は英語で「to do a job; to run properly; to be suitable」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：work",
-      "聞いて、まねして、場面の中で使ってみましょう：work"
+      "聞いて、まねして、実際の場面で使ってみましょう：work",
+      "聞いて、まねして、実際の場面で使ってみましょう：work"
     ],
     "examples": [
       {
@@ -3413,11 +3413,11 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "help": {
-    "meaning": "「help」は「to make things easier for someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「help」は英語で「to make things easier for someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：help",
-      "聞いて、まねして、場面の中で使ってみましょう：help"
+      "聞いて、まねして、実際の場面で使ってみましょう：help",
+      "聞いて、まねして、実際の場面で使ってみましょう：help"
     ],
     "examples": [
       {
@@ -3435,10 +3435,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "find": {
-    "meaning": "「find」は「to discover where something is; to think or feel」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「find」は英語で「to discover where something is; to think or feel」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：find"
+      "聞いて、まねして、実際の場面で使ってみましょう：find"
     ],
     "examples": [
       {
@@ -3456,10 +3456,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "feel": {
-    "meaning": "「feel」は「to sense in body or mind; to seem to the touch」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「feel」は英語で「to sense in body or mind; to seem to the touch」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：feel"
+      "聞いて、まねして、実際の場面で使ってみましょう：feel"
     ],
     "examples": [
       {
@@ -3477,10 +3477,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "try": {
-    "meaning": "「try」は「to make an effort; to test or taste」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「try」は英語で「to make an effort; to test or taste」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：try"
+      "聞いて、まねして、実際の場面で使ってみましょう：try"
     ],
     "examples": [
       {
@@ -3498,10 +3498,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "ask": {
-    "meaning": "「ask」は「to put a question; to request」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「ask」は英語で「to put a question; to request」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：ask"
+      "聞いて、まねして、実際の場面で使ってみましょう：ask"
     ],
     "examples": [
       {
@@ -3519,10 +3519,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "answer": {
-    "meaning": "「answer」は「to reply; to pick up a phone; to open the door to someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「answer」は英語で「to reply; to pick up a phone; to open the door to someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：answer"
+      "聞いて、まねして、実際の場面で使ってみましょう：answer"
     ],
     "examples": [
       {
@@ -3540,10 +3540,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "call": {
-    "meaning": "「call」は「to phone; to ask to come; to name」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「call」は英語で「to phone; to ask to come; to name」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：call"
+      "聞いて、まねして、実際の場面で使ってみましょう：call"
     ],
     "examples": [
       {
@@ -3561,10 +3561,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "leave": {
-    "meaning": "「leave」は「to go away; to let something stay behind」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「leave」は英語で「to go away; to let something stay behind」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：leave"
+      "聞いて、まねして、実際の場面で使ってみましょう：leave"
     ],
     "examples": [
       {
@@ -3582,10 +3582,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "bring": {
-    "meaning": "「bring」は「to take something or someone with you to a place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「bring」は英語で「to take something or someone with you to a place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：bring"
+      "聞いて、まねして、実際の場面で使ってみましょう：bring"
     ],
     "examples": [
       {
@@ -3603,10 +3603,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "buy": {
-    "meaning": "「buy」は「to get something by paying for it」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「buy」は英語で「to get something by paying for it」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：buy"
+      "聞いて、まねして、実際の場面で使ってみましょう：buy"
     ],
     "examples": [
       {
@@ -3624,10 +3624,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "pay": {
-    "meaning": "「pay」は「to give money for something」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「pay」は英語で「to give money for something」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：pay"
+      "聞いて、まねして、実際の場面で使ってみましょう：pay"
     ],
     "examples": [
       {
@@ -3645,10 +3645,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "sell": {
-    "meaning": "「sell」は「to give something for money」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「sell」は英語で「to give something for money」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：sell"
+      "聞いて、まねして、実際の場面で使ってみましょう：sell"
     ],
     "examples": [
       {
@@ -3666,10 +3666,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "eat": {
-    "meaning": "「eat」は「to take food into the mouth」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「eat」は英語で「to take food into the mouth」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：eat"
+      "聞いて、まねして、実際の場面で使ってみましょう：eat"
     ],
     "examples": [
       {
@@ -3687,10 +3687,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "drink": {
-    "meaning": "「drink」は「to take liquid into the mouth; to have alcohol」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「drink」は英語で「to take liquid into the mouth; to have alcohol」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：drink"
+      "聞いて、まねして、実際の場面で使ってみましょう：drink"
     ],
     "examples": [
       {
@@ -3708,10 +3708,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "sleep": {
-    "meaning": "「sleep」は「to rest with your eyes closed」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「sleep」は英語で「to rest with your eyes closed」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：sleep"
+      "聞いて、まねして、実際の場面で使ってみましょう：sleep"
     ],
     "examples": [
       {
@@ -3729,10 +3729,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "wake": {
-    "meaning": "「wake」は「to stop sleeping; to make someone stop sleeping」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「wake」は英語で「to stop sleeping; to make someone stop sleeping」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：wake"
+      "聞いて、まねして、実際の場面で使ってみましょう：wake"
     ],
     "examples": [
       {
@@ -3750,10 +3750,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "sit": {
-    "meaning": "「sit」は「to rest on a seat」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「sit」は英語で「to rest on a seat」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：sit"
+      "聞いて、まねして、実際の場面で使ってみましょう：sit"
     ],
     "examples": [
       {
@@ -3771,10 +3771,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "stand": {
-    "meaning": "「stand」は「to be on your feet; to put up with」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「stand」は英語で「to be on your feet; to put up with」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：stand"
+      "聞いて、まねして、実際の場面で使ってみましょう：stand"
     ],
     "examples": [
       {
@@ -3792,10 +3792,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "walk": {
-    "meaning": "「walk」は「to move on foot; to take a dog out」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「walk」は英語で「to move on foot; to take a dog out」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：walk"
+      "聞いて、まねして、実際の場面で使ってみましょう：walk"
     ],
     "examples": [
       {
@@ -3813,10 +3813,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "run": {
-    "meaning": "「run」は「to move fast on foot; to work; to manage」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「run」は英語で「to move fast on foot; to work; to manage」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：run"
+      "聞いて、まねして、実際の場面で使ってみましょう：run"
     ],
     "examples": [
       {
@@ -3834,10 +3834,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "drive": {
-    "meaning": "「drive」は「to control a car; to take someone by car」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「drive」は英語で「to control a car; to take someone by car」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：drive"
+      "聞いて、まねして、実際の場面で使ってみましょう：drive"
     ],
     "examples": [
       {
@@ -3855,10 +3855,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "ride": {
-    "meaning": "「ride」は「to sit on and control a bike or horse; to travel in」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「ride」は英語で「to sit on and control a bike or horse; to travel in」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：ride"
+      "聞いて、まねして、実際の場面で使ってみましょう：ride"
     ],
     "examples": [
       {
@@ -3876,10 +3876,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "fly": {
-    "meaning": "「fly」は「to move through the air; to travel by plane」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「fly」は英語で「to move through the air; to travel by plane」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：fly"
+      "聞いて、まねして、実際の場面で使ってみましょう：fly"
     ],
     "examples": [
       {
@@ -3897,10 +3897,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "stop": {
-    "meaning": "「stop」は「to end a movement or action」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「stop」は英語で「to end a movement or action」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：stop"
+      "聞いて、まねして、実際の場面で使ってみましょう：stop"
     ],
     "examples": [
       {
@@ -3918,10 +3918,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "start": {
-    "meaning": "「start」は「to begin; to make a machine go」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「start」は英語で「to begin; to make a machine go」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：start"
+      "聞いて、まねして、実際の場面で使ってみましょう：start"
     ],
     "examples": [
       {
@@ -3939,10 +3939,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "begin": {
-    "meaning": "「begin」は「to start」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「begin」は英語で「to start」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：begin"
+      "聞いて、まねして、実際の場面で使ってみましょう：begin"
     ],
     "examples": [
       {
@@ -3960,10 +3960,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "finish": {
-    "meaning": "「finish」は「to end; to complete」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「finish」は英語で「to end; to complete」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：finish"
+      "聞いて、まねして、実際の場面で使ってみましょう：finish"
     ],
     "examples": [
       {
@@ -3981,10 +3981,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "wait": {
-    "meaning": "「wait」は「to stay until something happens」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「wait」は英語で「to stay until something happens」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：wait"
+      "聞いて、まねして、実際の場面で使ってみましょう：wait"
     ],
     "examples": [
       {
@@ -4002,10 +4002,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "stay": {
-    "meaning": "「stay」は「to remain; to live somewhere for a short time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「stay」は英語で「to remain; to live somewhere for a short time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：stay"
+      "聞いて、まねして、実際の場面で使ってみましょう：stay"
     ],
     "examples": [
       {
@@ -4023,10 +4023,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "live": {
-    "meaning": "「live」は「to have your home somewhere; to be alive」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「live」は英語で「to have your home somewhere; to be alive」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：live"
+      "聞いて、まねして、実際の場面で使ってみましょう：live"
     ],
     "examples": [
       {
@@ -4044,10 +4044,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "love": {
-    "meaning": "「love」は「to care for very much; to like a lot」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「love」は英語で「to care for very much; to like a lot」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：love"
+      "聞いて、まねして、実際の場面で使ってみましょう：love"
     ],
     "examples": [
       {
@@ -4065,10 +4065,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "hate": {
-    "meaning": "「hate」は「to dislike very much」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「hate」は英語で「to dislike very much」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：hate"
+      "聞いて、まねして、実際の場面で使ってみましょう：hate"
     ],
     "examples": [
       {
@@ -4086,10 +4086,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "hope": {
-    "meaning": "「hope」は「to want something to happen」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「hope」は英語で「to want something to happen」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：hope"
+      "聞いて、まねして、実際の場面で使ってみましょう：hope"
     ],
     "examples": [
       {
@@ -4107,10 +4107,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "wish": {
-    "meaning": "「wish」は「to want something that may not happen; to say you hope for someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「wish」は英語で「to want something that may not happen; to say you hope for someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：wish"
+      "聞いて、まねして、実際の場面で使ってみましょう：wish"
     ],
     "examples": [
       {
@@ -4128,10 +4128,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "remember": {
-    "meaning": "「remember」は「to keep in mind; not to forget」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「remember」は英語で「to keep in mind; not to forget」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：remember"
+      "聞いて、まねして、実際の場面で使ってみましょう：remember"
     ],
     "examples": [
       {
@@ -4149,10 +4149,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "forget": {
-    "meaning": "「forget」は「to not remember」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「forget」は英語で「to not remember」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：forget"
+      "聞いて、まねして、実際の場面で使ってみましょう：forget"
     ],
     "examples": [
       {
@@ -4170,10 +4170,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "understand": {
-    "meaning": "「understand」は「to know the meaning of; to know how someone feels」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「understand」は英語で「to know the meaning of; to know how someone feels」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：understand"
+      "聞いて、まねして、実際の場面で使ってみましょう：understand"
     ],
     "examples": [
       {
@@ -4191,10 +4191,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "learn": {
-    "meaning": "「learn」は「to get knowledge or a skill」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「learn」は英語で「to get knowledge or a skill」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：learn"
+      "聞いて、まねして、実際の場面で使ってみましょう：learn"
     ],
     "examples": [
       {
@@ -4212,10 +4212,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "study": {
-    "meaning": "「study」は「to spend time learning」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「study」は英語で「to spend time learning」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：study"
+      "聞いて、まねして、実際の場面で使ってみましょう：study"
     ],
     "examples": [
       {
@@ -4233,10 +4233,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "teach": {
-    "meaning": "「teach」は「to help someone learn」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「teach」は英語で「to help someone learn」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：teach"
+      "聞いて、まねして、実際の場面で使ってみましょう：teach"
     ],
     "examples": [
       {
@@ -4254,10 +4254,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "read": {
-    "meaning": "「read」は「to look at and understand words」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「read」は英語で「to look at and understand words」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：read"
+      "聞いて、まねして、実際の場面で使ってみましょう：read"
     ],
     "examples": [
       {
@@ -4275,10 +4275,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "write": {
-    "meaning": "「write」は「to put words on paper or a screen」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「write」は英語で「to put words on paper or a screen」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：write"
+      "聞いて、まねして、実際の場面で使ってみましょう：write"
     ],
     "examples": [
       {
@@ -4296,10 +4296,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "listen": {
-    "meaning": "「listen」は「to pay attention to sounds or to someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「listen」は英語で「to pay attention to sounds or to someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：listen"
+      "聞いて、まねして、実際の場面で使ってみましょう：listen"
     ],
     "examples": [
       {
@@ -4317,10 +4317,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "hear": {
-    "meaning": "「hear」は「to get sounds with your ears; to be told」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「hear」は英語で「to get sounds with your ears; to be told」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：hear"
+      "聞いて、まねして、実際の場面で使ってみましょう：hear"
     ],
     "examples": [
       {
@@ -4338,10 +4338,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "open": {
-    "meaning": "「open」は「to make something not closed; to start business」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「open」は英語で「to make something not closed; to start business」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：open"
+      "聞いて、まねして、実際の場面で使ってみましょう：open"
     ],
     "examples": [
       {
@@ -4359,10 +4359,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "close": {
-    "meaning": "「close」は「to shut; to stop business for the day」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「close」は英語で「to shut; to stop business for the day」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：close"
+      "聞いて、まねして、実際の場面で使ってみましょう：close"
     ],
     "examples": [
       {
@@ -4380,10 +4380,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "turn": {
-    "meaning": "「turn」は「to move around; to change direction; to switch on or off」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「turn」は英語で「to move around; to change direction; to switch on or off」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：turn"
+      "聞いて、まねして、実際の場面で使ってみましょう：turn"
     ],
     "examples": [
       {
@@ -4401,10 +4401,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "move": {
-    "meaning": "「move」は「to change place; to go to live somewhere else」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「move」は英語で「to change place; to go to live somewhere else」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：move"
+      "聞いて、まねして、実際の場面で使ってみましょう：move"
     ],
     "examples": [
       {
@@ -4422,10 +4422,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "carry": {
-    "meaning": "「carry」は「to hold and take with you」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「carry」は英語で「to hold and take with you」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：carry"
+      "聞いて、まねして、実際の場面で使ってみましょう：carry"
     ],
     "examples": [
       {
@@ -4443,10 +4443,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "send": {
-    "meaning": "「send」は「to make something go to someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「send」は英語で「to make something go to someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：send"
+      "聞いて、まねして、実際の場面で使ってみましょう：send"
     ],
     "examples": [
       {
@@ -4464,10 +4464,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "show": {
-    "meaning": "「show」は「to let someone see; to lead someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「show」は英語で「to let someone see; to lead someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：show"
+      "聞いて、まねして、実際の場面で使ってみましょう：show"
     ],
     "examples": [
       {
@@ -4485,10 +4485,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "meet": {
-    "meaning": "「meet」は「to come together with someone; to get to know someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「meet」は英語で「to come together with someone; to get to know someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：meet"
+      "聞いて、まねして、実際の場面で使ってみましょう：meet"
     ],
     "examples": [
       {
@@ -4506,10 +4506,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "visit": {
-    "meaning": "「visit」は「to go to see a place or a person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「visit」は英語で「to go to see a place or a person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：visit"
+      "聞いて、まねして、実際の場面で使ってみましょう：visit"
     ],
     "examples": [
       {
@@ -4527,10 +4527,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "play": {
-    "meaning": "「play」は「to have fun; to take part in a game; to make music or sound」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「play」は英語で「to have fun; to take part in a game; to make music or sound」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：play"
+      "聞いて、まねして、実際の場面で使ってみましょう：play"
     ],
     "examples": [
       {
@@ -4548,10 +4548,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "sing": {
-    "meaning": "「sing」は「to make music with your voice」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「sing」は英語で「to make music with your voice」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：sing"
+      "聞いて、まねして、実際の場面で使ってみましょう：sing"
     ],
     "examples": [
       {
@@ -4569,10 +4569,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "dance": {
-    "meaning": "「dance」は「to move your body to music」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「dance」は英語で「to move your body to music」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：dance"
+      "聞いて、まねして、実際の場面で使ってみましょう：dance"
     ],
     "examples": [
       {
@@ -4590,10 +4590,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "cook": {
-    "meaning": "「cook」は「to make food hot and ready to eat」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「cook」は英語で「to make food hot and ready to eat」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：cook"
+      "聞いて、まねして、実際の場面で使ってみましょう：cook"
     ],
     "examples": [
       {
@@ -4611,10 +4611,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "wash": {
-    "meaning": "「wash」は「to make clean with water」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「wash」は英語で「to make clean with water」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：wash"
+      "聞いて、まねして、実際の場面で使ってみましょう：wash"
     ],
     "examples": [
       {
@@ -4632,10 +4632,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "clean": {
-    "meaning": "「clean」は「to make something free of dirt」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「clean」は英語で「to make something free of dirt」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：clean"
+      "聞いて、まねして、実際の場面で使ってみましょう：clean"
     ],
     "examples": [
       {
@@ -4653,10 +4653,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "change": {
-    "meaning": "「change」は「to make or become different; to replace; coins back」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「change」は英語で「to make or become different; to replace; coins back」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：change"
+      "聞いて、まねして、実際の場面で使ってみましょう：change"
     ],
     "examples": [
       {
@@ -4674,10 +4674,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "choose": {
-    "meaning": "「choose」は「to pick from several things」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「choose」は英語で「to pick from several things」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：choose"
+      "聞いて、まねして、実際の場面で使ってみましょう：choose"
     ],
     "examples": [
       {
@@ -4695,10 +4695,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "decide": {
-    "meaning": "「decide」は「to make a choice」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「decide」は英語で「to make a choice」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：decide"
+      "聞いて、まねして、実際の場面で使ってみましょう：decide"
     ],
     "examples": [
       {
@@ -4716,10 +4716,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "plan": {
-    "meaning": "「plan」は「to think about and decide what to do」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「plan」は英語で「to think about and decide what to do」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：plan"
+      "聞いて、まねして、実際の場面で使ってみましょう：plan"
     ],
     "examples": [
       {
@@ -4737,10 +4737,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "order": {
-    "meaning": "「order」は「to ask for food or goods; the way things follow each other」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「order」は英語で「to ask for food or goods; the way things follow each other」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：order"
+      "聞いて、まねして、実際の場面で使ってみましょう：order"
     ],
     "examples": [
       {
@@ -4758,10 +4758,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "reserve": {
-    "meaning": "「reserve」は「to book a table, room or seat; to keep for someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「reserve」は英語で「to book a table, room or seat; to keep for someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：reserve"
+      "聞いて、まねして、実際の場面で使ってみましょう：reserve"
     ],
     "examples": [
       {
@@ -4779,10 +4779,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "check": {
-    "meaning": "「check」は「to look at something to make sure」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「check」は英語で「to look at something to make sure」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：check"
+      "聞いて、まねして、実際の場面で使ってみましょう：check"
     ],
     "examples": [
       {
@@ -4800,10 +4800,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "cost": {
-    "meaning": "「cost」は「to have a price; to take money」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「cost」は英語で「to have a price; to take money」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：cost"
+      "聞いて、まねして、実際の場面で使ってみましょう：cost"
     ],
     "examples": [
       {
@@ -4821,10 +4821,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "spend": {
-    "meaning": "「spend」は「to pay money; to use time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「spend」は英語で「to pay money; to use time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：spend"
+      "聞いて、まねして、実際の場面で使ってみましょう：spend"
     ],
     "examples": [
       {
@@ -4842,10 +4842,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "save": {
-    "meaning": "「save」は「to keep money or time; to keep a file; to rescue」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「save」は英語で「to keep money or time; to keep a file; to rescue」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：save"
+      "聞いて、まねして、実際の場面で使ってみましょう：save"
     ],
     "examples": [
       {
@@ -4863,10 +4863,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "lose": {
-    "meaning": "「lose」は「to not find; to not win; to have less of」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「lose」は英語で「to not find; to not win; to have less of」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：lose"
+      "聞いて、まねして、実際の場面で使ってみましょう：lose"
     ],
     "examples": [
       {
@@ -4884,10 +4884,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "win": {
-    "meaning": "「win」は「to be first in a game; to get a prize」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「win」は英語で「to be first in a game; to get a prize」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：win"
+      "聞いて、まねして、実際の場面で使ってみましょう：win"
     ],
     "examples": [
       {
@@ -4905,10 +4905,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "fall": {
-    "meaning": "「fall」は「to drop down; autumn」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「fall」は英語で「to drop down; autumn」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：fall"
+      "聞いて、まねして、実際の場面で使ってみましょう：fall"
     ],
     "examples": [
       {
@@ -4926,10 +4926,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "break": {
-    "meaning": "「break」は「to make something go into pieces; to stop working; a short rest」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「break」は英語で「to make something go into pieces; to stop working; a short rest」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：break"
+      "聞いて、まねして、実際の場面で使ってみましょう：break"
     ],
     "examples": [
       {
@@ -4947,10 +4947,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "fix": {
-    "meaning": "「fix」は「to make something work again; to tidy; to make a drink or meal」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「fix」は英語で「to make something work again; to tidy; to make a drink or meal」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：fix"
+      "聞いて、まねして、実際の場面で使ってみましょう：fix"
     ],
     "examples": [
       {
@@ -4968,10 +4968,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "hurt": {
-    "meaning": "「hurt」は「to feel pain; to cause pain」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「hurt」は英語で「to feel pain; to cause pain」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：hurt"
+      "聞いて、まねして、実際の場面で使ってみましょう：hurt"
     ],
     "examples": [
       {
@@ -4989,10 +4989,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "agree": {
-    "meaning": "「agree」は「to have the same opinion; to say yes」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「agree」は英語で「to have the same opinion; to say yes」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：agree"
+      "聞いて、まねして、実際の場面で使ってみましょう：agree"
     ],
     "examples": [
       {
@@ -5010,10 +5010,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "believe": {
-    "meaning": "「believe」は「to think something is true」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「believe」は英語で「to think something is true」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：believe"
+      "聞いて、まねして、実際の場面で使ってみましょう：believe"
     ],
     "examples": [
       {
@@ -5031,10 +5031,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "guess": {
-    "meaning": "「guess」は「to say what you think without knowing」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「guess」は英語で「to say what you think without knowing」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：guess"
+      "聞いて、まねして、実際の場面で使ってみましょう：guess"
     ],
     "examples": [
       {
@@ -5052,10 +5052,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "worry": {
-    "meaning": "「worry」は「to keep thinking about problems」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「worry」は英語で「to keep thinking about problems」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：worry"
+      "聞いて、まねして、実際の場面で使ってみましょう：worry"
     ],
     "examples": [
       {
@@ -5073,10 +5073,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "enjoy": {
-    "meaning": "「enjoy」は「to like doing or having something」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「enjoy」は英語で「to like doing or having something」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：enjoy"
+      "聞いて、まねして、実際の場面で使ってみましょう：enjoy"
     ],
     "examples": [
       {
@@ -5094,10 +5094,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "miss": {
-    "meaning": "「miss」は「to feel sad without someone; to fail to catch or see」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「miss」は英語で「to feel sad without someone; to fail to catch or see」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：miss"
+      "聞いて、まねして、実際の場面で使ってみましょう：miss"
     ],
     "examples": [
       {
@@ -5115,10 +5115,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "follow": {
-    "meaning": "「follow」は「to go after; to do what is said; to watch online」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「follow」は英語で「to go after; to do what is said; to watch online」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：follow"
+      "聞いて、まねして、実際の場面で使ってみましょう：follow"
     ],
     "examples": [
       {
@@ -5136,10 +5136,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "happen": {
-    "meaning": "「happen」は「to take place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「happen」は英語で「to take place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：happen"
+      "聞いて、まねして、実際の場面で使ってみましょう：happen"
     ],
     "examples": [
       {
@@ -5157,10 +5157,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "become": {
-    "meaning": "「become」は「to start to be」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「become」は英語で「to start to be」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：become"
+      "聞いて、まねして、実際の場面で使ってみましょう：become"
     ],
     "examples": [
       {
@@ -5178,10 +5178,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "seem": {
-    "meaning": "「seem」は「to appear to be」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「seem」は英語で「to appear to be」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：seem"
+      "聞いて、まねして、実際の場面で使ってみましょう：seem"
     ],
     "examples": [
       {
@@ -5199,10 +5199,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "grow": {
-    "meaning": "「grow」は「to get bigger; to make plants come up; to become an adult」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「grow」は英語で「to get bigger; to make plants come up; to become an adult」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：grow"
+      "聞いて、まねして、実際の場面で使ってみましょう：grow"
     ],
     "examples": [
       {
@@ -5220,10 +5220,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "arrive": {
-    "meaning": "「arrive」は「to reach a place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「arrive」は英語で「to reach a place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：arrive"
+      "聞いて、まねして、実際の場面で使ってみましょう：arrive"
     ],
     "examples": [
       {
@@ -5241,10 +5241,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "return": {
-    "meaning": "「return」は「to come or go back; to give or take back」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「return」は英語で「to come or go back; to give or take back」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：return"
+      "聞いて、まねして、実際の場面で使ってみましょう：return"
     ],
     "examples": [
       {
@@ -5262,10 +5262,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "travel": {
-    "meaning": "「travel」は「to go from place to place」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「travel」は英語で「to go from place to place」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：travel"
+      "聞いて、まねして、実際の場面で使ってみましょう：travel"
     ],
     "examples": [
       {
@@ -5283,10 +5283,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "cross": {
-    "meaning": "「cross」は「to go from one side to the other」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「cross」は英語で「to go from one side to the other」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：cross"
+      "聞いて、まねして、実際の場面で使ってみましょう：cross"
     ],
     "examples": [
       {
@@ -5304,10 +5304,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "pass": {
-    "meaning": "「pass」は「to go by; to hand over; to do well in a test」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「pass」は英語で「to go by; to hand over; to do well in a test」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：pass"
+      "聞いて、まねして、実際の場面で使ってみましょう：pass"
     ],
     "examples": [
       {
@@ -5325,10 +5325,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "pick": {
-    "meaning": "「pick」は「to choose; to take from a plant; to collect someone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「pick」は英語で「to choose; to take from a plant; to collect someone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：pick"
+      "聞いて、まねして、実際の場面で使ってみましょう：pick"
     ],
     "examples": [
       {
@@ -5346,10 +5346,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "drop": {
-    "meaning": "「drop」は「to let fall; to go down; to let someone out of a car」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「drop」は英語で「to let fall; to go down; to let someone out of a car」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：drop"
+      "聞いて、まねして、実際の場面で使ってみましょう：drop"
     ],
     "examples": [
       {
@@ -5367,10 +5367,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "hold": {
-    "meaning": "「hold」は「to have in your hand; to wait on the phone」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「hold」は英語で「to have in your hand; to wait on the phone」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：hold"
+      "聞いて、まねして、実際の場面で使ってみましょう：hold"
     ],
     "examples": [
       {
@@ -5388,10 +5388,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "push": {
-    "meaning": "「push」は「to move something away from you; to press」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「push」は英語で「to move something away from you; to press」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：push"
+      "聞いて、まねして、実際の場面で使ってみましょう：push"
     ],
     "examples": [
       {
@@ -5409,10 +5409,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "pull": {
-    "meaning": "「pull」は「to move something toward you」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「pull」は英語で「to move something toward you」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：pull"
+      "聞いて、まねして、実際の場面で使ってみましょう：pull"
     ],
     "examples": [
       {
@@ -5430,10 +5430,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "catch": {
-    "meaning": "「catch」は「to take something moving; to be in time for; to get an illness」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「catch」は英語で「to take something moving; to be in time for; to get an illness」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：catch"
+      "聞いて、まねして、実際の場面で使ってみましょう：catch"
     ],
     "examples": [
       {
@@ -5451,10 +5451,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "share": {
-    "meaning": "「share」は「to use or have together with others」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「share」は英語で「to use or have together with others」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：share"
+      "聞いて、まねして、実際の場面で使ってみましょう：share"
     ],
     "examples": [
       {
@@ -5472,10 +5472,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "borrow": {
-    "meaning": "「borrow」は「to take something for a while and give it back」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「borrow」は英語で「to take something for a while and give it back」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：borrow"
+      "聞いて、まねして、実際の場面で使ってみましょう：borrow"
     ],
     "examples": [
       {
@@ -5493,10 +5493,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "lend": {
-    "meaning": "「lend」は「to give something for a while」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「lend」は英語で「to give something for a while」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：lend"
+      "聞いて、まねして、実際の場面で使ってみましょう：lend"
     ],
     "examples": [
       {
@@ -5514,10 +5514,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "rent": {
-    "meaning": "「rent」は「to pay to use something; the money paid for a home」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「rent」は英語で「to pay to use something; the money paid for a home」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：rent"
+      "聞いて、まねして、実際の場面で使ってみましょう：rent"
     ],
     "examples": [
       {
@@ -5535,10 +5535,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "wear": {
-    "meaning": "「wear」は「to have clothes or glasses on」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「wear」は英語で「to have clothes or glasses on」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：wear"
+      "聞いて、まねして、実際の場面で使ってみましょう：wear"
     ],
     "examples": [
       {
@@ -5556,10 +5556,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "smile": {
-    "meaning": "「smile」は「to make a happy face」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「smile」は英語で「to make a happy face」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：smile"
+      "聞いて、まねして、実際の場面で使ってみましょう：smile"
     ],
     "examples": [
       {
@@ -5577,10 +5577,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "laugh": {
-    "meaning": "「laugh」は「to make sounds because something is funny」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「laugh」は英語で「to make sounds because something is funny」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：laugh"
+      "聞いて、まねして、実際の場面で使ってみましょう：laugh"
     ],
     "examples": [
       {
@@ -5598,10 +5598,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "cry": {
-    "meaning": "「cry」は「to have tears in your eyes」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「cry」は英語で「to have tears in your eyes」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：cry"
+      "聞いて、まねして、実際の場面で使ってみましょう：cry"
     ],
     "examples": [
       {
@@ -5619,10 +5619,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "explain": {
-    "meaning": "「explain」は「to make something clear」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「explain」は英語で「to make something clear」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：explain"
+      "聞いて、まねして、実際の場面で使ってみましょう：explain"
     ],
     "examples": [
       {
@@ -5640,10 +5640,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "repeat": {
-    "meaning": "「repeat」は「to say or do again」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「repeat」は英語で「to say or do again」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：repeat"
+      "聞いて、まねして、実際の場面で使ってみましょう：repeat"
     ],
     "examples": [
       {
@@ -5661,10 +5661,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "spell": {
-    "meaning": "「spell」は「to say or write the letters of a word」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「spell」は英語で「to say or write the letters of a word」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：spell"
+      "聞いて、まねして、実際の場面で使ってみましょう：spell"
     ],
     "examples": [
       {
@@ -5682,10 +5682,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "prefer": {
-    "meaning": "「prefer」は「to like one thing more than another」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「prefer」は英語で「to like one thing more than another」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：prefer"
+      "聞いて、まねして、実際の場面で使ってみましょう：prefer"
     ],
     "examples": [
       {
@@ -5703,10 +5703,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "allow": {
-    "meaning": "「allow」は「to let someone do something」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「allow」は英語で「to let someone do something」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：allow"
+      "聞いて、まねして、実際の場面で使ってみましょう：allow"
     ],
     "examples": [
       {
@@ -5724,10 +5724,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "offer": {
-    "meaning": "「offer」は「to ask if someone wants something; to give」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「offer」は英語で「to ask if someone wants something; to give」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：offer"
+      "聞いて、まねして、実際の場面で使ってみましょう：offer"
     ],
     "examples": [
       {
@@ -5745,10 +5745,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "invite": {
-    "meaning": "「invite」は「to ask someone to come」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「invite」は英語で「to ask someone to come」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：invite"
+      "聞いて、まねして、実際の場面で使ってみましょう：invite"
     ],
     "examples": [
       {
@@ -5766,10 +5766,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "join": {
-    "meaning": "「join」は「to become part of; to come along with」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「join」は英語で「to become part of; to come along with」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：join"
+      "聞いて、まねして、実際の場面で使ってみましょう：join"
     ],
     "examples": [
       {
@@ -5787,10 +5787,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "sign": {
-    "meaning": "「sign」は「to write your name; a board with words or pictures」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「sign」は英語で「to write your name; a board with words or pictures」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：sign"
+      "聞いて、まねして、実際の場面で使ってみましょう：sign"
     ],
     "examples": [
       {
@@ -5808,10 +5808,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "apologize": {
-    "meaning": "「apologize」は「to say sorry」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「apologize」は英語で「to say sorry」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：apologize"
+      "聞いて、まねして、実際の場面で使ってみましょう：apologize"
     ],
     "examples": [
       {
@@ -5829,10 +5829,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "introduce": {
-    "meaning": "「introduce」は「to tell people each other's names; to bring in something new」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「introduce」は英語で「to tell people each other's names; to bring in something new」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：introduce"
+      "聞いて、まねして、実際の場面で使ってみましょう：introduce"
     ],
     "examples": [
       {
@@ -5850,10 +5850,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "relax": {
-    "meaning": "「relax」は「to rest and feel calm」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「relax」は英語で「to rest and feel calm」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：relax"
+      "聞いて、まねして、実際の場面で使ってみましょう：relax"
     ],
     "examples": [
       {
@@ -5871,10 +5871,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "exercise": {
-    "meaning": "「exercise」は「to move your body to stay fit; a task for practice」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「exercise」は英語で「to move your body to stay fit; a task for practice」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：exercise"
+      "聞いて、まねして、実際の場面で使ってみましょう：exercise"
     ],
     "examples": [
       {
@@ -5892,10 +5892,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "brush": {
-    "meaning": "「brush」は「to clean or tidy with a brush; the tool itself」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「brush」は英語で「to clean or tidy with a brush; the tool itself」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：brush"
+      "聞いて、まねして、実際の場面で使ってみましょう：brush"
     ],
     "examples": [
       {
@@ -5913,10 +5913,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "fill": {
-    "meaning": "「fill」は「to make full; to write in a form」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「fill」は英語で「to make full; to write in a form」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：fill"
+      "聞いて、まねして、実際の場面で使ってみましょう：fill"
     ],
     "examples": [
       {
@@ -5934,10 +5934,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "rest": {
-    "meaning": "「rest」は「to relax or sleep; what is left」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「rest」は英語で「to relax or sleep; what is left」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：rest"
+      "聞いて、まねして、実際の場面で使ってみましょう：rest"
     ],
     "examples": [
       {
@@ -5955,10 +5955,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "pack": {
-    "meaning": "「pack」は「to put things in a bag or box」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「pack」は英語で「to put things in a bag or box」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：pack"
+      "聞いて、まねして、実際の場面で使ってみましょう：pack"
     ],
     "examples": [
       {
@@ -5976,10 +5976,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "point": {
-    "meaning": "「point」は「to show with your finger; an idea in a talk」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「point」は英語で「to show with your finger; an idea in a talk」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：point"
+      "聞いて、まねして、実際の場面で使ってみましょう：point"
     ],
     "examples": [
       {
@@ -5997,10 +5997,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "print": {
-    "meaning": "「print」は「to put words or pictures on paper with a machine」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「print」は英語で「to put words or pictures on paper with a machine」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：print"
+      "聞いて、まねして、実際の場面で使ってみましょう：print"
     ],
     "examples": [
       {
@@ -6018,10 +6018,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "count": {
-    "meaning": "「count」は「to say numbers in order; to find the total」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「count」は英語で「to say numbers in order; to find the total」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：count"
+      "聞いて、まねして、実際の場面で使ってみましょう：count"
     ],
     "examples": [
       {
@@ -6039,10 +6039,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "add": {
-    "meaning": "「add」は「to put in more; to put numbers together」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「add」は英語で「to put in more; to put numbers together」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：add"
+      "聞いて、まねして、実際の場面で使ってみましょう：add"
     ],
     "examples": [
       {
@@ -6060,10 +6060,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "cut": {
-    "meaning": "「cut」は「to divide with a knife or scissors」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「cut」は英語で「to divide with a knife or scissors」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：cut"
+      "聞いて、まねして、実際の場面で使ってみましょう：cut"
     ],
     "examples": [
       {
@@ -6081,10 +6081,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "touch": {
-    "meaning": "「touch」は「to put your hand on; to stay in contact」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「touch」は英語で「to put your hand on; to stay in contact」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：touch"
+      "聞いて、まねして、実際の場面で使ってみましょう：touch"
     ],
     "examples": [
       {
@@ -6102,10 +6102,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "feed": {
-    "meaning": "「feed」は「to give food to」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「feed」は英語で「to give food to」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：feed"
+      "聞いて、まねして、実際の場面で使ってみましょう：feed"
     ],
     "examples": [
       {
@@ -6123,10 +6123,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "swim": {
-    "meaning": "「swim」は「to move through water」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「swim」は英語で「to move through water」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：swim"
+      "聞いて、まねして、実際の場面で使ってみましょう：swim"
     ],
     "examples": [
       {
@@ -6144,10 +6144,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "hurry": {
-    "meaning": "「hurry」は「to move or do something fast」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「hurry」は英語で「to move or do something fast」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：hurry"
+      "聞いて、まねして、実際の場面で使ってみましょう：hurry"
     ],
     "examples": [
       {
@@ -6165,10 +6165,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "taste": {
-    "meaning": "「taste」は「to try food; to have a flavor」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「taste」は英語で「to try food; to have a flavor」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：taste"
+      "聞いて、まねして、実際の場面で使ってみましょう：taste"
     ],
     "examples": [
       {
@@ -6186,10 +6186,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "practice": {
-    "meaning": "「practice」は「to do again and again to get better」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「practice」は英語で「to do again and again to get better」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：practice"
+      "聞いて、まねして、実際の場面で使ってみましょう：practice"
     ],
     "examples": [
       {
@@ -6207,10 +6207,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "mind": {
-    "meaning": "「mind」は「to be bothered by; to care about」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「mind」は英語で「to be bothered by; to care about」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：mind"
+      "聞いて、まねして、実際の場面で使ってみましょう：mind"
     ],
     "examples": [
       {
@@ -6228,10 +6228,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "care": {
-    "meaning": "「care」は「to think something matters; to look after」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「care」は英語で「to think something matters; to look after」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：care"
+      "聞いて、まねして、実際の場面で使ってみましょう：care"
     ],
     "examples": [
       {
@@ -6249,10 +6249,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "cancel": {
-    "meaning": "「cancel」は「to stop a plan or order」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「cancel」は英語で「to stop a plan or order」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：動作語",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：cancel"
+      "聞いて、まねして、実際の場面で使ってみましょう：cancel"
     ],
     "examples": [
       {
@@ -6270,10 +6270,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "people": {
-    "meaning": "「people」は「men, women and children; persons」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「people」は英語で「men, women and children; persons」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：people"
+      "聞いて、まねして、実際の場面で使ってみましょう：people"
     ],
     "examples": [
       {
@@ -6291,10 +6291,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "person": {
-    "meaning": "「person」は「one man, woman or child」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「person」は英語で「one man, woman or child」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：person"
+      "聞いて、まねして、実際の場面で使ってみましょう：person"
     ],
     "examples": [
       {
@@ -6312,10 +6312,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "man": {
-    "meaning": "「man」は「an adult male person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「man」は英語で「an adult male person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：man"
+      "聞いて、まねして、実際の場面で使ってみましょう：man"
     ],
     "examples": [
       {
@@ -6333,10 +6333,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "woman": {
-    "meaning": "「woman」は「an adult female person」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「woman」は英語で「an adult female person」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：woman"
+      "聞いて、まねして、実際の場面で使ってみましょう：woman"
     ],
     "examples": [
       {
@@ -6354,10 +6354,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "child": {
-    "meaning": "「child」は「a young person; a son or daughter」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「child」は英語で「a young person; a son or daughter」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：child"
+      "聞いて、まねして、実際の場面で使ってみましょう：child"
     ],
     "examples": [
       {
@@ -6375,10 +6375,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "kid": {
-    "meaning": "「kid」は「a child, in everyday speech」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「kid」は英語で「a child, in everyday speech」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：kid"
+      "聞いて、まねして、実際の場面で使ってみましょう：kid"
     ],
     "examples": [
       {
@@ -6396,10 +6396,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "boy": {
-    "meaning": "「boy」は「a male child; a son」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「boy」は英語で「a male child; a son」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：boy"
+      "聞いて、まねして、実際の場面で使ってみましょう：boy"
     ],
     "examples": [
       {
@@ -6417,10 +6417,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "girl": {
-    "meaning": "「girl」は「a female child; a daughter」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「girl」は英語で「a female child; a daughter」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：girl"
+      "聞いて、まねして、実際の場面で使ってみましょう：girl"
     ],
     "examples": [
       {
@@ -6438,10 +6438,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "baby": {
-    "meaning": "「baby」は「a very young child」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「baby」は英語で「a very young child」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：baby"
+      "聞いて、まねして、実際の場面で使ってみましょう：baby"
     ],
     "examples": [
       {
@@ -6459,10 +6459,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "family": {
-    "meaning": "「family」は「parents, children and other relatives」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「family」は英語で「parents, children and other relatives」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：family"
+      "聞いて、まねして、実際の場面で使ってみましょう：family"
     ],
     "examples": [
       {
@@ -6480,10 +6480,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "friend": {
-    "meaning": "「friend」は「a person you know and like」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「friend」は英語で「a person you know and like」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：friend"
+      "聞いて、まねして、実際の場面で使ってみましょう：friend"
     ],
     "examples": [
       {
@@ -6501,10 +6501,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "mother": {
-    "meaning": "「mother」は「a female parent」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「mother」は英語で「a female parent」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：mother"
+      "聞いて、まねして、実際の場面で使ってみましょう：mother"
     ],
     "examples": [
       {
@@ -6522,10 +6522,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "father": {
-    "meaning": "「father」は「a male parent」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「father」は英語で「a male parent」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：father"
+      "聞いて、まねして、実際の場面で使ってみましょう：father"
     ],
     "examples": [
       {
@@ -6543,10 +6543,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "mom": {
-    "meaning": "「mom」は「mother, in everyday speech」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「mom」は英語で「mother, in everyday speech」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：mom"
+      "聞いて、まねして、実際の場面で使ってみましょう：mom"
     ],
     "examples": [
       {
@@ -6564,10 +6564,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "dad": {
-    "meaning": "「dad」は「father, in everyday speech」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「dad」は英語で「father, in everyday speech」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：dad"
+      "聞いて、まねして、実際の場面で使ってみましょう：dad"
     ],
     "examples": [
       {
@@ -6585,10 +6585,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "parent": {
-    "meaning": "「parent」は「a mother or father」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「parent」は英語で「a mother or father」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：parent"
+      "聞いて、まねして、実際の場面で使ってみましょう：parent"
     ],
     "examples": [
       {
@@ -6606,10 +6606,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "brother": {
-    "meaning": "「brother」は「a boy or man with the same parents as you」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「brother」は英語で「a boy or man with the same parents as you」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：brother"
+      "聞いて、まねして、実際の場面で使ってみましょう：brother"
     ],
     "examples": [
       {
@@ -6627,10 +6627,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "sister": {
-    "meaning": "「sister」は「a girl or woman with the same parents as you」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「sister」は英語で「a girl or woman with the same parents as you」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：sister"
+      "聞いて、まねして、実際の場面で使ってみましょう：sister"
     ],
     "examples": [
       {
@@ -6648,10 +6648,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "son": {
-    "meaning": "「son」は「a male child of a parent」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「son」は英語で「a male child of a parent」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：son"
+      "聞いて、まねして、実際の場面で使ってみましょう：son"
     ],
     "examples": [
       {
@@ -6669,10 +6669,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "daughter": {
-    "meaning": "「daughter」は「a female child of a parent」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「daughter」は英語で「a female child of a parent」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：daughter"
+      "聞いて、まねして、実際の場面で使ってみましょう：daughter"
     ],
     "examples": [
       {
@@ -6690,10 +6690,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "husband": {
-    "meaning": "「husband」は「the man a woman is married to」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「husband」は英語で「the man a woman is married to」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：husband"
+      "聞いて、まねして、実際の場面で使ってみましょう：husband"
     ],
     "examples": [
       {
@@ -6711,10 +6711,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "wife": {
-    "meaning": "「wife」は「the woman a man is married to」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「wife」は英語で「the woman a man is married to」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：wife"
+      "聞いて、まねして、実際の場面で使ってみましょう：wife"
     ],
     "examples": [
       {
@@ -6732,10 +6732,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "partner": {
-    "meaning": "「partner」は「a person you live or work with as a pair」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「partner」は英語で「a person you live or work with as a pair」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：partner"
+      "聞いて、まねして、実際の場面で使ってみましょう：partner"
     ],
     "examples": [
       {
@@ -6753,10 +6753,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "neighbor": {
-    "meaning": "「neighbor」は「a person who lives near you」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「neighbor」は英語で「a person who lives near you」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：neighbor"
+      "聞いて、まねして、実際の場面で使ってみましょう：neighbor"
     ],
     "examples": [
       {
@@ -6774,10 +6774,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "guest": {
-    "meaning": "「guest」は「a person you invite; a person staying at a hotel」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「guest」は英語で「a person you invite; a person staying at a hotel」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：guest"
+      "聞いて、まねして、実際の場面で使ってみましょう：guest"
     ],
     "examples": [
       {
@@ -6795,10 +6795,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "boss": {
-    "meaning": "「boss」は「the person in charge of your work」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「boss」は英語で「the person in charge of your work」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：boss"
+      "聞いて、まねして、実際の場面で使ってみましょう：boss"
     ],
     "examples": [
       {
@@ -6816,10 +6816,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "teacher": {
-    "meaning": "「teacher」は「a person who teaches」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「teacher」は英語で「a person who teaches」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：teacher"
+      "聞いて、まねして、実際の場面で使ってみましょう：teacher"
     ],
     "examples": [
       {
@@ -6837,10 +6837,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "student": {
-    "meaning": "「student」は「a person who studies at a school」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「student」は英語で「a person who studies at a school」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：student"
+      "聞いて、まねして、実際の場面で使ってみましょう：student"
     ],
     "examples": [
       {
@@ -6858,10 +6858,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "doctor": {
-    "meaning": "「doctor」は「a person whose job is to treat sick people」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「doctor」は英語で「a person whose job is to treat sick people」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：doctor"
+      "聞いて、まねして、実際の場面で使ってみましょう：doctor"
     ],
     "examples": [
       {
@@ -6879,10 +6879,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "nurse": {
-    "meaning": "「nurse」は「a person who cares for sick people」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「nurse」は英語で「a person who cares for sick people」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：nurse"
+      "聞いて、まねして、実際の場面で使ってみましょう：nurse"
     ],
     "examples": [
       {
@@ -6900,10 +6900,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "driver": {
-    "meaning": "「driver」は「a person who drives a car, bus or taxi」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「driver」は英語で「a person who drives a car, bus or taxi」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：driver"
+      "聞いて、まねして、実際の場面で使ってみましょう：driver"
     ],
     "examples": [
       {
@@ -6921,10 +6921,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "waiter": {
-    "meaning": "「waiter」は「a person who serves food in a restaurant」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「waiter」は英語で「a person who serves food in a restaurant」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：waiter"
+      "聞いて、まねして、実際の場面で使ってみましょう：waiter"
     ],
     "examples": [
       {
@@ -6942,10 +6942,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "police": {
-    "meaning": "「police」は「the people whose job is to keep order」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「police」は英語で「the people whose job is to keep order」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：police"
+      "聞いて、まねして、実際の場面で使ってみましょう：police"
     ],
     "examples": [
       {
@@ -6963,10 +6963,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "customer": {
-    "meaning": "「customer」は「a person who buys from a shop or business」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「customer」は英語で「a person who buys from a shop or business」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：customer"
+      "聞いて、まねして、実際の場面で使ってみましょう：customer"
     ],
     "examples": [
       {
@@ -6984,10 +6984,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "manager": {
-    "meaning": "「manager」は「a person in charge of a team, shop or office」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「manager」は英語で「a person in charge of a team, shop or office」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：manager"
+      "聞いて、まねして、実際の場面で使ってみましょう：manager"
     ],
     "examples": [
       {
@@ -7005,10 +7005,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "name": {
-    "meaning": "「name」は「the word that a person or thing is called」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「name」は英語で「the word that a person or thing is called」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：name"
+      "聞いて、まねして、実際の場面で使ってみましょう：name"
     ],
     "examples": [
       {
@@ -7026,10 +7026,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "time": {
-    "meaning": "「time」は「minutes, hours and days; one occasion」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「time」は英語で「minutes, hours and days; one occasion」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：time"
+      "聞いて、まねして、実際の場面で使ってみましょう：time"
     ],
     "examples": [
       {
@@ -7047,10 +7047,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "day": {
-    "meaning": "「day」は「a period of 24 hours; the time when it is light」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「day」は英語で「a period of 24 hours; the time when it is light」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：day"
+      "聞いて、まねして、実際の場面で使ってみましょう：day"
     ],
     "examples": [
       {
@@ -7068,10 +7068,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "night": {
-    "meaning": "「night」は「the time when it is dark」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「night」は英語で「the time when it is dark」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：night"
+      "聞いて、まねして、実際の場面で使ってみましょう：night"
     ],
     "examples": [
       {
@@ -7089,10 +7089,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "morning": {
-    "meaning": "「morning」は「the early part of the day, before noon」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「morning」は英語で「the early part of the day, before noon」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：morning"
+      "聞いて、まねして、実際の場面で使ってみましょう：morning"
     ],
     "examples": [
       {
@@ -7110,10 +7110,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "afternoon": {
-    "meaning": "「afternoon」は「the part of the day after noon」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「afternoon」は英語で「the part of the day after noon」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：afternoon"
+      "聞いて、まねして、実際の場面で使ってみましょう：afternoon"
     ],
     "examples": [
       {
@@ -7131,10 +7131,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "evening": {
-    "meaning": "「evening」は「the end of the day, before night」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「evening」は英語で「the end of the day, before night」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：evening"
+      "聞いて、まねして、実際の場面で使ってみましょう：evening"
     ],
     "examples": [
       {
@@ -7152,10 +7152,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "week": {
-    "meaning": "「week」は「seven days」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「week」は英語で「seven days」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：week"
+      "聞いて、まねして、実際の場面で使ってみましょう：week"
     ],
     "examples": [
       {
@@ -7173,10 +7173,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "month": {
-    "meaning": "「month」は「one of the twelve parts of a year」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「month」は英語で「one of the twelve parts of a year」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：month"
+      "聞いて、まねして、実際の場面で使ってみましょう：month"
     ],
     "examples": [
       {
@@ -7194,10 +7194,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "year": {
-    "meaning": "「year」は「twelve months」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「year」は英語で「twelve months」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：year"
+      "聞いて、まねして、実際の場面で使ってみましょう：year"
     ],
     "examples": [
       {
@@ -7215,10 +7215,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "weekend": {
-    "meaning": "「weekend」は「Saturday and Sunday」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「weekend」は英語で「Saturday and Sunday」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：weekend"
+      "聞いて、まねして、実際の場面で使ってみましょう：weekend"
     ],
     "examples": [
       {
@@ -7236,10 +7236,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "hour": {
-    "meaning": "「hour」は「sixty minutes」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「hour」は英語で「sixty minutes」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：hour"
+      "聞いて、まねして、実際の場面で使ってみましょう：hour"
     ],
     "examples": [
       {
@@ -7257,10 +7257,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "minute": {
-    "meaning": "「minute」は「sixty seconds; a short time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「minute」は英語で「sixty seconds; a short time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：minute"
+      "聞いて、まねして、実際の場面で使ってみましょう：minute"
     ],
     "examples": [
       {
@@ -7278,10 +7278,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "second": {
-    "meaning": "「second」は「a sixtieth of a minute; a very short time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「second」は英語で「a sixtieth of a minute; a very short time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：second"
+      "聞いて、まねして、実際の場面で使ってみましょう：second"
     ],
     "examples": [
       {
@@ -7299,10 +7299,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "moment": {
-    "meaning": "「moment」は「a very short time; a point in time」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「moment」は英語で「a very short time; a point in time」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：moment"
+      "聞いて、まねして、実際の場面で使ってみましょう：moment"
     ],
     "examples": [
       {
@@ -7320,10 +7320,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "birthday": {
-    "meaning": "「birthday」は「the day of the year you were born」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「birthday」は英語で「the day of the year you were born」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：birthday"
+      "聞いて、まねして、実際の場面で使ってみましょう：birthday"
     ],
     "examples": [
       {
@@ -7341,10 +7341,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "holiday": {
-    "meaning": "「holiday」は「a day when people do not work; a special day」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「holiday」は英語で「a day when people do not work; a special day」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：holiday"
+      "聞いて、まねして、実際の場面で使ってみましょう：holiday"
     ],
     "examples": [
       {
@@ -7362,10 +7362,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "vacation": {
-    "meaning": "「vacation」は「time away from work or school, often to travel」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「vacation」は英語で「time away from work or school, often to travel」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：vacation"
+      "聞いて、まねして、実際の場面で使ってみましょう：vacation"
     ],
     "examples": [
       {
@@ -7383,10 +7383,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "life": {
-    "meaning": "「life」は「the way you live; being alive」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「life」は英語で「the way you live; being alive」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：life"
+      "聞いて、まねして、実際の場面で使ってみましょう：life"
     ],
     "examples": [
       {
@@ -7404,10 +7404,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "age": {
-    "meaning": "「age」は「how old someone or something is」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「age」は英語で「how old someone or something is」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：age"
+      "聞いて、まねして、実際の場面で使ってみましょう：age"
     ],
     "examples": [
       {
@@ -7425,10 +7425,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "date": {
-    "meaning": "「date」は「a day of the month; a plan to meet someone you like」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「date」は英語で「a day of the month; a plan to meet someone you like」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：date"
+      "聞いて、まねして、実際の場面で使ってみましょう：date"
     ],
     "examples": [
       {
@@ -7446,10 +7446,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "home": {
-    "meaning": "「home」は「the place where you live」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「home」は英語で「the place where you live」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：home"
+      "聞いて、まねして、実際の場面で使ってみましょう：home"
     ],
     "examples": [
       {
@@ -7467,10 +7467,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "house": {
-    "meaning": "「house」は「a building where people live」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「house」は英語で「a building where people live」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：house"
+      "聞いて、まねして、実際の場面で使ってみましょう：house"
     ],
     "examples": [
       {
@@ -7488,10 +7488,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "apartment": {
-    "meaning": "「apartment」は「a set of rooms to live in, inside a larger building」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「apartment」は英語で「a set of rooms to live in, inside a larger building」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：apartment"
+      "聞いて、まねして、実際の場面で使ってみましょう：apartment"
     ],
     "examples": [
       {
@@ -7509,10 +7509,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "room": {
-    "meaning": "「room」は「a part of a building with walls; space」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「room」は英語で「a part of a building with walls; space」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：room"
+      "聞いて、まねして、実際の場面で使ってみましょう：room"
     ],
     "examples": [
       {
@@ -7530,10 +7530,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "door": {
-    "meaning": "「door」は「the thing you open to go in or out」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「door」は英語で「the thing you open to go in or out」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：door"
+      "聞いて、まねして、実際の場面で使ってみましょう：door"
     ],
     "examples": [
       {
@@ -7551,10 +7551,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "window": {
-    "meaning": "「window」は「an opening in a wall with glass; a service counter」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「window」は英語で「an opening in a wall with glass; a service counter」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：window"
+      "聞いて、まねして、実際の場面で使ってみましょう：window"
     ],
     "examples": [
       {
@@ -7572,10 +7572,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "floor": {
-    "meaning": "「floor」は「the surface you walk on; one level of a building」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「floor」は英語で「the surface you walk on; one level of a building」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：floor"
+      "聞いて、まねして、実際の場面で使ってみましょう：floor"
     ],
     "examples": [
       {
@@ -7593,10 +7593,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "kitchen": {
-    "meaning": "「kitchen」は「the room where you cook」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「kitchen」は英語で「the room where you cook」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：kitchen"
+      "聞いて、まねして、実際の場面で使ってみましょう：kitchen"
     ],
     "examples": [
       {
@@ -7614,10 +7614,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "bathroom": {
-    "meaning": "「bathroom」は「a room with a toilet, and often a shower」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「bathroom」は英語で「a room with a toilet, and often a shower」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：bathroom"
+      "聞いて、まねして、実際の場面で使ってみましょう：bathroom"
     ],
     "examples": [
       {
@@ -7635,10 +7635,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "toilet": {
-    "meaning": "「toilet」は「the bowl you use to go to the bathroom; a restroom」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「toilet」は英語で「the bowl you use to go to the bathroom; a restroom」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：toilet"
+      "聞いて、まねして、実際の場面で使ってみましょう：toilet"
     ],
     "examples": [
       {
@@ -7656,10 +7656,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "bed": {
-    "meaning": "「bed」は「the thing you sleep on」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「bed」は英語で「the thing you sleep on」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：bed"
+      "聞いて、まねして、実際の場面で使ってみましょう：bed"
     ],
     "examples": [
       {
@@ -7677,10 +7677,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "table": {
-    "meaning": "「table」は「a piece of furniture with a flat top and legs」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「table」は英語で「a piece of furniture with a flat top and legs」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：table"
+      "聞いて、まねして、実際の場面で使ってみましょう：table"
     ],
     "examples": [
       {
@@ -7698,10 +7698,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "chair": {
-    "meaning": "「chair」は「a seat for one person, with a back」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「chair」は英語で「a seat for one person, with a back」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：chair"
+      "聞いて、まねして、実際の場面で使ってみましょう：chair"
     ],
     "examples": [
       {
@@ -7719,10 +7719,10 @@ export const JA_JP_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "bedroom": {
-    "meaning": "「bedroom」は「a room for sleeping」という意味で、Velmora では短い文の中で声に出して練習します。",
+    "meaning": "「bedroom」は英語で「a room for sleeping」という意味で、Velmora では短い文を使って声に出して練習します。",
     "source": "Velmora の単語帳：名詞",
     "tags": [
-      "聞いて、まねして、場面の中で使ってみましょう：bedroom"
+      "聞いて、まねして、実際の場面で使ってみましょう：bedroom"
     ],
     "examples": [
       {

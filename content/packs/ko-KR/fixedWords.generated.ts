@@ -5,821 +5,821 @@ import type { PackMap } from '@/content/packs/types';
 /** The first 39 words of the list, in list order, in the pack's fixed wording. */
 export const KO_KR_FIXED_WORDS: PackMap<LocalizedWord> = {
   "I": {
-    "meaning": "'I'의 기본 뜻은 'I, the person speaking'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'I'의 기본 뜻은 영어로 \"I, the person speaking\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: I"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: I"
     ],
     "examples": [
       {
         "en": "I'm from China.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I'm from China.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I'm from China.\""
       },
       {
         "en": "I don't know.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I don't know.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I don't know.\""
       },
       {
         "en": "Can I ask you something?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Can I ask you something?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Can I ask you something?\""
       }
     ]
   },
   "you": {
-    "meaning": "'you'의 기본 뜻은 'you, the person or people you talk to'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'you'의 기본 뜻은 영어로 \"you, the person or people you talk to\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: you"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: you"
     ],
     "examples": [
       {
         "en": "Are you okay?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Are you okay?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Are you okay?\""
       },
       {
         "en": "I can help you.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I can help you.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I can help you.\""
       },
       {
         "en": "Nice to see you again.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Nice to see you again.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Nice to see you again.\""
       }
     ]
   },
   "he": {
-    "meaning": "'he'의 기본 뜻은 'he, a man or boy'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'he'의 기본 뜻은 영어로 \"he, a man or boy\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: he"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: he"
     ],
     "examples": [
       {
         "en": "He is my brother.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"He is my brother.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"He is my brother.\""
       },
       {
         "en": "Where does he work?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Where does he work?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Where does he work?\""
       },
       {
         "en": "He said he was busy.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"He said he was busy.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"He said he was busy.\""
       }
     ]
   },
   "she": {
-    "meaning": "'she'의 기본 뜻은 'she, a woman or girl'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'she'의 기본 뜻은 영어로 \"she, a woman or girl\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: she"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: she"
     ],
     "examples": [
       {
         "en": "She is a doctor.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"She is a doctor.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"She is a doctor.\""
       },
       {
         "en": "Does she speak English?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Does she speak English?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Does she speak English?\""
       },
       {
         "en": "She'll be here soon.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"She'll be here soon.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"She'll be here soon.\""
       }
     ]
   },
   "it": {
-    "meaning": "'it'의 기본 뜻은 'it, a thing or the situation'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'it'의 기본 뜻은 영어로 \"it, a thing or the situation\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: it"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: it"
     ],
     "examples": [
       {
         "en": "It's cold today.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"It's cold today.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"It's cold today.\""
       },
       {
         "en": "Where did I put it?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Where did I put it?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Where did I put it?\""
       },
       {
         "en": "It's time to go.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"It's time to go.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"It's time to go.\""
       }
     ]
   },
   "we": {
-    "meaning": "'we'의 기본 뜻은 'we, me and other people'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'we'의 기본 뜻은 영어로 \"we, me and other people\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: we"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: we"
     ],
     "examples": [
       {
         "en": "We're late!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"We're late!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"We're late!\""
       },
       {
         "en": "Where should we meet?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Where should we meet?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Where should we meet?\""
       },
       {
         "en": "We have two kids.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"We have two kids.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"We have two kids.\""
       }
     ]
   },
   "they": {
-    "meaning": "'they'의 기본 뜻은 'they, other people or things'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'they'의 기본 뜻은 영어로 \"they, other people or things\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: they"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: they"
     ],
     "examples": [
       {
         "en": "They live near here.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"They live near here.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"They live near here.\""
       },
       {
         "en": "Are they open today?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Are they open today?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Are they open today?\""
       },
       {
         "en": "They say it will rain.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"They say it will rain.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"They say it will rain.\""
       }
     ]
   },
   "me": {
-    "meaning": "'me'의 기본 뜻은 'me, the speaker as the object'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'me'의 기본 뜻은 영어로 \"me, the speaker as the object\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: me"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: me"
     ],
     "examples": [
       {
         "en": "Can you help me?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Can you help me?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Can you help me?\""
       },
       {
         "en": "Call me later.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Call me later.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Call me later.\""
       },
       {
         "en": "It's me!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"It's me!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"It's me!\""
       }
     ]
   },
   "him": {
-    "meaning": "'him'의 기본 뜻은 'him, a man or boy as the object'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'him'의 기본 뜻은 영어로 \"him, a man or boy as the object\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: him"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: him"
     ],
     "examples": [
       {
         "en": "I'll call him tonight.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I'll call him tonight.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I'll call him tonight.\""
       },
       {
         "en": "Do you know him?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Do you know him?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Do you know him?\""
       },
       {
         "en": "Give him my number.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Give him my number.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Give him my number.\""
       }
     ]
   },
   "her": {
-    "meaning": "'her'의 기본 뜻은 'her, a woman as the object; belonging to her'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'her'의 기본 뜻은 영어로 \"her, a woman as the object; belonging to her\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: her"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: her"
     ],
     "examples": [
       {
         "en": "Ask her about it.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Ask her about it.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Ask her about it.\""
       },
       {
         "en": "This is her bag.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"This is her bag.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"This is her bag.\""
       },
       {
         "en": "I saw her yesterday.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I saw her yesterday.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I saw her yesterday.\""
       }
     ]
   },
   "us": {
-    "meaning": "'us'의 기본 뜻은 'us, me and others as the object'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'us'의 기본 뜻은 영어로 \"us, me and others as the object\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: us"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: us"
     ],
     "examples": [
       {
         "en": "Come with us!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Come with us!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Come with us!\""
       },
       {
         "en": "Can you take a photo of us?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Can you take a photo of us?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Can you take a photo of us?\""
       },
       {
         "en": "Let us know.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Let us know.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Let us know.\""
       }
     ]
   },
   "them": {
-    "meaning": "'them'의 기본 뜻은 'them, other people or things as the object'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'them'의 기본 뜻은 영어로 \"them, other people or things as the object\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: them"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: them"
     ],
     "examples": [
       {
         "en": "I'll ask them.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I'll ask them.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I'll ask them.\""
       },
       {
         "en": "Put them on the table.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Put them on the table.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Put them on the table.\""
       },
       {
         "en": "Where did you buy them?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Where did you buy them?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Where did you buy them?\""
       }
     ]
   },
   "my": {
-    "meaning": "'my'의 기본 뜻은 'my, belonging to me'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'my'의 기본 뜻은 영어로 \"my, belonging to me\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: my"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: my"
     ],
     "examples": [
       {
         "en": "This is my wife.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"This is my wife.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"This is my wife.\""
       },
       {
         "en": "My phone is dead.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"My phone is dead.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"My phone is dead.\""
       },
       {
         "en": "I lost my key.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I lost my key.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I lost my key.\""
       }
     ]
   },
   "your": {
-    "meaning": "'your'의 기본 뜻은 'your, belonging to you'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'your'의 기본 뜻은 영어로 \"your, belonging to you\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: your"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: your"
     ],
     "examples": [
       {
         "en": "What's your name?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"What's your name?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"What's your name?\""
       },
       {
         "en": "Is this your seat?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Is this your seat?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Is this your seat?\""
       },
       {
         "en": "Enjoy your meal!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Enjoy your meal!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Enjoy your meal!\""
       }
     ]
   },
   "his": {
-    "meaning": "'his'의 기본 뜻은 'his, belonging to him'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'his'의 기본 뜻은 영어로 \"his, belonging to him\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: his"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: his"
     ],
     "examples": [
       {
         "en": "His car is outside.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"His car is outside.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"His car is outside.\""
       },
       {
         "en": "Is this his?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Is this his?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Is this his?\""
       },
       {
         "en": "He forgot his phone.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"He forgot his phone.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"He forgot his phone.\""
       }
     ]
   },
   "its": {
-    "meaning": "'its'의 기본 뜻은 'its, belonging to it'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'its'의 기본 뜻은 영어로 \"its, belonging to it\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: its"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: its"
     ],
     "examples": [
       {
         "en": "The cafe changed its name.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"The cafe changed its name.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"The cafe changed its name.\""
       },
       {
         "en": "The dog hurt its leg.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"The dog hurt its leg.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"The dog hurt its leg.\""
       },
       {
         "en": "Everything has its place.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Everything has its place.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Everything has its place.\""
       }
     ]
   },
   "our": {
-    "meaning": "'our'의 기본 뜻은 'our, belonging to us'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'our'의 기본 뜻은 영어로 \"our, belonging to us\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: our"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: our"
     ],
     "examples": [
       {
         "en": "This is our room.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"This is our room.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"This is our room.\""
       },
       {
         "en": "Our flight is late.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Our flight is late.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Our flight is late.\""
       },
       {
         "en": "Come to our party!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Come to our party!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Come to our party!\""
       }
     ]
   },
   "their": {
-    "meaning": "'their'의 기본 뜻은 'their, belonging to them'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'their'의 기본 뜻은 영어로 \"their, belonging to them\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: their"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: their"
     ],
     "examples": [
       {
         "en": "Their house is big.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Their house is big.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Their house is big.\""
       },
       {
         "en": "I don't know their names.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I don't know their names.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I don't know their names.\""
       },
       {
         "en": "The kids love their teacher.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"The kids love their teacher.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"The kids love their teacher.\""
       }
     ]
   },
   "mine": {
-    "meaning": "'mine'의 기본 뜻은 'mine, the one that belongs to me'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'mine'의 기본 뜻은 영어로 \"mine, the one that belongs to me\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: mine"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: mine"
     ],
     "examples": [
       {
         "en": "That bag is mine.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"That bag is mine.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"That bag is mine.\""
       },
       {
         "en": "Which one is mine?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Which one is mine?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Which one is mine?\""
       },
       {
         "en": "She's a friend of mine.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"She's a friend of mine.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"She's a friend of mine.\""
       }
     ]
   },
   "yours": {
-    "meaning": "'yours'의 기본 뜻은 'yours, the one that belongs to you'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'yours'의 기본 뜻은 영어로 \"yours, the one that belongs to you\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: yours"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: yours"
     ],
     "examples": [
       {
         "en": "Is this yours?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Is this yours?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Is this yours?\""
       },
       {
         "en": "My room is smaller than yours.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"My room is smaller than yours.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"My room is smaller than yours.\""
       },
       {
         "en": "Yours is on the table.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Yours is on the table.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Yours is on the table.\""
       }
     ]
   },
   "this": {
-    "meaning": "'this'의 기본 뜻은 'this, the thing here or now'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'this'의 기본 뜻은 영어로 \"this, the thing here or now\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: this"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: this"
     ],
     "examples": [
       {
         "en": "What's this?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"What's this?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"What's this?\""
       },
       {
         "en": "I'll take this one.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I'll take this one.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I'll take this one.\""
       },
       {
         "en": "I'm busy this week.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I'm busy this week.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I'm busy this week.\""
       }
     ]
   },
   "that": {
-    "meaning": "'that'의 기본 뜻은 'that, the thing there; also joins a clause'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'that'의 기본 뜻은 영어로 \"that, the thing there; also joins a clause\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: that"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: that"
     ],
     "examples": [
       {
         "en": "What's that?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"What's that?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"What's that?\""
       },
       {
         "en": "That's great!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"That's great!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"That's great!\""
       },
       {
         "en": "I know that you're busy.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I know that you're busy.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I know that you're busy.\""
       }
     ]
   },
   "these": {
-    "meaning": "'these'의 기본 뜻은 'these, the things here'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'these'의 기본 뜻은 영어로 \"these, the things here\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: these"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: these"
     ],
     "examples": [
       {
         "en": "Are these yours?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Are these yours?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Are these yours?\""
       },
       {
         "en": "How much are these?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"How much are these?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"How much are these?\""
       },
       {
         "en": "These days I work from home.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"These days I work from home.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"These days I work from home.\""
       }
     ]
   },
   "those": {
-    "meaning": "'those'의 기본 뜻은 'those, the things there'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'those'의 기본 뜻은 영어로 \"those, the things there\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: those"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: those"
     ],
     "examples": [
       {
         "en": "Who are those people?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Who are those people?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Who are those people?\""
       },
       {
         "en": "I'd like those, please.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I'd like those, please.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I'd like those, please.\""
       },
       {
         "en": "Those were good times.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Those were good times.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Those were good times.\""
       }
     ]
   },
   "someone": {
-    "meaning": "'someone'의 기본 뜻은 'someone, a person you don't name'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'someone'의 기본 뜻은 영어로 \"someone, a person you don't name\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: someone"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: someone"
     ],
     "examples": [
       {
         "en": "Someone is at the door.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Someone is at the door.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Someone is at the door.\""
       },
       {
         "en": "I need to talk to someone.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I need to talk to someone.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I need to talk to someone.\""
       },
       {
         "en": "Can someone help me?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Can someone help me?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Can someone help me?\""
       }
     ]
   },
   "something": {
-    "meaning": "'something'의 기본 뜻은 'something, a thing you don't name'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'something'의 기본 뜻은 영어로 \"something, a thing you don't name\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: something"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: something"
     ],
     "examples": [
       {
         "en": "I want something to drink.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I want something to drink.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I want something to drink.\""
       },
       {
         "en": "Is something wrong?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Is something wrong?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Is something wrong?\""
       },
       {
         "en": "I forgot something.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I forgot something.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I forgot something.\""
       }
     ]
   },
   "everyone": {
-    "meaning": "'everyone'의 기본 뜻은 'everyone, all the people'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'everyone'의 기본 뜻은 영어로 \"everyone, all the people\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: everyone"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: everyone"
     ],
     "examples": [
       {
         "en": "Hi, everyone!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Hi, everyone!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Hi, everyone!\""
       },
       {
         "en": "Everyone is here.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Everyone is here.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Everyone is here.\""
       },
       {
         "en": "Does everyone have a ticket?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Does everyone have a ticket?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Does everyone have a ticket?\""
       }
     ]
   },
   "everything": {
-    "meaning": "'everything'의 기본 뜻은 'everything, all things'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'everything'의 기본 뜻은 영어로 \"everything, all things\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: everything"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: everything"
     ],
     "examples": [
       {
         "en": "Everything is fine.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Everything is fine.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Everything is fine.\""
       },
       {
         "en": "Thanks for everything.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Thanks for everything.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Thanks for everything.\""
       },
       {
         "en": "I packed everything last night.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I packed everything last night.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I packed everything last night.\""
       }
     ]
   },
   "nothing": {
-    "meaning": "'nothing'의 기본 뜻은 'nothing, not anything'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'nothing'의 기본 뜻은 영어로 \"nothing, not anything\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: nothing"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: nothing"
     ],
     "examples": [
       {
         "en": "Nothing is open now.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Nothing is open now.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Nothing is open now.\""
       },
       {
         "en": "I have nothing to wear.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I have nothing to wear.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I have nothing to wear.\""
       },
       {
         "en": "It's nothing.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"It's nothing.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"It's nothing.\""
       }
     ]
   },
   "no one": {
-    "meaning": "'no one'의 기본 뜻은 'no one, not any person'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'no one'의 기본 뜻은 영어로 \"no one, not any person\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: no one"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: no one"
     ],
     "examples": [
       {
         "en": "No one is home.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"No one is home.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"No one is home.\""
       },
       {
         "en": "No one told me.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"No one told me.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"No one told me.\""
       },
       {
         "en": "There was no one at the desk.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"There was no one at the desk.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"There was no one at the desk.\""
       }
     ]
   },
   "anyone": {
-    "meaning": "'anyone'의 기본 뜻은 'anyone, any person'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'anyone'의 기본 뜻은 영어로 \"anyone, any person\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: anyone"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: anyone"
     ],
     "examples": [
       {
         "en": "Does anyone speak English?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Does anyone speak English?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Does anyone speak English?\""
       },
       {
         "en": "Don't tell anyone.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Don't tell anyone.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Don't tell anyone.\""
       },
       {
         "en": "Anyone can learn this.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Anyone can learn this.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Anyone can learn this.\""
       }
     ]
   },
   "anything": {
-    "meaning": "'anything'의 기본 뜻은 'anything, any thing at all'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'anything'의 기본 뜻은 영어로 \"anything, any thing at all\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: anything"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: anything"
     ],
     "examples": [
       {
         "en": "Do you need anything?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Do you need anything?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Do you need anything?\""
       },
       {
         "en": "I didn't buy anything.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I didn't buy anything.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I didn't buy anything.\""
       },
       {
         "en": "You can ask me anything.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"You can ask me anything.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"You can ask me anything.\""
       }
     ]
   },
   "all": {
-    "meaning": "'all'의 기본 뜻은 'all, every one or the whole'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'all'의 기본 뜻은 영어로 \"all, every one or the whole\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: all"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: all"
     ],
     "examples": [
       {
         "en": "That's all.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"That's all.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"That's all.\""
       },
       {
         "en": "We all agree.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"We all agree.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"We all agree.\""
       },
       {
         "en": "I worked all day.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I worked all day.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I worked all day.\""
       }
     ]
   },
   "both": {
-    "meaning": "'both'의 기본 뜻은 'both, the two together'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'both'의 기본 뜻은 영어로 \"both, the two together\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: both"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: both"
     ],
     "examples": [
       {
         "en": "Both are fine.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Both are fine.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Both are fine.\""
       },
       {
         "en": "We both like tea.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"We both like tea.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"We both like tea.\""
       },
       {
         "en": "I'll take both of them.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I'll take both of them.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I'll take both of them.\""
       }
     ]
   },
   "each": {
-    "meaning": "'each'의 기본 뜻은 'each, every one taken one by one'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'each'의 기본 뜻은 영어로 \"each, every one taken one by one\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: each"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: each"
     ],
     "examples": [
       {
         "en": "Each room has a TV.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Each room has a TV.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Each room has a TV.\""
       },
       {
         "en": "Take one each.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Take one each.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Take one each.\""
       },
       {
         "en": "Read each word slowly.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Read each word slowly.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Read each word slowly.\""
       }
     ]
   },
   "every": {
-    "meaning": "'every'의 기본 뜻은 'every, all of a group, one by one'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'every'의 기본 뜻은 영어로 \"every, all of a group, one by one\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: every"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: every"
     ],
     "examples": [
       {
         "en": "I run every morning.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I run every morning.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I run every morning.\""
       },
       {
         "en": "The bus comes every ten minutes.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"The bus comes every ten minutes.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"The bus comes every ten minutes.\""
       },
       {
         "en": "Every room was full.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Every room was full.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Every room was full.\""
       }
     ]
   },
   "myself": {
-    "meaning": "'myself'의 기본 뜻은 'myself, me and no one else'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'myself'의 기본 뜻은 영어로 \"myself, me and no one else\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: myself"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: myself"
     ],
     "examples": [
       {
         "en": "I did it myself.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I did it myself.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I did it myself.\""
       },
       {
         "en": "Let me introduce myself.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Let me introduce myself.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Let me introduce myself.\""
       },
       {
         "en": "I live by myself.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I live by myself.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I live by myself.\""
       }
     ]
   },
   "yourself": {
-    "meaning": "'yourself'의 기본 뜻은 'yourself, you and no one else'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'yourself'의 기본 뜻은 영어로 \"yourself, you and no one else\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: yourself"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: yourself"
     ],
     "examples": [
       {
         "en": "Help yourself!",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Help yourself!\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Help yourself!\""
       },
       {
         "en": "Take care of yourself.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Take care of yourself.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Take care of yourself.\""
       },
       {
         "en": "Did you make it yourself?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Did you make it yourself?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Did you make it yourself?\""
       }
     ]
   },
   "a": {
-    "meaning": "'a'의 기본 뜻은 'a, one (before a consonant sound)'이고, Velmora에서는 짧은 문장 속에서 소리 내어 연습해요.",
+    "meaning": "'a'의 기본 뜻은 영어로 \"a, one (before a consonant sound)\"이고, Velmora에서는 짧은 문장으로 소리 내어 연습해요.",
     "source": "Velmora 단어장: 기능어",
     "tags": [
-      "듣고 따라 말한 다음 상황 속에서 직접 써 보세요: a"
+      "듣고 따라 말한 다음, 상황 속에서 직접 써 보세요: a"
     ],
     "examples": [
       {
         "en": "I have a question.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I have a question.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I have a question.\""
       },
       {
         "en": "Can I get a coffee?",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"Can I get a coffee?\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"Can I get a coffee?\""
       },
       {
         "en": "I go there twice a week.",
-        "note": "이 말하기 패턴을 소리 내어 따라 해 보세요: \"I go there twice a week.\""
+        "note": "이 회화 패턴을 소리 내어 따라 말해 보세요: \"I go there twice a week.\""
       }
     ]
   },

@@ -5,7 +5,7 @@ import type { PackMap } from '@/content/packs/types';
 /** The first 32 words of the list, in list order, in the pack's fixed wording. */
 export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
   "I": {
-    "meaning": "คำว่า \"I\" แปลว่า \"I, the person speaking\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"I\" ในภาษาอังกฤษหมายถึง \"I, the person speaking\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: I"
@@ -26,7 +26,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "you": {
-    "meaning": "คำว่า \"you\" แปลว่า \"you, the person or people you talk to\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"you\" ในภาษาอังกฤษหมายถึง \"you, the person or people you talk to\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: you"
@@ -47,7 +47,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "he": {
-    "meaning": "คำว่า \"he\" แปลว่า \"he, a man or boy\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"he\" ในภาษาอังกฤษหมายถึง \"he, a man or boy\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: he"
@@ -68,7 +68,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "she": {
-    "meaning": "คำว่า \"she\" แปลว่า \"she, a woman or girl\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"she\" ในภาษาอังกฤษหมายถึง \"she, a woman or girl\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: she"
@@ -89,7 +89,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "it": {
-    "meaning": "คำว่า \"it\" แปลว่า \"it, a thing or the situation\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"it\" ในภาษาอังกฤษหมายถึง \"it, a thing or the situation\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: it"
@@ -110,7 +110,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "we": {
-    "meaning": "คำว่า \"we\" แปลว่า \"we, me and other people\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"we\" ในภาษาอังกฤษหมายถึง \"we, me and other people\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: we"
@@ -131,7 +131,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "they": {
-    "meaning": "คำว่า \"they\" แปลว่า \"they, other people or things\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"they\" ในภาษาอังกฤษหมายถึง \"they, other people or things\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: they"
@@ -152,7 +152,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "me": {
-    "meaning": "คำว่า \"me\" แปลว่า \"me, the speaker as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"me\" ในภาษาอังกฤษหมายถึง \"me, the speaker as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: me"
@@ -173,7 +173,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "him": {
-    "meaning": "คำว่า \"him\" แปลว่า \"him, a man or boy as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"him\" ในภาษาอังกฤษหมายถึง \"him, a man or boy as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: him"
@@ -194,7 +194,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "her": {
-    "meaning": "คำว่า \"her\" แปลว่า \"her, a woman as the object; belonging to her\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"her\" ในภาษาอังกฤษหมายถึง \"her, a woman as the object; belonging to her\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: her"
@@ -215,7 +215,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "us": {
-    "meaning": "คำว่า \"us\" แปลว่า \"us, me and others as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"us\" ในภาษาอังกฤษหมายถึง \"us, me and others as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: us"
@@ -236,7 +236,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "them": {
-    "meaning": "คำว่า \"them\" แปลว่า \"them, other people or things as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"them\" ในภาษาอังกฤษหมายถึง \"them, other people or things as the object\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: them"
@@ -257,7 +257,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "my": {
-    "meaning": "คำว่า \"my\" แปลว่า \"my, belonging to me\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"my\" ในภาษาอังกฤษหมายถึง \"my, belonging to me\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: my"
@@ -278,7 +278,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "your": {
-    "meaning": "คำว่า \"your\" แปลว่า \"your, belonging to you\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"your\" ในภาษาอังกฤษหมายถึง \"your, belonging to you\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: your"
@@ -299,7 +299,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "his": {
-    "meaning": "คำว่า \"his\" แปลว่า \"his, belonging to him\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"his\" ในภาษาอังกฤษหมายถึง \"his, belonging to him\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: his"
@@ -320,7 +320,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "its": {
-    "meaning": "คำว่า \"its\" แปลว่า \"its, belonging to it\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"its\" ในภาษาอังกฤษหมายถึง \"its, belonging to it\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: its"
@@ -341,7 +341,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "our": {
-    "meaning": "คำว่า \"our\" แปลว่า \"our, belonging to us\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"our\" ในภาษาอังกฤษหมายถึง \"our, belonging to us\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: our"
@@ -362,7 +362,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "their": {
-    "meaning": "คำว่า \"their\" แปลว่า \"their, belonging to them\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"their\" ในภาษาอังกฤษหมายถึง \"their, belonging to them\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: their"
@@ -383,7 +383,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "mine": {
-    "meaning": "คำว่า \"mine\" แปลว่า \"mine, the one that belongs to me\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"mine\" ในภาษาอังกฤษหมายถึง \"mine, the one that belongs to me\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: mine"
@@ -404,7 +404,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "yours": {
-    "meaning": "คำว่า \"yours\" แปลว่า \"yours, the one that belongs to you\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"yours\" ในภาษาอังกฤษหมายถึง \"yours, the one that belongs to you\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: yours"
@@ -425,7 +425,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "this": {
-    "meaning": "คำว่า \"this\" แปลว่า \"this, the thing here or now\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"this\" ในภาษาอังกฤษหมายถึง \"this, the thing here or now\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: this"
@@ -446,7 +446,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "that": {
-    "meaning": "คำว่า \"that\" แปลว่า \"that, the thing there; also joins a clause\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"that\" ในภาษาอังกฤษหมายถึง \"that, the thing there; also joins a clause\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: that"
@@ -467,7 +467,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "these": {
-    "meaning": "คำว่า \"these\" แปลว่า \"these, the things here\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"these\" ในภาษาอังกฤษหมายถึง \"these, the things here\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: these"
@@ -488,7 +488,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "those": {
-    "meaning": "คำว่า \"those\" แปลว่า \"those, the things there\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"those\" ในภาษาอังกฤษหมายถึง \"those, the things there\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: those"
@@ -509,7 +509,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "someone": {
-    "meaning": "คำว่า \"someone\" แปลว่า \"someone, a person you don't name\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"someone\" ในภาษาอังกฤษหมายถึง \"someone, a person you don't name\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: someone"
@@ -530,7 +530,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "something": {
-    "meaning": "คำว่า \"something\" แปลว่า \"something, a thing you don't name\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"something\" ในภาษาอังกฤษหมายถึง \"something, a thing you don't name\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: something"
@@ -551,7 +551,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "everyone": {
-    "meaning": "คำว่า \"everyone\" แปลว่า \"everyone, all the people\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"everyone\" ในภาษาอังกฤษหมายถึง \"everyone, all the people\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: everyone"
@@ -572,7 +572,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "everything": {
-    "meaning": "คำว่า \"everything\" แปลว่า \"everything, all things\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"everything\" ในภาษาอังกฤษหมายถึง \"everything, all things\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: everything"
@@ -593,7 +593,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "nothing": {
-    "meaning": "คำว่า \"nothing\" แปลว่า \"nothing, not anything\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"nothing\" ในภาษาอังกฤษหมายถึง \"nothing, not anything\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: nothing"
@@ -614,7 +614,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "no one": {
-    "meaning": "คำว่า \"no one\" แปลว่า \"no one, not any person\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"no one\" ในภาษาอังกฤษหมายถึง \"no one, not any person\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: no one"
@@ -635,7 +635,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "anyone": {
-    "meaning": "คำว่า \"anyone\" แปลว่า \"anyone, any person\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"anyone\" ในภาษาอังกฤษหมายถึง \"anyone, any person\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: anyone"
@@ -656,7 +656,7 @@ export const TH_TH_FIXED_WORDS: PackMap<LocalizedWord> = {
     ]
   },
   "anything": {
-    "meaning": "คำว่า \"anything\" แปลว่า \"anything, any thing at all\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
+    "meaning": "คำว่า \"anything\" ในภาษาอังกฤษหมายถึง \"anything, any thing at all\" และใน Velmora เราจะฝึกออกเสียงคำนี้ในประโยคสั้น ๆ",
     "source": "คลังคำศัพท์ Velmora: คำหน้าที่",
     "tags": [
       "ฟัง พูดตาม แล้วลองใช้ในฉากสนทนา: anything"
