@@ -139,10 +139,17 @@ it('every read answers a well-formed value, whatever is stored', async () => {
       const recorded = await recordLearningActivity();
       check(isStreak(recorded) && recorded.totalActiveDays >= 1, 'recorded streak is well-formed');
       const today = dayKey();
-      if (before.lastDay === '2027-06-16') check(recorded === before || isDeepStrictEqual(recorded, before), 'a later day is kept');
+      // Today or a later stored day keeps the state; the activity still counts when its counts were zero.
+      const kept = before.lastDay === today || before.lastDay === '2027-06-16';
+      const keptState = {
+        lastDay: before.lastDay,
+        streakDays: Math.max(1, before.streakDays),
+        totalActiveDays: Math.max(1, before.totalActiveDays),
+      };
+      if (before.lastDay === '2027-06-16') check(isDeepStrictEqual(recorded, keptState), 'a later day is kept');
       else check(recorded.lastDay === today, 'today is recorded');
       check(
-        recorded.totalActiveDays === before.totalActiveDays + (before.lastDay === today || before.lastDay === '2027-06-16' ? 0 : 1),
+        recorded.totalActiveDays === (kept ? keptState.totalActiveDays : before.totalActiveDays + 1),
         'a day counts once',
       );
 

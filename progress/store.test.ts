@@ -226,10 +226,10 @@ describe('streak recording', () => {
     expect(store.contents()['vl.streak']).toBe(STREAK_TODAY);
   });
 
-  it('writes an unchanged day back, repairing a negative count', async () => {
+  it('writes an unchanged day back, repairing a negative count so that today counts', async () => {
     freshStore({ 'vl.streak': `{"lastDay":"${TODAY}","streakDays":-2,"totalActiveDays":4}` });
-    expect(await recordLearningActivity(TODAY)).toEqual({ lastDay: TODAY, streakDays: 0, totalActiveDays: 4 });
-    expect(store.contents()['vl.streak']).toBe(`{"lastDay":"${TODAY}","streakDays":0,"totalActiveDays":4}`);
+    expect(await recordLearningActivity(TODAY)).toEqual({ lastDay: TODAY, streakDays: 1, totalActiveDays: 4 });
+    expect(store.contents()['vl.streak']).toBe(`{"lastDay":"${TODAY}","streakDays":1,"totalActiveDays":4}`);
   });
 
   it('takes a given day instead of today', async () => {

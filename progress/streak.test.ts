@@ -137,6 +137,8 @@ describe('applyDailyActivity', () => {
     ['the same day counts once', streak('2027-03-05', 4, 10), '2027-03-05', streak('2027-03-05', 4, 10)],
     ['a day before lastDay keeps the streak', streak('2027-03-05', 4, 10), '2027-03-04', streak('2027-03-05', 4, 10)],
     ['a day long before lastDay keeps it too', streak('2027-03-05', 4, 10), '2026-12-25', streak('2027-03-05', 4, 10)],
+    ['a kept state with zero counts counts this activity', streak('2027-03-05', 0, 0), '2027-03-04', streak('2027-03-05', 1, 1)],
+    ['the same day with zero counts counts it once', streak('2027-03-05', 0, 3), '2027-03-05', streak('2027-03-05', 1, 3)],
   ];
   it.each(cases)('%s', (_label, state, day, expected) => {
     expect(applyDailyActivity(state, day)).toEqual(expected);

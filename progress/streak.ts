@@ -81,11 +81,17 @@ export function serializeStreakState(state: StreakState): string {
   });
 }
 
+/** A kept state still has to show the activity just made: a stored last day with zero counts is junk. */
+function countingToday(state: StreakState): StreakState {
+  if (state.streakDays >= 1 && state.totalActiveDays >= 1) return state;
+  return { ...state, streakDays: Math.max(1, state.streakDays), totalActiveDays: Math.max(1, state.totalActiveDays) };
+}
+
 export function applyDailyActivity(state: StreakState, day: DayKey = dayKey()): StreakState {
-  if (state.lastDay === day) return state;
+  if (state.lastDay === day) return countingToday(state);
   const gap = state.lastDay ? daysBetween(state.lastDay, day) : null;
   // A day before the last one (clock set back, a flight west) was already counted or lies in the past: keep the streak.
-  if (gap !== null && gap < 0) return state;
+  if (gap !== null && gap < 0) return countingToday(state);
   return {
     lastDay: day,
     streakDays: gap === 1 ? state.streakDays + 1 : 1,
