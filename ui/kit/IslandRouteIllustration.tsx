@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
-import { ISLAND_ROUTE_PICTURE, PICTURE_FADE_MS } from './pictures';
+import { FillPicture } from './FillPicture';
+import { ISLAND_ROUTE_PICTURE } from './pictures';
 import type { Tone } from './tones';
 
 export interface IslandNode {
@@ -58,13 +58,7 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
   const islands = nodes ?? DEFAULT_ISLANDS;
   return (
     <View style={[styles.sea, { borderColor: colors.border, backgroundColor: colors.accentSoft }]}>
-      <Image
-        source={ISLAND_ROUTE_PICTURE}
-        contentFit="contain"
-        transition={PICTURE_FADE_MS}
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
+      <FillPicture source={ISLAND_ROUTE_PICTURE} fit="contain" />
       {islands.map((node, index) => {
         const place = islandPlacement(index);
         const look = islandLook(node.state);

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { scenarioLibraryImageSource } from '@/content/curriculum';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
-import { PICTURE_FADE_MS } from './pictures';
+import { FillPicture } from './FillPicture';
 import { toneSoftColor } from './tones';
 
 export const POSTER_TONES = ['rose', 'sky', 'sun', 'mint'] as const;
@@ -29,13 +28,7 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
   const background = colors[toneSoftColor(posterTone(index))];
   return (
     <View style={[styles.tile, { borderColor: colors.border, backgroundColor: background }]}>
-      <Image
-        source={source ?? scenarioLibraryImageSource}
-        contentFit={source ? 'cover' : 'contain'}
-        transition={PICTURE_FADE_MS}
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
+      <FillPicture source={source ?? scenarioLibraryImageSource} fit={source ? 'cover' : 'contain'} />
       {showCaption ? <View style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
       <View style={[styles.badge, { backgroundColor: colors.rose }]}>
         <ThemedText style={styles.badgeText}>{String(index + 1)}</ThemedText>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui/useTheme';
 
-import { HOME_HERO_PICTURE, PICTURE_FADE_MS } from './pictures';
+import { FillPicture } from './FillPicture';
+import { HOME_HERO_PICTURE } from './pictures';
 
 export interface StudentHeroIllustrationProps {
   children?: ReactNode;
@@ -14,13 +14,7 @@ export function StudentHeroIllustration({ children }: StudentHeroIllustrationPro
   const colors = useTheme();
   return (
     <View style={[styles.stage, { borderColor: colors.border, backgroundColor: colors.roseSoft }]}>
-      <Image
-        source={HOME_HERO_PICTURE}
-        contentFit="cover"
-        transition={PICTURE_FADE_MS}
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
+      <FillPicture source={HOME_HERO_PICTURE} fit="cover" />
       {Children.toArray(children).length > 0 ? <View style={styles.overlay}>{children}</View> : null}
     </View>
   );
