@@ -1,6 +1,8 @@
 // The platform's audio playback, reduced to the few calls the app's one player needs.
 import type { AudioSource } from 'expo-audio';
 
+import { serviceSlot } from '@/platform/slot';
+
 /** A packaged recording as the bundler hands it over (a module id on devices, a URL on the web). */
 export type AudioAsset = AudioSource;
 
@@ -32,12 +34,7 @@ export const expoAudioService: AudioService = {
   createPlayer: (source) => expoAudio().createAudioPlayer(source),
 };
 
-let current: AudioService = expoAudioService;
+const slot = serviceSlot<AudioService>(expoAudioService);
 
-export function getAudioService(): AudioService {
-  return current;
-}
-
-export function setAudioService(service: AudioService = expoAudioService): void {
-  current = service;
-}
+export const getAudioService = slot.get;
+export const setAudioService = slot.set;

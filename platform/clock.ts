@@ -1,3 +1,5 @@
+import { serviceSlot } from './slot';
+
 /** Wall clock in whole milliseconds since the Unix epoch; the local calendar comes from the device's zone. */
 export interface Clock {
   now(): number;
@@ -5,12 +7,7 @@ export interface Clock {
 
 export const systemClock: Clock = { now: () => Date.now() };
 
-let current: Clock = systemClock;
+const slot = serviceSlot<Clock>(systemClock);
 
-export function getClock(): Clock {
-  return current;
-}
-
-export function setClock(clock: Clock = systemClock): void {
-  current = clock;
-}
+export const getClock = slot.get;
+export const setClock = slot.set;

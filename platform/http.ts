@@ -1,3 +1,5 @@
+import { serviceSlot } from './slot';
+
 /** Status of an HTTP response; null when the transport gave none. */
 export interface HttpResponse {
   status: number | null;
@@ -15,12 +17,7 @@ export const fetchHttpClient: HttpClient = {
   },
 };
 
-let current: HttpClient = fetchHttpClient;
+const slot = serviceSlot<HttpClient>(fetchHttpClient);
 
-export function getHttpClient(): HttpClient {
-  return current;
-}
-
-export function setHttpClient(client: HttpClient = fetchHttpClient): void {
-  current = client;
-}
+export const getHttpClient = slot.get;
+export const setHttpClient = slot.set;

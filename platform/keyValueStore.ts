@@ -1,5 +1,7 @@
 import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 
+import { serviceSlot } from './slot';
+
 /** One stored pair as a get-many read answers it: null when the key holds nothing. */
 export type StoredPair = readonly [key: string, value: string | null];
 
@@ -32,13 +34,8 @@ export const asyncStorageKeyValueStore: KeyValueStore = {
   setMany: async (pairs) => device().multiSet(pairs.map(([key, value]) => [key, value] as [string, string])),
 };
 
-let current: KeyValueStore = asyncStorageKeyValueStore;
+const slot = serviceSlot<KeyValueStore>(asyncStorageKeyValueStore);
 
-export function getKeyValueStore(): KeyValueStore {
-  return current;
-}
-
+export const getKeyValueStore = slot.get;
 /** Swaps the store (tests pass a fake); no argument puts the device store back. */
-export function setKeyValueStore(store: KeyValueStore = asyncStorageKeyValueStore): void {
-  current = store;
-}
+export const setKeyValueStore = slot.set;

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { serviceSlot } from './slot';
+
 /** One of the device's preferred locales; some platforms report no language code. */
 export interface DeviceLocale {
   languageCode: string | null;
@@ -14,12 +16,7 @@ export const expoDeviceLocales: DeviceLocales = {
   preferred: () => getLocales().map((locale) => ({ languageCode: locale.languageCode ?? null })),
 };
 
-let current: DeviceLocales = expoDeviceLocales;
+const slot = serviceSlot<DeviceLocales>(expoDeviceLocales);
 
-export function getDeviceLocales(): DeviceLocales {
-  return current;
-}
-
-export function setDeviceLocales(source: DeviceLocales = expoDeviceLocales): void {
-  current = source;
-}
+export const getDeviceLocales = slot.get;
+export const setDeviceLocales = slot.set;

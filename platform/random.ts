@@ -1,3 +1,5 @@
+import { serviceSlot } from './slot';
+
 /** A source of fractions in [0, 1). */
 export interface RandomSource {
   next(): number;
@@ -5,12 +7,7 @@ export interface RandomSource {
 
 export const mathRandom: RandomSource = { next: () => Math.random() };
 
-let current: RandomSource = mathRandom;
+const slot = serviceSlot<RandomSource>(mathRandom);
 
-export function getRandomSource(): RandomSource {
-  return current;
-}
-
-export function setRandomSource(source: RandomSource = mathRandom): void {
-  current = source;
-}
+export const getRandomSource = slot.get;
+export const setRandomSource = slot.set;
