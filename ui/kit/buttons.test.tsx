@@ -76,7 +76,7 @@ describe('PrimaryButton', () => {
     expect(button).toBeDisabled();
     expect(styleOf(button).opacity).toBe(0.45);
     await userEvent.setup().press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 

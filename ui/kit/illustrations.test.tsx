@@ -48,7 +48,7 @@ describe('IslandRouteIllustration', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     for (const island of DEFAULT_ISLANDS) {
       const box = screen.getByLabelText(island.title);
-      fireEvent.press(box);
+      await fireEvent.press(box);
       expect(screen.getByText(island.label)).toBeTruthy();
     }
     const boxes = islandBoxes();
@@ -90,7 +90,7 @@ describe('IslandRouteIllustration', () => {
       [L.text, L.border],
     ]);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['单词', '去语法工坊']);
-    fireEvent.press(screen.getByRole('button', { name: '去语法工坊' }));
+    await fireEvent.press(screen.getByRole('button', { name: '去语法工坊' }));
     expect(given[1]?.onPress).toHaveBeenCalledTimes(1);
     expect(given[0]?.onPress).not.toHaveBeenCalled();
     const quiet = screen.getByLabelText('场景');

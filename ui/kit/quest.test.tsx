@@ -123,7 +123,7 @@ describe('QuestNode', () => {
     const onPress = jest.fn();
     await render(<QuestNode {...step({ id: 'scene', onPress, accessibilityLabel: label })} />);
     const button = screen.getByRole('button', { name: announced });
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -179,9 +179,9 @@ describe('QuestPath', () => {
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['去场景']);
-    fireEvent.press(screen.getByText('t-listen'));
+    await fireEvent.press(screen.getByText('t-listen'));
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

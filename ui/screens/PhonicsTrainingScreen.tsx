@@ -1,0 +1,152 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PlayButton } from '@/audio';
+import { localizePhonicsLesson, phonicsLessons, type LocalizedPhonicsLesson, type PhonicsLesson } from '@/content';
+import { uiCopyFor, useI18n, type LocaleCode, type PhonicsCopy } from '@/i18n';
+import { markPracticeDone } from '@/progress';
+import { LearningCard, MascotMark, PlayfulBackdrop, PrimaryButton, SectionHeader } from '@/ui/kit';
+import type { ColorRole } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+/** Shown words sit apart, not run together: two blanks, a middle dot, two blanks. */
+export const WORD_SEPARATOR = '  \u00B7  ';
+
+export interface LessonLook {
+  tone: 'mint' | 'sun';
+  caption: ColorRole;
+}
+
+/** Lessons alternate mint and sun by their position from 0. */
+export function phonicsLessonLook(position: number): LessonLook {
+  return position % 2 === 0 ? { tone: 'mint', caption: 'secondary' } : { tone: 'sun', caption: 'sun' };
+}
+
+/** The note under example j: the example's own Chinese in Chinese, the localized lesson's note otherwise. */
+export function phonicsExampleNote(lesson: LocalizedPhonicsLesson, position: number, locale: LocaleCode): string {
+  if (locale === 'zh-CN') return lesson.examples[position]?.zh ?? '';
+  return lesson.exampleNotes[position] ?? '';
+}
+
+function markDone(lessonId: string): void {
+  // Not waited for and nothing changes on screen; a failed write shows nothing.
+  markPracticeDone(lessonId).catch(() => undefined);
+}
+
+interface LessonCardProps {
+  lesson: PhonicsLesson;
+  position: number;
+  locale: LocaleCode;
+  copy: PhonicsCopy;
+}
+
+function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) {
+  const colors = useTheme();
+  const shown = localizePhonicsLesson(lesson, locale);
+  const look = phonicsLessonLook(position);
+  const boxColors = { borderColor: colors.border, backgroundColor: colors.backgroundElement };
+
+  return (
+    <LearningCard tone={look.tone} style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <ThemedText type="smallBold" themeColor={look.caption}>
+            {copy.lesson(position + 1, shown.chapter)}
+          </ThemedText>
+          <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {shown.goal}
+          </ThemedText>
+        </View>
+        <PlayButton en={lesson.soundText} />
+      </View>
+
+      <View style={[styles.box, styles.row, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
+        <View style={styles.grow}>
+          <ThemedText type="smallBold" themeColor="secondary">
+            {copy.targetSound}
+          </ThemedText>
+          <ThemedText style={styles.heavy}>{lesson.soundText}</ThemedText>
+        </View>
+        <PlayButton en={lesson.soundText} />
+      </View>
+
+      <View style={[styles.box, boxColors]}>
+        <ThemedText type="smallBold">{copy.rule}</ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {shown.rule}
+        </ThemedText>
+        <ThemedText type="smallBold">{copy.mouth}</ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {shown.mouth}
+        </ThemedText>
+      </View>
+
+      {lesson.examples.map((example, j) => (
+        <View key={example.pattern} style={[styles.box, styles.row, boxColors]}>
+          <View style={styles.grow}>
+            <ThemedText type="smallBold" themeColor={look.caption}>
+              {example.pattern}
+            </ThemedText>
+            <ThemedText style={styles.heavy}>{example.words.join(WORD_SEPARATOR)}</ThemedText>
+            <ThemedText style={styles.bold}>{example.sentence}</ThemedText>
+            <ThemedText type="small" themeColor="textSecondary">
+              {phonicsExampleNote(shown, j, locale)}
+            </ThemedText>
+          </View>
+          <View style={styles.plays}>
+            <PlayButton en={example.soundText} />
+            <PlayButton en={example.sentence} />
+          </View>
+        </View>
+      ))}
+
+      <ThemedText type="small" themeColor="textSecondary">
+        {shown.action}
+      </ThemedText>
+      <PrimaryButton
+        label={copy.done}
+        accessibilityLabel={`${copy.done}: ${shown.title}`}
+        onPress={() => markDone(lesson.id)}
+      />
+    </LearningCard>
+  );
+}
+
+/** The seven phonics lessons, each heard, read and marked done; nothing is read back. */
+export function PhonicsTrainingScreen() {
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale).phonics;
+
+  return (
+    <ThemedView style={styles.page}>
+      <PlayfulBackdrop />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.hero}>
+          <View style={styles.grow}>
+            <SectionHeader eyebrow="Sound Quest" title={copy.headerTitle} subtitle={copy.subtitle} />
+          </View>
+          <MascotMark mood="speak" />
+        </View>
+        {phonicsLessons.map((lesson, position) => (
+          <PhonicsLessonCard key={lesson.id} lesson={lesson} position={position} locale={locale} copy={copy} />
+        ))}
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40, gap: 18 },
+  hero: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Room below the card's corner tab and beside its dot.
+  card: { paddingTop: 22, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 4 },
+  box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 4 },
+  plays: { gap: 8 },
+  heavy: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
+  bold: { fontWeight: '700' },
+});
