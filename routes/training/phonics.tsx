@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { uiCopyFor, useI18n } from '@/i18n';
+import { useUICopy } from '@/i18n';
 import { PhonicsTrainingScreen } from '@/ui/screens/PhonicsTrainingScreen';
 
 export default function PhonicsTrainingRoute() {
-  const copy = uiCopyFor(useI18n().locale).phonics;
+  const copy = useUICopy().phonics;
   return (
     <>
       <Stack.Screen options={{ title: copy.title, headerBackTitle: copy.back }} />

@@ -2,13 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLocale, uiCopyFor } from '@/i18n';
-import { resetLanguageState } from '@/i18n/languageState';
-import { createFixedDeviceLocales, createMemoryKeyValueStore } from '@/platform/fakes';
-import { setKeyValueStore } from '@/platform/keyValueStore';
-import { setDeviceLocales } from '@/platform/locales';
 import { Colors } from '@/ui/theme';
 
 import { RewardBurst } from './RewardBurst';
+import { freshChineseDeviceEachTest } from './testing';
 
 // jest has no native animation side: let the script drive the burst so its course can be read.
 jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), USE_NATIVE_DRIVER: false }));
@@ -46,16 +43,7 @@ async function trace(ms: number, step = 16) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// A fresh device each test: nothing stored, a Chinese phone.
-beforeEach(() => {
-  resetLanguageState();
-  setKeyValueStore(createMemoryKeyValueStore());
-  setDeviceLocales(createFixedDeviceLocales(['zh']));
-});
-afterAll(() => {
-  setKeyValueStore();
-  setDeviceLocales();
-});
+freshChineseDeviceEachTest();
 
 describe('RewardBurst', () => {
   it('first drawn off shows nothing and stays transparent', async () => {

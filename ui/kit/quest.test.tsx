@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLocale, uiCopyFor } from '@/i18n';
-import { resetLanguageState } from '@/i18n/languageState';
-import { createFixedDeviceLocales, createMemoryKeyValueStore } from '@/platform/fakes';
-import { setKeyValueStore } from '@/platform/keyValueStore';
-import { setDeviceLocales } from '@/platform/locales';
 import { Colors } from '@/ui/theme';
 
 import { QuestNode, QuestPath, questDiscLook, questStepPlacement, type QuestStep } from './QuestPath';
-import { elements, type Node, styleOf } from './testing';
+import { elements, freshChineseDeviceEachTest, type Node, styleOf } from './testing';
 
 jest.mock('expo-symbols', () => ({
   SymbolView: ({ fallback }: { fallback: unknown }) => fallback,
@@ -20,16 +16,7 @@ function step(over: Partial<QuestStep> & { id: string }): QuestStep {
   return { title: `t-${over.id}`, subtitle: `s-${over.id}`, icon: 'waveform', tone: 'sun', state: 'idle', ...over };
 }
 
-// A fresh device each test: nothing stored, a Chinese phone.
-beforeEach(() => {
-  resetLanguageState();
-  setKeyValueStore(createMemoryKeyValueStore());
-  setDeviceLocales(createFixedDeviceLocales(['zh']));
-});
-afterAll(() => {
-  setKeyValueStore();
-  setDeviceLocales();
-});
+freshChineseDeviceEachTest();
 
 describe('quest step looks', () => {
   it.each([

@@ -13,7 +13,7 @@ import { LANGUAGE_KEY, STREAK_KEY } from '@/progress/keys';
 import { styleOf, tree, type Node } from '@/ui/kit/testing';
 import { Colors } from '@/ui/theme';
 
-import { phonicsExampleNote, phonicsLessonLook, PhonicsTrainingScreen, WORD_SEPARATOR } from './PhonicsTrainingScreen';
+import { phonicsLessonLook, PhonicsTrainingScreen, WORD_SEPARATOR } from './PhonicsTrainingScreen';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
 jest.mock('@/analytics', () => ({ capture: jest.fn() }));
@@ -87,18 +87,6 @@ describe('phonicsLessonLook', () => {
   });
 });
 
-describe('phonicsExampleNote', () => {
-  const lesson = phonicsLessons[0]!;
-  it.each<[LocaleCode, string]>([
-    ['zh-CN', lesson.examples[1]!.zh],
-    ['ja-JP', JAPANESE_PHONICS[lesson.id]!.exampleNotes[1]!],
-    ['ko-KR', lesson.examples[1]!.zh],
-    ['ar-SA', lesson.examples[1]!.zh],
-  ])('in %s the second note is %s', (language, note) => {
-    expect(phonicsExampleNote(localizePhonicsLesson(lesson, language), 1, language)).toBe(note);
-  });
-});
-
 describe('PhonicsTrainingScreen', () => {
   it('shows every lesson as a card of alternating tone with its practice lines and play chips', async () => {
     await open('zh-CN');
@@ -122,6 +110,18 @@ describe('PhonicsTrainingScreen', () => {
     const chips = screen.getAllByRole('button', { name: /^播放: / });
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(playing.map((en) => `播放: ${en}`));
     expect(screen.queryAllByTestId(/^missing-audio-/)).toEqual([]);
+  });
+
+  const firstLesson = phonicsLessons[0]!;
+  it.each<[LocaleCode, string]>([
+    ['zh-CN', firstLesson.examples[1]!.zh],
+    ['ja-JP', JAPANESE_PHONICS[firstLesson.id]!.exampleNotes[1]!],
+    ['ko-KR', firstLesson.examples[1]!.zh],
+    ['ar-SA', firstLesson.examples[1]!.zh],
+  ])('in %s the note under the second practice line is %s', async (language, note) => {
+    await open(language);
+    const sentence = screen.getByText(firstLesson.examples[1]!.sentence);
+    expect(within(sentence.parent! as never).getByText(note)).toBeTruthy();
   });
 
   it('shows the first practice line with its words, sentence and both play chips', async () => {
@@ -149,7 +149,7 @@ describe('PhonicsTrainingScreen', () => {
         expect(screen.getAllByText(lesson.rule).length).toBeGreaterThan(0);
         expect(screen.getAllByText(lesson.action).length).toBeGreaterThan(0);
         lesson.examples.forEach((_, j) => {
-          expect(screen.getAllByText(phonicsExampleNote(lesson, j, language)).length).toBeGreaterThan(0);
+          expect(screen.getAllByText(lesson.exampleNotes[j]!).length).toBeGreaterThan(0);
         });
         expect(doneButton(language, position)).toBeTruthy();
       });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
-import { localizePhonicsLesson, phonicsLessons, type LocalizedPhonicsLesson, type PhonicsLesson } from '@/content';
+import { localizePhonicsLesson, phonicsLessons, type PhonicsLesson } from '@/content';
 import { uiCopyFor, useI18n, type LocaleCode, type PhonicsCopy } from '@/i18n';
 import { markPracticeDone } from '@/progress';
 import { LearningCard, MascotMark, PlayfulBackdrop, PrimaryButton, SectionHeader } from '@/ui/kit';
@@ -9,6 +9,8 @@ import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
+
+import { screenLayout } from './layout';
 
 /** Shown words sit apart, not run together: two blanks, a middle dot, two blanks. */
 export const WORD_SEPARATOR = '  \u00B7  ';
@@ -21,12 +23,6 @@ export interface LessonLook {
 /** Lessons alternate mint and sun by their position from 0. */
 export function phonicsLessonLook(position: number): LessonLook {
   return position % 2 === 0 ? { tone: 'mint', caption: 'secondary' } : { tone: 'sun', caption: 'sun' };
-}
-
-/** The note under example j: the example's own Chinese in Chinese, the localized lesson's note otherwise. */
-export function phonicsExampleNote(lesson: LocalizedPhonicsLesson, position: number, locale: LocaleCode): string {
-  if (locale === 'zh-CN') return lesson.examples[position]?.zh ?? '';
-  return lesson.exampleNotes[position] ?? '';
 }
 
 function markDone(lessonId: string): void {
@@ -48,7 +44,7 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
   const boxColors = { borderColor: colors.border, backgroundColor: colors.backgroundElement };
 
   return (
-    <LearningCard tone={look.tone} style={styles.card}>
+    <LearningCard tone={look.tone} style={screenLayout.card}>
       <View style={styles.row}>
         <View style={styles.grow}>
           <ThemedText type="smallBold" themeColor={look.caption}>
@@ -92,7 +88,7 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
             <ThemedText style={styles.heavy}>{example.words.join(WORD_SEPARATOR)}</ThemedText>
             <ThemedText style={styles.bold}>{example.sentence}</ThemedText>
             <ThemedText type="small" themeColor="textSecondary">
-              {phonicsExampleNote(shown, j, locale)}
+              {shown.exampleNotes[j]}
             </ThemedText>
           </View>
           <View style={styles.plays}>
@@ -120,9 +116,9 @@ export function PhonicsTrainingScreen() {
   const copy = uiCopyFor(locale).phonics;
 
   return (
-    <ThemedView style={styles.page}>
+    <ThemedView style={screenLayout.page}>
       <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={screenLayout.content}>
         <View style={styles.hero}>
           <View style={styles.grow}>
             <SectionHeader eyebrow="Sound Quest" title={copy.headerTitle} subtitle={copy.subtitle} />
@@ -138,11 +134,7 @@ export function PhonicsTrainingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40, gap: 18 },
   hero: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  // Room below the card's corner tab and beside its dot.
-  card: { paddingTop: 22, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 4 },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 4 },

@@ -7,6 +7,8 @@ import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
 
+import { screenLayout } from './layout';
+
 /** What a screen reader announces for a language row: the list's label, then the language's own name. */
 export function languageRowLabel(appLanguage: string, option: LanguageOption): string {
   return `${appLanguage}: ${option.label}`;
@@ -80,11 +82,11 @@ export function SettingsScreen() {
   };
 
   return (
-    <ThemedView style={styles.page}>
+    <ThemedView style={screenLayout.page}>
       <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={screenLayout.content}>
         <SectionHeader eyebrow="Settings" title={t.settings.title} subtitle={t.settings.appLanguageNote} />
-        <LearningCard tone="mint" style={styles.card}>
+        <LearningCard tone="mint" style={screenLayout.card}>
           <ThemedText type="smallBold" themeColor="secondary">
             {t.settings.appLanguage}
           </ThemedText>
@@ -99,7 +101,7 @@ export function SettingsScreen() {
             />
           ))}
         </LearningCard>
-        <LearningCard tone="sun" style={styles.card}>
+        <LearningCard tone="sun" style={screenLayout.card}>
           <SettingInfo title={t.settings.learningContent} note={t.settings.learningContentNote} />
           <SettingInfo title={t.settings.pronunciation} note={t.settings.pronunciationNote} />
           <SettingInfo title={t.settings.dataMode} note={t.settings.dataModeNote} />
@@ -110,10 +112,6 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40, gap: 18 },
-  // Room below the card's corner tab and beside its dot.
-  card: { paddingTop: 22, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   row: {
     minHeight: 64,
     flexDirection: 'row',
