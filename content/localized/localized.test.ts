@@ -6,6 +6,7 @@ import {
   SCENARIO_GROUP_LABELS_JA,
   scenarioGroupLabel,
   useLocalizedContent,
+  viewLineFor,
 } from '@/content/localized';
 import type { OperatorRecord, WordRecord } from '@/content/localized/types';
 import { contentFromPack } from '@/content/localized/views';
@@ -294,5 +295,28 @@ describe('labels of categories and groups', () => {
     const groups = [...new Set(getScenarios().map((record) => record.group))];
     expect(Object.keys(MICRO_CATEGORY_LABELS_JA)).toEqual(categories);
     expect(Object.keys(SCENARIO_GROUP_LABELS_JA)).toEqual(groups);
+  });
+});
+
+describe('viewLineFor', () => {
+  const lines = [
+    { en: 'Excuse me.', note: 'first' },
+    { en: 'Where is the exit?', note: 'second' },
+    { en: 'Excuse me.', note: 'repeated' },
+  ];
+  it.each([
+    ['Excuse me.', 'first'],
+    ['Where is the exit?', 'second'],
+    ['excuse me.', undefined],
+    ['Excuse me', undefined],
+    [' Excuse me.', undefined],
+    ['', undefined],
+  ])('the line for %j explains it as %j', (en, note) => {
+    expect(viewLineFor(lines, en)?.note).toBe(note);
+  });
+
+  it('finds nothing in a view without lines', () => {
+    expect(viewLineFor(undefined, 'Excuse me.')).toBeUndefined();
+    expect(viewLineFor([], 'Excuse me.')).toBeUndefined();
   });
 });
