@@ -5,6 +5,9 @@ import type {
   LocalizedScenario,
   LocalizedWord,
 } from '@/content/localized/types';
+import type { MicroScenarioCategoryId } from '@/content/microScenarios/types';
+import type { PhonicsOverlay } from '@/content/phonics/types';
+import type { WordCategoryCode } from '@/content/words/types';
 import type { LocaleCode } from '@/i18n/locales';
 
 /** The interface languages that read the course through a translation pack; Chinese reads the records. */
@@ -23,4 +26,27 @@ export interface ContentPack {
   readonly microScenarios: PackMap<LocalizedMicroScenario>;
   readonly operators: PackMap<LocalizedOperator>;
   readonly conceptCards: PackMap<LocalizedConceptCard>;
+}
+
+/** A file that `npm run packs` writes: its "//" key says so, its entries follow. */
+export interface GeneratedPackFile<Entry> {
+  readonly '//': string;
+  readonly entries: PackMap<Entry>;
+}
+
+/** The words of one category: the hand-written entries and, in a pack's fixed-form range, the generated ones. */
+export interface PackWordFiles {
+  readonly generated?: GeneratedPackFile<LocalizedWord>;
+  readonly written: PackMap<LocalizedWord>;
+}
+
+/** One pack folder, content/packs/<locale>/, file by file as the loader reads it. */
+export interface PackFolder {
+  readonly locale: PackLocale;
+  readonly words: Readonly<Record<WordCategoryCode, PackWordFiles>>;
+  readonly scenarios: PackMap<LocalizedScenario>;
+  readonly microScenarios: Readonly<Record<MicroScenarioCategoryId, PackMap<LocalizedMicroScenario>>>;
+  readonly operators: PackMap<LocalizedOperator>;
+  readonly conceptCards: PackMap<LocalizedConceptCard>;
+  readonly phonics: PhonicsOverlay;
 }

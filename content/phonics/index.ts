@@ -1,11 +1,11 @@
+import { PHONICS_OVERLAYS } from '@/content/packs/loader';
+import { ownEntry } from '@/content/packs/lookup';
 import type { LocaleCode } from '@/i18n/locales';
 
-import { JAPANESE_FALLBACK_NOTE, JAPANESE_PHONICS } from './japanese';
 import { PHONICS_LESSONS } from './lessons';
-import type { LocalizedPhonicsLesson, PhonicsLesson } from './types';
+import type { LocalizedPhonicsLesson, PhonicsLesson, PhonicsOverlay } from './types';
 
-export { JAPANESE_FALLBACK_NOTE, JAPANESE_PHONICS } from './japanese';
-export type { LocalizedPhonicsLesson, PhonicsExample, PhonicsLesson, PhonicsOverlayEntry } from './types';
+export type { LocalizedPhonicsLesson, PhonicsExample, PhonicsLesson, PhonicsOverlay, PhonicsOverlayEntry } from './types';
 
 /** The seven phonics lessons in course order. */
 export const phonicsLessons: readonly PhonicsLesson[] = PHONICS_LESSONS;
@@ -21,17 +21,24 @@ export function phonicsAudioTexts(): string[] {
   ]);
 }
 
+/** The overlay registered under exactly this code (no case folding, no trimming); none for Chinese. */
+export function phonicsOverlayFor(locale: string): PhonicsOverlay | undefined {
+  return ownEntry<PhonicsOverlay>(PHONICS_OVERLAYS, locale);
+}
+
 /**
- * A new record of the lesson in the given interface language: Japanese texts from the overlay for
- * exactly "ja-JP", the lesson's own Chinese for every other code. The lesson itself is never changed.
+ * A new record of the lesson in the given interface language: the texts of that language's overlay for
+ * exactly one of the five pack codes, the lesson's own Chinese for every other code. A lesson the overlay
+ * lacks keeps its Chinese texts with the overlay's fixed note per example. The lesson itself is never changed.
  */
 export function localizePhonicsLesson(lesson: PhonicsLesson, locale: LocaleCode): LocalizedPhonicsLesson {
-  if (locale !== 'ja-JP') {
+  const overlay = phonicsOverlayFor(locale);
+  if (overlay === undefined) {
     return { ...lesson, exampleNotes: lesson.examples.map((example) => example.zh) };
   }
-  const entry = Object.prototype.hasOwnProperty.call(JAPANESE_PHONICS, lesson.id) ? JAPANESE_PHONICS[lesson.id] : undefined;
-  if (!entry) {
-    return { ...lesson, exampleNotes: lesson.examples.map(() => JAPANESE_FALLBACK_NOTE) };
+  const entry = ownEntry(overlay.lessons, lesson.id);
+  if (entry === undefined) {
+    return { ...lesson, exampleNotes: lesson.examples.map(() => overlay.fallbackNote) };
   }
   return {
     ...lesson,

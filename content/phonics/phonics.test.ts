@@ -5,9 +5,9 @@ import { getWords } from '@/content/words';
 import type { LocaleCode } from '@/i18n/locales';
 import { learningId } from '@/progress/keys';
 
+import { PHONICS_OVERLAYS } from '@/content/packs';
+
 import {
-  JAPANESE_FALLBACK_NOTE,
-  JAPANESE_PHONICS,
   localizePhonicsLesson,
   phonicsAudioTexts,
   phonicsLessons,
@@ -162,14 +162,16 @@ describe('phonicsAudioTexts', () => {
   });
 });
 
+const JAPANESE = PHONICS_OVERLAYS['ja-JP'];
+
 describe('the Japanese overlay', () => {
   it('has one entry per lesson and no other', () => {
-    expect(Object.keys(JAPANESE_PHONICS)).toEqual(phonicsLessons.map((lesson) => lesson.id));
+    expect(Object.keys(JAPANESE.lessons)).toEqual(phonicsLessons.map((lesson) => lesson.id));
   });
 
   it('writes Japanese texts and one note per example that names its letters or words', () => {
     const offenders = phonicsLessons.flatMap((lesson) => {
-      const entry = JAPANESE_PHONICS[lesson.id];
+      const entry = JAPANESE.lessons[lesson.id];
       if (!entry) return [`${lesson.id}: no entry`];
       const problems: string[] = [];
       const texts = { chapter: entry.chapter, title: entry.title, goal: entry.goal, rule: entry.rule, mouth: entry.mouth, action: entry.action };
@@ -189,6 +191,10 @@ describe('the Japanese overlay', () => {
     });
     expect(offenders).toEqual([]);
   });
+
+  it('keeps the fixed note for a lesson it lacks', () => {
+    expect(JAPANESE.fallbackNote).toBe('音を聞いてまねます。');
+  });
 });
 
 describe('localizePhonicsLesson', () => {
@@ -204,28 +210,48 @@ describe('localizePhonicsLesson', () => {
     action: '练习。',
   });
   const example = { pattern: 'a', soundText: 'a, cat', words: ['cat'], sentence: 'A cat.', zh: '一只猫。' };
+  const chinese = (lesson: PhonicsLesson) => ({ ...lesson, exampleNotes: lesson.examples.map((e) => e.zh) });
+  const PACK_CODES = Object.keys(PHONICS_OVERLAYS) as (keyof typeof PHONICS_OVERLAYS)[];
 
-  it.each(phonicsLessons.map((lesson) => [lesson.id, lesson] as const))('gives %s in Japanese for "ja-JP"', (id, lesson) => {
-    const entry = JAPANESE_PHONICS[id]!;
-    const localized = localizePhonicsLesson(lesson, 'ja-JP');
-    expect(localized).toEqual({
-      ...lesson,
-      chapter: entry.chapter,
-      title: entry.title,
-      goal: entry.goal,
-      rule: entry.rule,
-      mouth: entry.mouth,
-      action: entry.action,
-      exampleNotes: entry.exampleNotes,
-    });
-    expect(localized.examples).toBe(lesson.examples);
-    expect(localized.exampleNotes).toHaveLength(lesson.examples.length);
+  it('reads an overlay for each of the five pack languages', () => {
+    expect(PACK_CODES).toEqual(['ja-JP', 'ko-KR', 'es-ES', 'th-TH', 'ar-SA']);
   });
 
-  it.each(['zh-CN', 'ko-KR', 'es-ES', 'th-TH', 'ar-SA', 'JA-JP', 'ja-jp', 'ja'])('keeps the Chinese texts for %p', (locale) => {
+  it.each(PACK_CODES)('gives each lesson in %s from its overlay, or Chinese texts with the fixed note', (code) => {
+    const overlay = PHONICS_OVERLAYS[code];
     for (const lesson of phonicsLessons) {
-      const localized = localizePhonicsLesson(lesson, locale as LocaleCode);
-      expect(localized).toEqual({ ...lesson, exampleNotes: lesson.examples.map((e) => e.zh) });
+      const entry = overlay.lessons[lesson.id];
+      const localized = localizePhonicsLesson(lesson, code);
+      const expected = entry
+        ? { ...lesson, chapter: entry.chapter, title: entry.title, goal: entry.goal, rule: entry.rule, mouth: entry.mouth, action: entry.action, exampleNotes: entry.exampleNotes }
+        : { ...lesson, exampleNotes: lesson.examples.map(() => overlay.fallbackNote) };
+      expect(localized).toEqual(expected);
+      expect(localized.examples).toBe(lesson.examples);
+      expect(localized.exampleNotes).toHaveLength(lesson.examples.length);
+    }
+  });
+
+  it.each<[string, string]>([
+    ['ko-KR', '소리를 듣고 따라 해요.'],
+    ['es-ES', 'Escucha el sonido y repítelo.'],
+    ['th-TH', 'ฟังเสียงแล้วพูดตาม'],
+    ['ar-SA', 'استمع إلى الصوت ثم ردده.'],
+  ])('gives a lesson %s lacks its Chinese texts and the fixed note %j per example', (code, note) => {
+    const lesson = fixture('phonics-extra', [example, { ...example, pattern: 'b' }]);
+    expect(localizePhonicsLesson(lesson, code as LocaleCode)).toEqual({ ...lesson, exampleNotes: [note, note] });
+  });
+
+  it('gives every Japanese lesson in Japanese', () => {
+    for (const lesson of phonicsLessons) {
+      const localized = localizePhonicsLesson(lesson, 'ja-JP');
+      expect(localized.title).toBe(JAPANESE.lessons[lesson.id]?.title);
+      expect(localized.exampleNotes).toEqual(JAPANESE.lessons[lesson.id]?.exampleNotes);
+    }
+  });
+
+  it.each(['zh-CN', 'JA-JP', 'ja-jp', 'ja', 'ko-kr', 'es', 'en-US', ''])('keeps the Chinese texts for %p', (locale) => {
+    for (const lesson of phonicsLessons) {
+      expect(localizePhonicsLesson(lesson, locale as LocaleCode)).toEqual(chinese(lesson));
     }
   });
 
@@ -233,32 +259,33 @@ describe('localizePhonicsLesson', () => {
     const lesson = fixture('phonics-extra', [example, { ...example, pattern: 'b' }]);
     expect(localizePhonicsLesson(lesson, 'ja-JP')).toEqual({
       ...lesson,
-      exampleNotes: [JAPANESE_FALLBACK_NOTE, JAPANESE_FALLBACK_NOTE],
+      exampleNotes: [JAPANESE.fallbackNote, JAPANESE.fallbackNote],
     });
-    expect(localizePhonicsLesson(fixture('constructor', [example]), 'ja-JP').exampleNotes).toEqual([JAPANESE_FALLBACK_NOTE]);
+    expect(localizePhonicsLesson(fixture('constructor', [example]), 'ja-JP').exampleNotes).toEqual([JAPANESE.fallbackNote]);
   });
 
-  it('gives a lesson without examples no notes', () => {
-    expect(localizePhonicsLesson(fixture('phonics-empty', []), 'zh-CN').exampleNotes).toEqual([]);
+  it.each(['zh-CN', 'ja-JP', 'ar-SA'] as const)('gives a lesson without examples no notes in %s', (locale) => {
+    expect(localizePhonicsLesson(fixture('phonics-empty', []), locale).exampleNotes).toEqual([]);
   });
 
   it('keeps the lesson fields in order, ending with the notes', () => {
     const lesson = phonicsLessons[0]!;
-    for (const locale of ['ja-JP', 'zh-CN'] as const) {
+    for (const locale of ['ja-JP', 'ko-KR', 'zh-CN'] as const) {
       expect(Object.keys(localizePhonicsLesson(lesson, locale))).toEqual([...Object.keys(lesson), 'exampleNotes']);
     }
   });
 
-  it('answers separate records and never changes the lesson or the overlay', () => {
+  it('answers separate records and never changes the lesson or the overlays', () => {
     const lesson = phonicsLessons[1]!;
-    const before = JSON.stringify([lesson, JAPANESE_PHONICS]);
+    const before = JSON.stringify([lesson, PHONICS_OVERLAYS]);
     const first = localizePhonicsLesson(lesson, 'ja-JP');
     const second = localizePhonicsLesson(lesson, 'ja-JP');
     expect(second).toEqual(first);
     expect(second).not.toBe(first);
     (first.exampleNotes as string[]).push('x');
     (localizePhonicsLesson(lesson, 'zh-CN').exampleNotes as string[]).push('x');
-    expect(JSON.stringify([lesson, JAPANESE_PHONICS])).toBe(before);
+    (localizePhonicsLesson(lesson, 'th-TH').exampleNotes as string[]).push('x');
+    expect(JSON.stringify([lesson, PHONICS_OVERLAYS])).toBe(before);
     expect(localizePhonicsLesson(lesson, 'ja-JP').exampleNotes).toHaveLength(3);
   });
 });

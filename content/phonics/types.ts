@@ -23,7 +23,7 @@ export interface PhonicsLesson {
   readonly action: string;
 }
 
-/** The texts of a lesson that the Japanese overlay replaces, with one note per example. */
+/** The texts of a lesson that a language's overlay replaces, with one note per example. */
 export interface PhonicsOverlayEntry {
   readonly chapter: string;
   readonly title: string;
@@ -37,4 +37,12 @@ export interface PhonicsOverlayEntry {
 export interface LocalizedPhonicsLesson extends PhonicsLesson {
   /** One note per example, in example order. */
   readonly exampleNotes: readonly string[];
+}
+
+/** The phonics texts of one language other than Chinese, kept in its translation pack folder. */
+export interface PhonicsOverlay {
+  /** Shown for every example of a lesson that the overlay has no entry for. */
+  readonly fallbackNote: string;
+  /** Keyed by lesson id. */
+  readonly lessons: Readonly<Record<string, PhonicsOverlayEntry>>;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useColorScheme } from 'react-native';
 
 import { localizePhonicsLesson, phonicsLessons } from '@/content';
-import { JAPANESE_PHONICS } from '@/content/phonics';
+import { ownEntry, PHONICS_OVERLAYS } from '@/content/packs';
+import { phonicsOverlayFor } from '@/content/phonics';
 import { changeLocale, COPY_TABLES, type LocaleCode } from '@/i18n';
 import { resetLanguageState } from '@/i18n/languageState';
 import { tick } from '@/i18n/testing/settle';
@@ -115,9 +116,9 @@ describe('PhonicsTrainingScreen', () => {
   const firstLesson = phonicsLessons[0]!;
   it.each<[LocaleCode, string]>([
     ['zh-CN', firstLesson.examples[1]!.zh],
-    ['ja-JP', JAPANESE_PHONICS[firstLesson.id]!.exampleNotes[1]!],
-    ['ko-KR', firstLesson.examples[1]!.zh],
-    ['ar-SA', firstLesson.examples[1]!.zh],
+    ['ja-JP', PHONICS_OVERLAYS['ja-JP'].lessons[firstLesson.id]!.exampleNotes[1]!],
+    ['ko-KR', ownEntry(PHONICS_OVERLAYS['ko-KR'].lessons, firstLesson.id)?.exampleNotes[1] ?? PHONICS_OVERLAYS['ko-KR'].fallbackNote],
+    ['ar-SA', ownEntry(PHONICS_OVERLAYS['ar-SA'].lessons, firstLesson.id)?.exampleNotes[1] ?? PHONICS_OVERLAYS['ar-SA'].fallbackNote],
   ])('in %s the note under the second practice line is %s', async (language, note) => {
     await open(language);
     const sentence = screen.getByText(firstLesson.examples[1]!.sentence);
@@ -142,8 +143,8 @@ describe('PhonicsTrainingScreen', () => {
       expect(screen.getAllByText(copy.targetSound)).toHaveLength(7);
       phonicsLessons.forEach((base, position) => {
         const lesson = localizePhonicsLesson(base, language);
-        // In every language but Japanese these are the Chinese base texts.
-        expect(lesson.title === base.title).toBe(language !== 'ja-JP');
+        // The language's own texts where its overlay has the lesson, else the Chinese base texts.
+        expect(lesson.title).toBe(ownEntry(phonicsOverlayFor(language)?.lessons, base.id)?.title ?? base.title);
         const card = within(screen.getByText(copy.lesson(position + 1, lesson.chapter)).parent!.parent! as never);
         expect(card.getByText(lesson.title)).toBeTruthy();
         expect(screen.getAllByText(lesson.rule).length).toBeGreaterThan(0);
@@ -159,15 +160,15 @@ describe('PhonicsTrainingScreen', () => {
   it('follows a change of the interface language into Japanese and back', async () => {
     await open('zh-CN');
     const base = phonicsLessons[0]!;
-    const ja = JAPANESE_PHONICS[base.id]!;
+    const ja = PHONICS_OVERLAYS['ja-JP'].lessons[base.id]!;
     expect(screen.getByText(base.title)).toBeTruthy();
     await act(() => changeLocale('ja-JP'));
     expect(screen.getByText(ja.title)).toBeTruthy();
     expect(screen.queryByText(base.title)).toBeNull();
     expect(screen.getByText(ja.exampleNotes[0]!)).toBeTruthy();
-    await act(() => changeLocale('ko-KR'));
+    await act(() => changeLocale('zh-CN'));
     expect(screen.getByText(base.title)).toBeTruthy();
-    expect(screen.getAllByText(COPY_TABLES['ko-KR'].phonics.targetSound)).toHaveLength(7);
+    expect(screen.getAllByText(COPY_TABLES['zh-CN'].phonics.targetSound)).toHaveLength(7);
   });
 
   it('marks a lesson done on each press without changing what is shown', async () => {

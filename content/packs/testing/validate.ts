@@ -4,7 +4,7 @@ import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/script
 import type { LocaleCode } from '@/i18n/locales';
 
 import { ownEntry } from '@/content/packs/lookup';
-import type { ContentPack } from '@/content/packs/types';
+import type { ContentPack, PackFolder } from '@/content/packs/types';
 
 interface EnglishLine {
   readonly en: string;
@@ -14,6 +14,8 @@ interface EnglishLine {
 export interface PackCourse {
   /** The word list, in course order. */
   readonly words: readonly string[];
+  /** The category code of each word of the list. */
+  readonly wordCategories: ReadonlyMap<string, string>;
   /** The example sentences of each word whose metadata has been written. */
   readonly wordExamples: ReadonlyMap<string, readonly string[]>;
   readonly scenarios: readonly {
@@ -21,12 +23,17 @@ export interface PackCourse {
     readonly demo: readonly EnglishLine[];
     readonly phrases: readonly EnglishLine[];
   }[];
-  readonly microScenarios: readonly { readonly id: string; readonly lines: readonly EnglishLine[] }[];
+  readonly microScenarios: readonly {
+    readonly id: string;
+    readonly categoryId: string;
+    readonly lines: readonly EnglishLine[];
+  }[];
   readonly operators: readonly {
     readonly id: string;
     readonly patterns: readonly { readonly id: string; readonly examples: readonly EnglishLine[] }[];
   }[];
   readonly conceptCards: readonly { readonly id: string }[];
+  readonly phonicsLessons: readonly { readonly id: string; readonly examples: readonly { readonly words: readonly string[] }[] }[];
 }
 
 // How a text is checked. "sentence": written in the pack's language (for Japanese, with kana).
@@ -234,5 +241,101 @@ export function packProblems(code: LocaleCode, pack: ContentPack, course: PackCo
     }
     if (name === 'words') problems.push(...wordOrderProblems(Object.keys(map), course, code));
   }
+  return problems;
+}
+
+const PHONICS_ENTRY: Shape = {
+  required: {
+    chapter: text('label'),
+    title: text('label'),
+    goal: text('sentence'),
+    rule: text('sentence'),
+    mouth: text('sentence'),
+    action: text('sentence'),
+    exampleNotes: texts('sentence'),
+  },
+  optional: {},
+};
+function phonicsProblems(code: LocaleCode, overlay: unknown, course: PackCourse): string[] {
+  const where = `${code} phonics.json`;
+  if (!isObject(overlay)) return [`${where} is not a record`];
+  const problems = [
+    ...('fallbackNote' in overlay
+      ? fieldProblems(code, text('sentence'), overlay.fallbackNote, `${where}.fallbackNote`)
+      : [`${where} lacks fallbackNote`]),
+    ...Object.keys(overlay)
+      .filter((name) => name !== 'fallbackNote' && name !== 'lessons')
+      .map((name) => `${where}.${name} is not a field of the overlay`),
+  ];
+  const lessons = overlay.lessons;
+  if (!isObject(lessons)) return [...problems, `${where}.lessons is not a record`];
+  for (const [id, entry] of Object.entries(lessons)) {
+    const at = `${where}.lessons[${JSON.stringify(id)}]`;
+    const lesson = course.phonicsLessons.find((record) => record.id === id);
+    if (lesson === undefined) {
+      problems.push(`${at} names no phonics lesson`);
+      continue;
+    }
+    problems.push(...shapeProblems(code, PHONICS_ENTRY, entry, at));
+    const notes = isObject(entry) && Array.isArray(entry.exampleNotes) ? (entry.exampleNotes as unknown[]) : [];
+    if (notes.length !== lesson.examples.length) {
+      problems.push(`${at}.exampleNotes has ${notes.length} notes for ${lesson.examples.length} examples`);
+    }
+    notes.forEach((note, index) => {
+      const words = lesson.examples[index]?.words ?? [];
+      if (typeof note === 'string' && !words.some((word) => note.includes(word))) {
+        problems.push(`${at}.exampleNotes[${index}] names none of ${JSON.stringify(words)}: ${JSON.stringify(note)}`);
+      }
+    });
+  }
+  return problems;
+}
+
+/** Keys of files that hold the same kind of entry: each in the file of its own part, none in two files. */
+function placementProblems(
+  code: LocaleCode,
+  files: readonly { readonly path: string; readonly part: string; readonly map: unknown }[],
+  partOf: (key: string) => string | undefined,
+): string[] {
+  const problems: string[] = [];
+  const seen = new Map<string, string>();
+  for (const file of files) {
+    if (!isObject(file.map)) {
+      problems.push(`${code} ${file.path} is not a record`);
+      continue;
+    }
+    for (const key of Object.keys(file.map)) {
+      const part = partOf(key);
+      if (part !== undefined && part !== file.part) problems.push(`${code} ${file.path}: ${JSON.stringify(key)} belongs in the file of ${part}`);
+      const other = seen.get(key);
+      if (other !== undefined) problems.push(`${code} ${file.path}: ${JSON.stringify(key)} is also in ${other}`);
+      seen.set(key, file.path);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Every problem of a pack folder beyond its entries (which `packProblems` checks on the loaded pack):
+ * entries filed under the wrong category or in two files, generated files without their mark, and the
+ * phonics overlay.
+ */
+export function folderProblems(code: LocaleCode, folder: PackFolder, course: PackCourse): string[] {
+  const problems: string[] = [];
+  const wordFiles = Object.entries(folder.words).flatMap(([part, files]) => {
+    const generated: unknown = files.generated;
+    const listed = [{ path: `words/${part}.json`, part, map: files.written as unknown }];
+    if (generated === undefined) return listed;
+    const mark = isObject(generated) ? generated['//'] : undefined;
+    if (!isObject(generated) || typeof mark !== 'string' || !mark.startsWith('Generated by') || Object.keys(generated)[0] !== '//') {
+      problems.push(`${code} words/${part}.generated.json does not open with its "//" generated mark`);
+    }
+    return [{ path: `words/${part}.generated.json`, part, map: isObject(generated) ? generated.entries : undefined }, ...listed];
+  });
+  problems.push(...placementProblems(code, wordFiles, (word) => course.wordCategories.get(word)));
+  const microFiles = Object.entries(folder.microScenarios).map(([part, map]) => ({ path: `microScenarios/${part}.json`, part, map: map as unknown }));
+  const microCategory = new Map(course.microScenarios.map((record) => [record.id, record.categoryId]));
+  problems.push(...placementProblems(code, microFiles, (id) => microCategory.get(id)));
+  problems.push(...phonicsProblems(code, folder.phonics, course));
   return problems;
 }
