@@ -1,6 +1,9 @@
-// Runs every check in order and ends with one line of totals over all test runners.
+// Installs what the machine lacks, runs every check in order and ends with one line of totals over all
+// test runners. Each step is one block below: add a new one before the totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { ensureNpmPackages, ensureSystemPackages } from './lib/machine.mjs';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let passed = 0;
@@ -30,6 +33,12 @@ function count(ok, passedTests, failedTests) {
 function finish() {
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
+}
+
+// Nothing can run without the packages; a failed install counts as one failed check.
+if (!(ensureSystemPackages() && ensureNpmPackages())) {
+  failed += 1;
+  finish();
 }
 
 mkdirSync('test-results', { recursive: true });
