@@ -6,6 +6,7 @@ import {
   getAdjacentScenarioEntries,
   getConceptCard,
   getConceptCards,
+  getMicroScenario,
   getMicroScenarioCategories,
   getMicroScenarios,
   getMvpScenarios,
@@ -130,6 +131,23 @@ describe('micro-scenario accessors over the shipped table', () => {
     );
     expect(getMicroScenarios('Social')).toEqual([]);
     expect(getMicroScenarios('nightlife')).toEqual([]);
+  });
+
+  it.each([
+    ['ms-survival-01', 'ms-survival-01'],
+    ['ms-grammar-blocks-20', 'ms-grammar-blocks-20'],
+    ['MS-SURVIVAL-01', null],
+    [' ms-survival-01', null],
+    ['ms-survival-01 ', null],
+    ['ms-survival-1', null],
+    ['ms-survival-21', null],
+    ['', null],
+  ])('looks %j up exactly as %j', (id, found) => {
+    expect(idOf(getMicroScenario(id))).toBe(found);
+  });
+
+  it('answers the shared record itself', () => {
+    expect(getMicroScenario('ms-social-03')).toBe(getMicroScenarios('social')[2]);
   });
 
   it.each([

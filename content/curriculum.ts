@@ -80,6 +80,11 @@ export function getMicroScenarios(categoryId?: string | null): readonly MicroSce
   return microScenariosIn(MICRO_SCENARIOS, categoryId);
 }
 
+/** The record whose id equals `id` exactly (case-sensitive, never trimmed), as a screen path hands it over. */
+export function getMicroScenario(id: string): MicroScenario | null {
+  return MICRO_SCENARIOS.find((record) => record.id === id) ?? null;
+}
+
 export function getAdjacentMicroScenarioEntries(
   id: string,
   categoryId?: string | null,

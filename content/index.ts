@@ -7,6 +7,7 @@ export {
   getAdjacentScenarioEntries,
   getConceptCard,
   getConceptCards,
+  getMicroScenario,
   getMicroScenarioCategories,
   getMicroScenarios,
   getMvpScenarios,
