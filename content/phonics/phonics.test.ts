@@ -16,7 +16,7 @@ import {
 
 // The lessons as the course lays them out: id, chapter, target sound text and example pattern labels.
 const TABLE: [string, string, string, string[]][] = [
-  ['phonics-basic-vowels', '基础元音', 'a e i o u', ['a /a/', 'e /e/', 'i /i/', 'o /o/', 'u /u/']],
+  ['phonics-basic-vowels', '基础元音', 'a e i o u', ['a /æ/', 'e /ɛ/', 'i /ɪ/', 'o /ɑ/', 'u /ʌ/']],
   ['phonics-basic-consonants', '基础辅音', 'p b t d k g m n f v s z l r', ['p / b', 't / d', 'l / r']],
   ['phonics-silent-e', '长元音', 'name time home', ['a_e', 'i_e', 'o_e']],
   ['phonics-vowel-teams', '元音组合', 'ee ea ai ay oa ow', ['ee / ea', 'ai / ay', 'oa / ow']],
