@@ -44,7 +44,7 @@ const table: UICopy = {
     wakeCard: 'بطاقة تنشيط الكلمات',
     wordsToLearn: (count) => `كلمات اليوم: ${count}`,
     continueLearning: 'تابع التعلم',
-    lastProgress: 'تقدمك السابق: 60%',
+    lastProgress: (percent) => `تقدمك السابق: ${percent}%`,
     fullPlan: '999 كلمة · 240 موقفا قصيرا · 30 درسا كاملا',
     enterWords: 'افتح قائمة الكلمات الـ999 كاملة',
     energy: 'طاقة الكلام',

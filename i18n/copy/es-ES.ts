@@ -43,7 +43,7 @@ const table: UICopy = {
     wakeCard: 'Despertar palabras',
     wordsToLearn: (count) => `Palabras de hoy: ${count}`,
     continueLearning: 'Sigue aprendiendo',
-    lastProgress: 'La última vez: 60\u00a0%',
+    lastProgress: (percent) => `La última vez: ${percent}\u00a0%`,
     fullPlan: '999 palabras · 240 microescenas · 30 lecciones',
     enterWords: 'Ver las 999 palabras',
     energy: 'Energía para hablar',

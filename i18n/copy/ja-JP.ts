@@ -37,7 +37,7 @@ export const jaJP: UICopy = {
     wakeCard: '単語を呼び起こすカード',
     wordsToLearn: (count) => `今日学ぶ単語 ${count}語`,
     continueLearning: '続きから学ぶ',
-    lastProgress: '前回の進み具合 60%',
+    lastProgress: (percent) => `前回の進み具合 ${percent}%`,
     fullPlan: '999語 · 240のミニ場面 · 30のレッスン',
     enterWords: '999語リストを開く',
     energy: '発話エネルギー',

@@ -40,7 +40,7 @@ const table: UICopy = {
     wakeCard: '단어 카드 깨우기',
     wordsToLearn: (count) => `오늘 배울 단어 ${count}개`,
     continueLearning: '이어서 학습하기',
-    lastProgress: '지난 진도 60%',
+    lastProgress: (percent) => `지난 진도 ${percent}%`,
     fullPlan: '단어 999개 · 미니 상황 240개 · 레슨 30개',
     enterWords: '999 단어장 전체 보기',
     energy: '말하기 에너지',

@@ -45,7 +45,7 @@ const table: UICopy = {
     wakeCard: 'การ์ดปลุกคำศัพท์',
     wordsToLearn: (count) => `วันนี้มีคำให้เรียน ${count} คำ`,
     continueLearning: 'เรียนต่อ',
-    lastProgress: 'ความคืบหน้าครั้งก่อน 60%',
+    lastProgress: (percent) => `ความคืบหน้าครั้งก่อน ${percent}%`,
     fullPlan: '999 คำ · 240 สถานการณ์สั้น · 30 บทเรียน',
     enterWords: 'ไปที่คลังคำศัพท์ครบ 999 คำ',
     energy: 'พลังการพูด',

@@ -45,7 +45,8 @@ export interface HomeCopy {
   wakeCard: string;
   wordsToLearn: (count: number) => string;
   continueLearning: string;
-  lastProgress: string;
+  /** The recommended lesson's progress, in percent. */
+  lastProgress: (percent: number) => string;
   fullPlan: string;
   enterWords: string;
   energy: string;

@@ -36,7 +36,7 @@ export const zhCN: UICopy = {
     wakeCard: '唤醒单词卡',
     wordsToLearn: (count) => `今天待学 ${count} 词`,
     continueLearning: '继续学习',
-    lastProgress: '上次进度 60%',
+    lastProgress: (percent) => `上次进度 ${percent}%`,
     fullPlan: '999 词 · 240 微场景 · 30 完整课',
     enterWords: '进入完整 999 词库',
     energy: '开口能量',
