@@ -1,8 +1,10 @@
 // Usage events: built with the device id and time, posted only when the build names an endpoint.
+import { resettable } from '@/platform/slot';
 import { getDeviceId } from '@/progress/store';
 
 import { resolveAnalyticsEndpoint } from './endpoint';
-import { buildAnalyticsPayload, type AnalyticsProperties } from './payload';
+import type { AnalyticsEvent, EventArgs } from './events';
+import { buildAnalyticsPayload } from './payload';
 import { sendAnalyticsPayload } from './send';
 
 let deviceId: string | null = null;
@@ -16,9 +18,9 @@ export async function initAnalytics(resolveEndpoint: () => string | null = resol
 }
 
 /** Never throws and never makes the caller wait; a failed send is dropped. */
-export function capture(event: string, properties: AnalyticsProperties = {}): void {
+export function capture<E extends AnalyticsEvent>(event: E, ...[properties]: EventArgs<E>): void {
   try {
-    const payload = buildAnalyticsPayload(event, properties, deviceId);
+    const payload = buildAnalyticsPayload(event, properties ?? {}, deviceId);
     if (endpoint === null) return;
     sendAnalyticsPayload(endpoint, payload).catch(() => undefined);
   } catch {
@@ -31,3 +33,5 @@ export function resetAnalytics(): void {
   deviceId = null;
   endpoint = null;
 }
+
+resettable(resetAnalytics);

@@ -29,7 +29,7 @@ beforeEach(() => {
     manifest: MANIFEST,
     assets: ASSETS,
     audio: () => audio,
-    capture: (event, properties) => events.push([event, properties]),
+    capture: (event, ...[properties]) => void events.push([event, properties]),
   });
 });
 

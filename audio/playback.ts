@@ -1,6 +1,5 @@
 // The one app-wide player: created on the first play of a line with a recording and kept for the whole run.
-import { capture as captureEvent } from '@/analytics';
-import type { AnalyticsProperties } from '@/analytics';
+import { capture as captureEvent, type Capture } from '@/analytics';
 
 import { audioMap } from './audioMap.generated';
 import { getAudioService, type AudioAsset, type AudioPlayerHandle, type AudioService } from './audioService';
@@ -12,7 +11,7 @@ export interface PlaybackDeps {
   readonly assets: ReadonlyMap<string, AudioAsset>;
   /** Read on every play, so the service can be swapped. */
   readonly audio: () => AudioService;
-  readonly capture: (event: string, properties: AnalyticsProperties) => void;
+  readonly capture: Capture;
 }
 
 export interface Playback {

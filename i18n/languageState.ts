@@ -2,6 +2,7 @@
 // stored language. Store calls run one at a time, in the order they were asked for, so a first-run
 // detection that started earlier can never overwrite a language stored after it; and a read that
 // started before the latest change does not announce its (stale) answer.
+import { resettable } from '@/platform/slot';
 import { getPreferredLanguage, setPreferredLanguage } from '@/progress/store';
 
 import type { LocaleCode } from './locales';
@@ -73,3 +74,5 @@ export function resetLanguageState(): void {
   queue = Promise.resolve();
   changesStarted = 0;
 }
+
+resettable(resetLanguageState);

@@ -1,0 +1,46 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+
+export interface FocusLoad<T> {
+  /** The last applied result; `initial` until the first load has landed. */
+  data: T;
+  /** Whether a load has landed since the screen mounted. */
+  loaded: boolean;
+  /** Updates the screen's own copy after a write, without reloading. */
+  setData: Dispatch<SetStateAction<T>>;
+}
+
+/**
+ * Runs `load` each time the screen gains focus and applies its result only if the screen is still focused,
+ * still mounted and has started no newer load meanwhile; a failed load is dropped whole and changes nothing.
+ * `load` must be stable (wrap it in useCallback): a new `load` starts a new load and drops the pending one.
+ */
+export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T> {
+  const [state, setState] = useState<{ data: T; loaded: boolean }>({ data: initial, loaded: false });
+
+  useFocusEffect(
+    useCallback(() => {
+      // Blur, unmount and a newer load all run this clean-up, so only the latest load of a focused screen lands.
+      let live = true;
+      // A load that throws at once fails like one that fails later.
+      new Promise<T>((resolve) => resolve(load())).then(
+        (data) => {
+          if (live) setState({ data, loaded: true });
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [load]),
+  );
+
+  const setData = useCallback<Dispatch<SetStateAction<T>>>((update) => {
+    setState((current) => ({
+      ...current,
+      data: typeof update === 'function' ? (update as (previous: T) => T)(current.data) : update,
+    }));
+  }, []);
+
+  return { data: state.data, loaded: state.loaded, setData };
+}
