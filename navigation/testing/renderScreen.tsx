@@ -11,12 +11,12 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/
 import { setKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { LANGUAGE_KEY } from '@/progress/keys';
 
-export interface RenderScreenOptions<S extends KeyValueStore> {
+export interface RenderScreenOptions {
   /**
    * The stored entries to start from (a fresh in-memory store holds them), or a store of the test's own, such as
    * a controlled store whose calls the test answers itself.
    */
-  store?: Readonly<Record<string, string>> | S;
+  store?: Readonly<Record<string, string>> | KeyValueStore;
   /** The stored interface language, "zh-CN" by default; only with stored entries (a store of its own holds its own). */
   locale?: LocaleCode;
   /** Stand-ins for some route files, by route table key (the other screens are the real ones). */
@@ -61,16 +61,19 @@ async function settleMemory(store: MemoryKeyValueStore): Promise<void> {
  * included) and resolves once the first store reads have settled. With a store of its own the test answers the
  * calls itself, so it resolves after the first frame.
  */
-export async function renderScreen(path: string): Promise<RenderedScreen<MemoryKeyValueStore>>;
-export async function renderScreen<S extends KeyValueStore = MemoryKeyValueStore>(
+export async function renderScreen(
   path: string,
-  options: RenderScreenOptions<S>,
-): Promise<RenderedScreen<S>>;
+  options?: RenderScreenOptions & { store?: Readonly<Record<string, string>> },
+): Promise<RenderedScreen<MemoryKeyValueStore>>;
 export async function renderScreen<S extends KeyValueStore>(
   path: string,
-  { store: given = {}, locale, routes = {} }: RenderScreenOptions<S> = {},
-): Promise<RenderedScreen<S | MemoryKeyValueStore>> {
-  let store: S | MemoryKeyValueStore;
+  options: RenderScreenOptions & { store: S },
+): Promise<RenderedScreen<S>>;
+export async function renderScreen(
+  path: string,
+  { store: given = {}, locale, routes = {} }: RenderScreenOptions = {},
+): Promise<RenderedScreen<KeyValueStore>> {
+  let store: KeyValueStore;
   if (isStore(given)) {
     if (locale !== undefined) throw new Error('renderScreen: seed the language in the store you pass');
     store = given;
