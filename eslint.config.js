@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'dist-native/*', 'bench/dist/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   {
     // Node-only tooling.
     files: ['scripts/**/*.cjs', 'scripts/**/*.mjs', 'platform/testing/**/*.js'],

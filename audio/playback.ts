@@ -1,7 +1,7 @@
 // The one app-wide player: created on the first play of a line with a recording and kept for the whole run.
 import { capture as captureEvent, type Capture } from '@/analytics';
 
-import { audioMap } from './audioMap.generated';
+import { audioMap } from './audioMap';
 import { getAudioService, type AudioAsset, type AudioPlayerHandle, type AudioService } from './audioService';
 import { audioManifest } from './manifest.generated';
 import { findRecording } from './recordingKey';

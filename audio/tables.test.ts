@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -10,10 +10,13 @@ import {
 } from '@/scripts/audio/collect';
 
 import { audioMap } from './audioMap.generated';
+import { audioMap as webAudioMap } from './audioMap.web';
 import { audioManifest } from './manifest.generated';
+import { RECORDING_SOURCE_DIR, recordingFiles, WEB_RECORDING_DIR } from './recordingFiles';
 import { findRecording } from './recordingKey';
 
-const AUDIO_DIR = path.join(__dirname, '..', 'assets', 'audio');
+const ROOT = path.join(__dirname, '..');
+const AUDIO_DIR = path.join(ROOT, RECORDING_SOURCE_DIR);
 const keys = [...audioManifest.keys()];
 
 describe('the recording key', () => {
@@ -61,6 +64,28 @@ describe('the asset map', () => {
     const files = [...new Set(audioManifest.values())].sort();
     expect([...audioMap.keys()]).toEqual(files);
     expect(files).toHaveLength(keys.length);
+  });
+
+  it('resolves every manifest file name to a recording on each platform', () => {
+    const files = recordingFiles(audioManifest);
+    // iOS and Android: the generated table requires the packaged file itself.
+    const table = readFileSync(path.join(__dirname, 'audioMap.generated.ts'), 'utf8');
+    const required = new Map(
+      [...table.matchAll(/\['([^']+)', require\('([^']+)'\)\]/g)].map(([, file, request]) => [
+        file,
+        path.resolve(__dirname, request ?? ''),
+      ]),
+    );
+    const nativeFaults = files.filter((file) => required.get(file) !== path.join(AUDIO_DIR, file));
+    // Web: the map names the path under which the export serves the copy of the same file.
+    const webFaults = files.filter((file) => {
+      const asset = webAudioMap.get(file);
+      return typeof asset !== 'object' || asset?.uri !== `/${WEB_RECORDING_DIR}/${file}`;
+    });
+    expect({ native: nativeFaults, web: webFaults }).toEqual({ native: [], web: [] });
+    expect([...required.keys()]).toEqual(files);
+    expect([...webAudioMap.keys()]).toEqual(files);
+    expect(files.filter((file) => !existsSync(path.join(AUDIO_DIR, file)))).toEqual([]);
   });
 
   it('matches the recordings under assets/audio exactly', () => {

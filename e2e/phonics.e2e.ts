@@ -22,7 +22,8 @@ test('a play chip plays its packaged recording', async ({ page }) => {
     .poll(() => page.evaluate(() => (window as unknown as { played: HTMLMediaElement[] }).played.at(-1)?.currentTime ?? 0))
     .toBeGreaterThan(0.2);
   const source = await page.evaluate(() => (window as unknown as { played: HTMLMediaElement[] }).played.at(-1)?.currentSrc);
-  expect(new URL(source ?? '').pathname).toMatch(/\.mp3$/);
+  // Served as a static file beside the app, not from the bundle's assets.
+  expect(new URL(source ?? '').pathname).toMatch(/^\/audio\/[0-9a-f]{12}\.mp3$/);
   expect(new URL(source ?? '').hostname).toBe('localhost');
 });
 

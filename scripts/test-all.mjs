@@ -58,9 +58,18 @@ const jest = readJson('test-results/jest.json');
 if (jest) count(jestOk, jest.numPassedTests, jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0));
 else count(jestOk, 0, 0);
 
-if (!run('web export', 'npx', ['expo', 'export', '-p', 'web'])) {
+if (!run('web export', 'node', ['scripts/export-web.mjs', 'dist'])) {
   failed += 1;
   finish();
+}
+
+// The phone builds part ways with the web one (recordings are packaged there), so they are bundled too.
+rmSync('dist-native', { recursive: true, force: true });
+const nativeOk = run('android and ios export', 'npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist-native']);
+count(nativeOk, nativeOk ? 1 : 0, 0);
+if (nativeOk) {
+  const shippedOk = run('recordings shipped', 'node', ['scripts/audio/check-shipped.mjs', 'dist', 'dist-native']);
+  count(shippedOk, shippedOk ? 1 : 0, 0);
 }
 
 rmSync('test-results/e2e.json', { force: true });

@@ -1,0 +1,32 @@
+// The web export: bundles the app into the output folder (default dist/), then copies the recordings
+// beside it as static files, since the web bundle names them by path instead of packaging them.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { ROOT } = require('./lib/register-ts.cjs');
+const { audioManifest } = require('../audio/manifest.generated.ts');
+const { RECORDING_SOURCE_DIR, WEB_RECORDING_DIR, recordingFiles } = require('../audio/recordingFiles.ts');
+
+const outDir = path.resolve(process.argv[2] ?? 'dist');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const bundled = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { stdio: 'inherit', env, cwd: ROOT });
+if (bundled.status !== 0) process.exit(bundled.status ?? 1);
+
+const target = path.join(outDir, WEB_RECORDING_DIR);
+rmSync(target, { recursive: true, force: true });
+mkdirSync(target, { recursive: true });
+const files = recordingFiles(audioManifest);
+const missing = [];
+for (const file of files) {
+  const source = path.join(ROOT, RECORDING_SOURCE_DIR, file);
+  if (existsSync(source)) copyFileSync(source, path.join(target, file));
+  else missing.push(file);
+}
+if (missing.length > 0) {
+  console.error(`Recordings named by the manifest are missing under ${RECORDING_SOURCE_DIR}/: ${missing.join(', ')}`);
+  process.exit(1);
+}
+console.log(`${files.length} recordings copied to ${path.relative(ROOT, target) || target}/`);
