@@ -1,2 +1,1 @@
-// Shown without a header: the root stack hides it.
-export { Onboarding as default } from '@/ui/screens/Onboarding';
+export { Onboarding as default } from '@/features/onboarding/Onboarding';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function HomeTab() {
-  return <PlaceholderScreen name="HomeTab" />;
-}
+export { HomeTab as default } from '@/features/home/HomeTab';

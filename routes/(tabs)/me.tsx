@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function MeTab() {
-  return <PlaceholderScreen name="MeTab" />;
-}
+export { MeTab as default } from '@/features/me/MeTab';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function RouteTab() {
-  return <PlaceholderScreen name="RouteTab" />;
-}
+export { RouteTab as default } from '@/features/route/RouteTab';

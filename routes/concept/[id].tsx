@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function ConceptCardScreen() {
-  return <PlaceholderScreen name="ConceptCardScreen" />;
-}
+export { ConceptCardScreen as default } from '@/features/study/ConceptCardScreen';

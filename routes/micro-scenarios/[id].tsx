@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function MicroScenarioScreen() {
-  return <PlaceholderScreen name="MicroScenarioScreen" />;
-}
+export { MicroScenarioScreen as default } from '@/features/study/MicroScenarioScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function OperatorDetailScreen() {
-  return <PlaceholderScreen name="OperatorDetailScreen" />;
-}
+export { OperatorDetailScreen as default } from '@/features/study/OperatorDetailScreen';

@@ -1,2 +1,1 @@
-// Shown without a header: the root stack hides it.
-export { ReleaseScreenshotBootstrap as default } from '@/ui/screens/ReleaseScreenshotBootstrap';
+export { ReleaseScreenshotBootstrap as default } from '@/features/release/ReleaseScreenshotBootstrap';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function Lesson() {
-  return <PlaceholderScreen name="Lesson" />;
-}
+export { Lesson as default } from '@/features/study/Lesson';

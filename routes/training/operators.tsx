@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function OperatorsTrainingScreen() {
-  return <PlaceholderScreen name="OperatorsTrainingScreen" />;
-}
+export { OperatorsTrainingScreen as default } from '@/features/route/OperatorsTrainingScreen';

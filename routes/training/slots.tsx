@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function SlotTrainingScreen() {
-  return <PlaceholderScreen name="SlotTrainingScreen" />;
-}
+export { SlotTrainingScreen as default } from '@/features/route/SlotTrainingScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function WordDetailScreen() {
-  return <PlaceholderScreen name="WordDetailScreen" />;
-}
+export { WordDetailScreen as default } from '@/features/study/WordDetailScreen';

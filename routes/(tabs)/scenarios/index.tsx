@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function ScenarioList() {
-  return <PlaceholderScreen name="ScenarioList" />;
-}
+export { ScenarioList as default } from '@/features/scenarios/ScenarioList';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function WordsScreen() {
-  return <PlaceholderScreen name="WordsScreen" />;
-}
+export { WordsScreen as default } from '@/features/words/WordsScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export default function WordCategoryScreen() {
-  return <PlaceholderScreen name="WordCategoryScreen" />;
-}
+export { WordCategoryScreen as default } from '@/features/words/WordCategoryScreen';

@@ -1,13 +1,14 @@
+import { Stack } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_OPTIONS, useI18n, type LanguageOption, type LocaleCode } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
 import { LearningCard, PlayfulBackdrop, SectionHeader } from '@/ui/kit';
+import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
 
-import { screenLayout } from './layout';
 
 /** What a screen reader announces for a language row: the list's label, then the language's own name. */
 export function languageRowLabel(appLanguage: string, option: LanguageOption): string {
@@ -128,3 +129,14 @@ const styles = StyleSheet.create({
   pillText: { color: '#fff', fontSize: 12, lineHeight: 16, fontWeight: '900' },
   info: { gap: 4 },
 });
+
+/** The settings route: the screen under its header, titled by the settings title with the profile as back title. */
+export function SettingsRoute() {
+  const { t } = useI18n();
+  return (
+    <>
+      <Stack.Screen options={{ title: t.settings.title, headerBackTitle: t.profile.title }} />
+      <SettingsScreen />
+    </>
+  );
+}

@@ -1,7 +1,9 @@
-import { stagingLocale, stagingTarget, type QueryValue } from './staging';
+import type { RouteParam } from '@/navigation/paths';
+
+import { stagingLocale, stagingTarget } from './staging';
 
 describe('stagingLocale', () => {
-  it.each<[QueryValue, string]>([
+  it.each<[RouteParam, string]>([
     ['zh-CN', 'zh-CN'],
     ['ja-JP', 'ja-JP'],
     ['ko-KR', 'ko-KR'],
@@ -29,7 +31,7 @@ describe('stagingLocale', () => {
 });
 
 describe('stagingTarget', () => {
-  it.each<[QueryValue, string]>([
+  it.each<[RouteParam, string]>([
     ['/words', '/words'],
     ['/route', '/route'],
     ['/scenarios', '/scenarios'],

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { capture } from '@/analytics';
 import { useUICopy } from '@/i18n';
+import { HOME_PATH } from '@/navigation/paths';
 import { setLevel, type LearnerLevel } from '@/progress';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -60,7 +61,7 @@ export function Onboarding() {
       setLevel(level).then(
         () => {
           capture('onboarding_done', { level });
-          router.replace('/');
+          router.replace(HOME_PATH);
         },
         () => {
           choosing.current = false;

@@ -1,16 +1,17 @@
+import { Stack } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { localizePhonicsLesson, phonicsLessons, type PhonicsLesson } from '@/content';
-import { uiCopyFor, useI18n, type LocaleCode, type PhonicsCopy } from '@/i18n';
+import { uiCopyFor, useI18n, useUICopy, type LocaleCode, type PhonicsCopy } from '@/i18n';
 import { markPracticeDone } from '@/progress';
 import { LearningCard, MascotMark, PlayfulBackdrop, PrimaryButton, SectionHeader } from '@/ui/kit';
 import type { ColorRole } from '@/ui/theme';
+import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
 
-import { screenLayout } from './layout';
 
 /** Shown words sit apart, not run together: two blanks, a middle dot, two blanks. */
 export const WORD_SEPARATOR = '  \u00B7  ';
@@ -142,3 +143,14 @@ const styles = StyleSheet.create({
   heavy: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
   bold: { fontWeight: '700' },
 });
+
+/** The phonics route: the screen under its header, with its own title and back title. */
+export function PhonicsTrainingRoute() {
+  const copy = useUICopy().phonics;
+  return (
+    <>
+      <Stack.Screen options={{ title: copy.title, headerBackTitle: copy.back }} />
+      <PhonicsTrainingScreen />
+    </>
+  );
+}

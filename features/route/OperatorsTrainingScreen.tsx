@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function OperatorsTrainingScreen() {
+  return <PlaceholderScreen name="OperatorsTrainingScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function SlotTrainingScreen() {
+  return <PlaceholderScreen name="SlotTrainingScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function MicroScenarioScreen() {
+  return <PlaceholderScreen name="MicroScenarioScreen" />;
+}

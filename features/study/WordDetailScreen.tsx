@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function WordDetailScreen() {
+  return <PlaceholderScreen name="WordDetailScreen" />;
+}

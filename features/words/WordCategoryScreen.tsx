@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function WordCategoryScreen() {
+  return <PlaceholderScreen name="WordCategoryScreen" />;
+}
