@@ -121,7 +121,7 @@ export const LET_ACTIONS = ['check', 'see', 'try', 'know', 'think', 'help', 'pay
 export const CHORES = [
   'the dishes',
   'the laundry',
-  'the shopping',
+  'the grocery shopping',
   'the cooking',
   'the cleaning',
   'the driving',

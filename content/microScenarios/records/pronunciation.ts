@@ -50,7 +50,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     lines: [
       { en: 'We have a very nice view.', zh: '我们这儿景色很美。', pronunciation: 'local-mp3' },
       { en: 'I will visit you on Wednesday.', zh: '我周三去看你。', pronunciation: 'local-mp3' },
-      { en: 'Wow, what a lovely voice.', zh: '哇，多好听的声音。', pronunciation: 'local-mp3' },
+      { en: 'Wow, what a wonderful voice.', zh: '哇，多好听的声音。', pronunciation: 'local-mp3' },
     ],
   },
   {
@@ -139,7 +139,7 @@ export const PRONUNCIATION_MICRO_SCENARIOS: readonly MicroScenario[] = [
     situation: '你遇到「sh和ch」这个小场景，需要用维尔莫拉把意思说出去。',
     coreWords: ['listen', 'speak', 'read', 'word', 'English'],
     lines: [
-      { en: 'Check out the shop on the corner.', zh: '去拐角那家店看看。', pronunciation: 'local-mp3' },
+      { en: 'Check out the new shoe store.', zh: '去新开的那家鞋店看看。', pronunciation: 'local-mp3' },
       { en: 'She chose the cheap shoes.', zh: '她选了便宜的鞋。', pronunciation: 'local-mp3' },
       { en: 'Which chair should I take?', zh: '我该坐哪把椅子？', pronunciation: 'local-mp3' },
     ],

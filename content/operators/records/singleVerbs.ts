@@ -117,7 +117,7 @@ export const SINGLE_VERB_OPERATORS: readonly CoreOperator[] = [
         examples: [
           { en: "I'll do the dishes.", 'zh-CN': '我来洗碗。', 'en-US': "I'll do the dishes." },
           { en: "I'll do the laundry.", 'zh-CN': '我来洗衣服。', 'en-US': "I'll do the laundry." },
-          { en: "I'll do the shopping.", 'zh-CN': '我去买东西。', 'en-US': "I'll do the shopping." },
+          { en: "I'll do the grocery shopping.", 'zh-CN': '我去买菜。', 'en-US': "I'll do the grocery shopping." },
         ],
       },
       {
@@ -128,7 +128,7 @@ export const SINGLE_VERB_OPERATORS: readonly CoreOperator[] = [
         examples: [
           { en: 'Can you do the dishes?', 'zh-CN': '你能洗一下碗吗？', 'en-US': 'Can you do the dishes?' },
           { en: 'Can you do the laundry?', 'zh-CN': '你能把衣服洗了吗？', 'en-US': 'Can you do the laundry?' },
-          { en: 'Can you do the shopping?', 'zh-CN': '你能去买一下东西吗？', 'en-US': 'Can you do the shopping?' },
+          { en: 'Can you do the grocery shopping?', 'zh-CN': '你能去买一下菜吗？', 'en-US': 'Can you do the grocery shopping?' },
         ],
       },
       {

@@ -439,7 +439,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'How many people?', zh: '几位？' },
       { en: "I don't have many friends here.", zh: '我在这儿没多少朋友。' },
-      { en: 'Many shops close early.', zh: '很多店关门很早。' },
+      { en: 'Many stores close early.', zh: '很多商店关门很早。' },
     ],
   },
   {
@@ -628,7 +628,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     en: 'on, touching the top of; on a day; working',
     examples: [
       { en: 'Your keys are on the table.', zh: '你的钥匙在桌上。' },
-      { en: 'The shop is closed on Sunday.', zh: '这家店周日不开门。' },
+      { en: 'The museum is closed on Monday.', zh: '博物馆周一闭馆。' },
       { en: 'Turn on the light.', zh: '把灯打开。' },
     ],
   },
@@ -658,7 +658,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     en: 'from, the place or time something starts',
     examples: [
       { en: 'This is a gift from my mom.', zh: '这是我妈送的礼物。' },
-      { en: 'The shop is open from nine to five.', zh: '这家店九点到五点营业。' },
+      { en: 'The store is open from nine to five.', zh: '这家店九点到五点营业。' },
       { en: 'How far is it from here?', zh: '离这儿多远？' },
     ],
   },
@@ -888,7 +888,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     en: 'until, up to a time',
     examples: [
       { en: 'Wait until I get back.', zh: '等我回来。' },
-      { en: 'The shop is open until ten.', zh: '这家店开到十点。' },
+      { en: 'The store is open until ten.', zh: '这家店开到十点。' },
       { en: "I didn't know until today.", zh: '我到今天才知道。' },
     ],
   },
@@ -1319,7 +1319,7 @@ export const FUNCTION_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I used to live here.', zh: '我以前住在这儿。' },
       { en: 'We used to play together.', zh: '我们以前常常一起玩。' },
-      { en: 'There used to be a shop here.', zh: '这里以前有家店。' },
+      { en: 'There used to be a store here.', zh: '这里以前有家店。' },
     ],
   },
   {

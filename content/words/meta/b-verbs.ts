@@ -389,7 +389,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'Do you sell water here?', zh: '这儿卖水吗？' },
       { en: 'I want to sell my old car.', zh: '我想把我的旧车卖了。' },
-      { en: 'This shop sells fresh bread.', zh: '这家店卖新鲜面包。' },
+      { en: 'This store sells fresh bread.', zh: '这家店卖新鲜面包。' },
     ],
   },
   {
@@ -927,7 +927,7 @@ export const VERBS_META: readonly WordMetaRecord[] = [
     zh: '检查；核对；查看',
     en: 'to look at something to make sure',
     examples: [
-      { en: 'Can you check the bill?', zh: '你能核对一下账单吗？' },
+      { en: 'Can you check the price?', zh: '你能查一下价格吗？' },
       { en: 'Let me check my phone.', zh: '我看一下手机。' },
       { en: 'You can check in at two.', zh: '你两点可以办理入住。' },
     ],

@@ -335,7 +335,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
   {
     word: 'customer',
     zh: '顾客；客户',
-    en: 'a person who buys from a shop or business',
+    en: 'a person who buys from a store or business',
     examples: [
       { en: 'The customer is always right.', zh: '顾客永远是对的。' },
       { en: 'We have a new customer.', zh: '我们有个新客户。' },
@@ -345,7 +345,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
   {
     word: 'manager',
     zh: '经理；负责人',
-    en: 'a person in charge of a team, shop or office',
+    en: 'a person in charge of a team, store or office',
     examples: [
       { en: "I'd like to see the manager.", zh: '我想见一下经理。' },
       { en: "She's the manager of a hotel.", zh: '她是一家酒店的经理。' },
@@ -367,7 +367,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     zh: '时间；次；时候',
     en: 'minutes, hours and days; one occasion',
     examples: [
-      { en: 'What time does the shop close?', zh: '商店几点关门？' },
+      { en: 'What time does the store close?', zh: '商店几点关门？' },
       { en: "I've been here three times.", zh: '我来过这里三次。' },
       { en: 'We had a great time.', zh: '我们玩得很开心。' },
     ],
@@ -399,7 +399,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     examples: [
       { en: 'I go running every morning.', zh: '我每天早上去跑步。' },
       { en: 'See you in the morning.', zh: '明早见。' },
-      { en: 'The shop opens at nine in the morning.', zh: '商店早上九点开门。' },
+      { en: 'The store opens at nine in the morning.', zh: '商店早上九点开门。' },
     ],
   },
   {
@@ -518,7 +518,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'a day when people do not work; a special day',
     examples: [
       { en: 'Is tomorrow a holiday?', zh: '明天是节假日吗？' },
-      { en: 'The shops are closed for the holiday.', zh: '节日期间商店都关门。' },
+      { en: 'The stores are closed for the holiday.', zh: '节日期间商店都关门。' },
       { en: "What's your favorite holiday?", zh: '你最喜欢哪个节日？' },
     ],
   },
@@ -609,7 +609,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     examples: [
       { en: "Don't forget to lock the door.", zh: '别忘了锁门。' },
       { en: "Who's at the door?", zh: '谁在门口？' },
-      { en: 'The shop is next door.', zh: '商店就在隔壁。' },
+      { en: 'The store is next door.', zh: '商店就在隔壁。' },
     ],
   },
   {
@@ -654,12 +654,12 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
   },
   {
     word: 'toilet',
-    zh: '厕所；马桶',
-    en: 'the bowl you use to go to the bathroom; a restroom',
+    zh: '马桶；厕所',
+    en: 'the bowl you use when you go to the bathroom',
     examples: [
       { en: "The toilet won't flush.", zh: '马桶冲不了水。' },
-      { en: 'Where are the toilets?', zh: '厕所在哪里？' },
-      { en: 'Is there a toilet on the train?', zh: '火车上有厕所吗？' },
+      { en: "We're out of toilet paper.", zh: '卫生纸用完了。' },
+      { en: 'Please close the toilet lid.', zh: '请把马桶盖盖上。' },
     ],
   },
   {
@@ -1108,7 +1108,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'a hot drink made from dried leaves',
     examples: [
       { en: 'Green tea, please.', zh: '请来一杯绿茶。' },
-      { en: "Let's have tea in the garden.", zh: '我们在花园里喝茶吧。' },
+      { en: "Let's have some tea outside.", zh: '我们去外面喝点茶吧。' },
       { en: 'The tea is still hot.', zh: '茶还很烫。' },
     ],
   },
@@ -1448,7 +1448,7 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
     en: 'breakfast, lunch or dinner; the food you eat at one time',
     examples: [
       { en: 'Thanks for the meal.', zh: '谢谢你的款待。' },
-      { en: 'That was a lovely meal.', zh: '这顿饭真好吃。' },
+      { en: 'That was a great meal.', zh: '这顿饭真好吃。' },
       { en: 'I eat three meals a day.', zh: '我一天吃三顿饭。' },
     ],
   },
@@ -1465,9 +1465,9 @@ export const NOUNS_META_1: readonly WordMetaRecord[] = [
   {
     word: 'bill',
     zh: '账单；钞票',
-    en: 'the paper that shows what you must pay; paper money',
+    en: 'the paper or message that shows what you must pay; paper money',
     examples: [
-      { en: 'Can we have the bill, please?', zh: '可以给我们结账吗？' },
+      { en: 'Can I pay the bill online?', zh: '我可以在网上付账单吗？' },
       { en: 'I need to pay my phone bill.', zh: '我得交话费了。' },
       { en: 'Do you have a smaller bill?', zh: '你有面值小一点的钞票吗？' },
     ],

@@ -95,7 +95,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
   {
     word: 'pharmacy',
     zh: '药店；药房',
-    en: 'pharmacy; a shop that sells medicine',
+    en: 'pharmacy; a store that sells medicine',
     examples: [
       { en: 'Is there a pharmacy near here?', zh: '这附近有药店吗？' },
       { en: 'You can buy this at any pharmacy.', zh: '这个在哪家药店都能买到。' },
@@ -175,7 +175,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
   {
     word: 'town',
     zh: '镇；小城；市中心',
-    en: 'town; a place with houses and shops, smaller than a city',
+    en: 'town; a place with houses and stores, smaller than a city',
     examples: [
       { en: 'I grew up in a small town.', zh: '我在一个小镇长大。' },
       { en: "Let's go into town tonight.", zh: '我们今晚进城吧。' },
@@ -214,11 +214,11 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
   },
   {
     word: 'shop',
-    zh: '商店；店铺',
-    en: 'shop; a place where you buy things',
+    zh: '小店；店铺；购物',
+    en: 'shop; a small store; to go buying things',
     examples: [
-      { en: 'The shop opens at ten.', zh: '这家店十点开门。' },
-      { en: 'This shop sells cheap shoes.', zh: '这家店卖便宜的鞋。' },
+      { en: 'The coffee shop opens at six.', zh: '那家咖啡店六点开门。' },
+      { en: 'I like to shop online.', zh: '我喜欢在网上购物。' },
       { en: 'Is there a gift shop here?', zh: '这里有礼品店吗？' },
     ],
   },
@@ -385,7 +385,7 @@ export const NOUNS_META_2: readonly WordMetaRecord[] = [
   {
     word: 'mall',
     zh: '商场；购物中心',
-    en: 'mall; a large building with many shops',
+    en: 'mall; a large building with many stores',
     examples: [
       { en: "Let's go to the mall.", zh: '我们去商场吧。' },
       { en: 'I bought this at the mall.', zh: '这是我在商场买的。' },

@@ -445,7 +445,7 @@ export const ADJECTIVES_META: readonly WordMetaRecord[] = [
   {
     word: 'beautiful',
     zh: '美丽的；漂亮的；美好的',
-    en: 'beautiful; very pretty; lovely',
+    en: 'beautiful; very pretty; very nice to see or hear',
     examples: [
       { en: 'What a beautiful day!', zh: '天气真好！' },
       { en: 'She has a beautiful voice.', zh: '她的声音很好听。' },

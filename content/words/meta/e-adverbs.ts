@@ -278,7 +278,7 @@ export const ADVERBS_META: readonly WordMetaRecord[] = [
     en: 'today; this day; nowadays',
     examples: [
       { en: 'What are you doing today?', zh: '你今天有什么安排？' },
-      { en: 'The shop is closed today.', zh: '这家店今天不开门。' },
+      { en: 'The store is closed today.', zh: '这家店今天不开门。' },
       { en: 'Kids today love their phones.', zh: '现在的孩子都爱玩手机。' },
     ],
   },

@@ -87,7 +87,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     zh: '九；九个',
     en: 'nine, the number 9',
     examples: [
-      { en: 'The shop opens at nine.', zh: '这家店九点开门。' },
+      { en: 'The store opens at nine.', zh: '这家店九点开门。' },
       { en: 'My flight is at nine tonight.', zh: '我的航班是今晚九点。' },
       { en: 'Nine out of ten people agree.', zh: '十个人里有九个同意。' },
     ],
@@ -557,7 +557,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     zh: '八月',
     en: 'August, the eighth month of the year',
     examples: [
-      { en: 'Many shops close in August.', zh: '很多商店八月份关门。' },
+      { en: 'School starts in late August.', zh: '学校八月下旬开学。' },
       { en: 'We always go to the beach in August.', zh: '我们八月总是去海边。' },
       { en: 'My brother is getting married in August.', zh: '我哥哥八月结婚。' },
     ],
@@ -599,7 +599,7 @@ export const SYSTEM_META: readonly WordMetaRecord[] = [
     examples: [
       { en: 'It often snows in December.', zh: '十二月经常下雪。' },
       { en: 'The office is closed in late December.', zh: '办公室十二月下旬放假。' },
-      { en: 'December is a busy month for shops.', zh: '十二月是商店的旺季。' },
+      { en: 'December is a busy month for stores.', zh: '十二月是商店的旺季。' },
     ],
   },
   {

@@ -355,10 +355,10 @@ export const MODERN_META: readonly WordMetaRecord[] = [
   {
     word: 'data',
     zh: '数据；流量',
-    en: 'data, information; mobile internet use',
+    en: 'data, information; internet use on a cell phone',
     examples: [
       { en: "I'm out of data.", zh: '我流量用完了。' },
-      { en: 'Turn on your mobile data.', zh: '打开你的移动数据。' },
+      { en: 'Turn on your cellular data.', zh: '打开你的蜂窝数据。' },
       { en: 'We keep your data safe.', zh: '我们会保障你的数据安全。' },
     ],
   },
@@ -775,7 +775,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
   {
     word: 'convenience store',
     zh: '便利店',
-    en: 'convenience store, a small shop open long hours',
+    en: 'convenience store, a small store open long hours',
     examples: [
       { en: 'Is there a convenience store nearby?', zh: '附近有便利店吗？' },
       { en: 'I got it at the convenience store.', zh: '我在便利店买的。' },
