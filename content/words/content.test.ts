@@ -229,6 +229,21 @@ describe('word metadata', () => {
     expect(PHONETICS.TV).toBe('/ˌtiːˈviː/');
   });
 
+  it('stresses every phrase: each transcription of several words carries a primary stress mark', () => {
+    const offenders = words.filter((entry) => entry.is_phrase && !(PHONETICS[entry.word] ?? '').includes('ˈ'));
+    expect(offenders.map((entry) => `${entry.word} ${PHONETICS[entry.word]}`)).toEqual([]);
+  });
+
+  it.each([
+    ['schedule', '/ˈskɛdʒul/'],
+    ['transfer', '/trænsˈfɝː/'],
+    ['refund', '/ˈriːˌfʌnd/'],
+    ['update', '/ˈʌpˌdeɪt/'],
+    ['thank you', '/ˈθæŋk ju/'],
+  ])('transcribes %j as the meaning its entry gives: %s', (word, ipa) => {
+    expect(PHONETICS[word]).toBe(ipa);
+  });
+
   it('gives every phrase one transcribed part per word', () => {
     const offenders = words
       .filter((entry) => entry.is_phrase)

@@ -1,7 +1,7 @@
 import { phonicsLessons } from '@/content';
 
 import { manifestKeys, phonicsSoundTexts, shippedCourse, speakableTexts } from './collect';
-import { LETTER_GROUP_SOUNDS, parsePhones, SAY_AS_PHONES, speechPlan, spokenText } from './speech';
+import { LETTER_GROUP_SOUNDS, parsePhones, SAY_AS_PHONES, speechPlan, spokenText, WORD_ALONE_PHONES } from './speech';
 
 describe('spokenText', () => {
   it.each([
@@ -41,6 +41,12 @@ describe('speechPlan', () => {
     expect(speechPlan('a', true)).toEqual([{ kind: 'sound', phones: 'ae1' }]);
   });
 
+  it('says a word alone in the reading its entry teaches, and leaves it to the voice in a sentence', () => {
+    expect(speechPlan('use', false)).toEqual([{ kind: 'sound', phones: 'y uw1 z' }]);
+    expect(speechPlan('transfer', false)).toEqual([{ kind: 'sound', phones: 't r ae n s . f er1' }]);
+    expect(speechPlan('Please update the app.', false)).toEqual([{ kind: 'text', text: 'Please update the app.' }]);
+  });
+
   it('refuses letter groups it has no sounds for rather than spelling them', () => {
     expect(() => speechPlan('ng nk, sing, think', true)).toThrow('No sounds for the letter groups "ng nk"');
   });
@@ -74,9 +80,13 @@ describe('the shipped course', () => {
     expect([...abbreviations].filter((word) => !(word in SAY_AS_PHONES))).toEqual([]);
   });
 
+  it('says alone only words that have a recording of their own', () => {
+    expect(Object.keys(WORD_ALONE_PHONES).filter((word) => !keys.includes(word))).toEqual([]);
+  });
+
   it('writes every pronunciation in the voice\'s phone set', () => {
     const offenders: string[] = [];
-    for (const phones of [...Object.values(SAY_AS_PHONES), ...Object.values(LETTER_GROUP_SOUNDS).flat()]) {
+    for (const phones of [...Object.values(SAY_AS_PHONES), ...Object.values(WORD_ALONE_PHONES), ...Object.values(LETTER_GROUP_SOUNDS).flat()]) {
       try {
         parsePhones(phones);
       } catch (error) {

@@ -22,6 +22,21 @@ export const SAY_AS_PHONES: Readonly<Record<string, Phones>> = {
 };
 
 /**
+ * Words recorded alone in the reading their entry teaches, where the voice alone would take the other
+ * part of speech or reading (use as a noun, live as an adjective, transfer as a noun, update as a verb).
+ * Only the word's own recording takes these; in sentences the voice reads the word from its context.
+ */
+export const WORD_ALONE_PHONES: Readonly<Record<string, Phones>> = {
+  use: 'y uw1 z',
+  live: 'l ih1 v',
+  close: 'k l ow1 z',
+  read: 'r iy1 d',
+  transfer: 't r ae n s . f er1',
+  refund: 'r iy1 . f ah2 n d',
+  update: 'ah1 p . d ey2 t',
+};
+
+/**
  * Letter groups of the phonics sound texts, said as their sounds and never as letter names; keyed by the
  * whole group so that the same letter can sound differently ("a" short, "a e" as in name). Stops carry a
  * light vowel and hissing sounds are held, since the voice cannot say them alone.
@@ -82,10 +97,11 @@ export function spokenText(key: string): string {
 }
 
 /**
- * The parts of one recording. Phonics sound texts say their letter groups as sounds, then the words;
- * every other key is one spoken text.
+ * The parts of one recording. A word said alone in its entry's reading is one sound; phonics sound texts
+ * say their letter groups as sounds, then the words; every other key is one spoken text.
  */
 export function speechPlan(key: string, isPhonicsSoundText: boolean): SpeechPart[] {
+  if (Object.prototype.hasOwnProperty.call(WORD_ALONE_PHONES, key)) return [{ kind: 'sound', phones: WORD_ALONE_PHONES[key] ?? '' }];
   if (!isPhonicsSoundText) return [{ kind: 'text', text: spokenText(key) }];
   const groups = letterGroupsOf(key);
   if (groups === null) return [{ kind: 'text', text: spokenText(key) }];

@@ -60,7 +60,22 @@ describe('ARPAbet to IPA', () => {
     expect(() => arpabetToIpa(arpabet)).toThrow(/ARPAbet phone/);
   });
 
-  it('joins the words of a phrase with a blank between slashes', () => {
-    expect(transcription(['TH AE1 NG K', 'Y UW1'])).toBe('/θæŋk juː/');
+  it.each<[string[], string]>([
+    [['AY1'], '/aɪ/'],
+    [['K AH0 M P Y UW1 T ER0'], '/kəmˈpjuːtɚ/'],
+    // a phrase is stressed as a whole, one-syllable words included; a word written unstressed is weak
+    [['TH AE1 NG K', 'Y UW0'], '/ˈθæŋk ju/'],
+    // only the phrase's last primary stays primary
+    [['B AY1', 'DH AH0', 'W EY1'], '/ˌbaɪ ðə ˈweɪ/'],
+    [['S OW1 SH AH0 L', 'M IY1 D IY0 AH0'], '/ˌsoʊʃəl ˈmiːdiə/'],
+    // a compound keeps its main stress on the first part
+    [['W AA1 SH IH0 NG', 'M AH0 SH IY2 N'], '/ˈwɑːʃɪŋ məˌʃiːn/'],
+    // each word starts a syllable: no onset is taken across the blank
+    [['AH0', 'L AA1 T'], '/ə ˈlɑːt/'],
+    [['W AH1 T S', 'AH1 P'], '/ˌwʌts ˈʌp/'],
+    // the r-coloured schwa rule stays inside a word
+    [['N IY1 D', 'T AH0'], '/ˈniːd tə/'],
+  ])('transcribes %j as %s', (words, ipa) => {
+    expect(transcription(words)).toBe(ipa);
   });
 });

@@ -72,16 +72,20 @@ function normalize(input: readonly Phone[]): Phone[] {
       phones.push({ ...phone });
     }
   });
+  lastPrimaryOnly(phones);
+  const last = phones[phones.length - 1];
+  const primaryBefore = phones.slice(0, -1).some((phone) => phone.stress === 1);
+  if (last?.stress === 2 && (last.base === 'IY' || last.base === 'OW') && primaryBefore) last.stress = 0;
+  return phones;
+}
+
+function lastPrimaryOnly(phones: Phone[]): void {
   phones
     .filter((phone) => phone.stress === 1)
     .slice(0, -1)
     .forEach((phone) => {
       phone.stress = 2;
     });
-  const last = phones[phones.length - 1];
-  const primaryBefore = phones.slice(0, -1).some((phone) => phone.stress === 1);
-  if (last?.stress === 2 && (last.base === 'IY' || last.base === 'OW') && primaryBefore) last.stress = 0;
-  return phones;
 }
 
 function isLegalOnset(cluster: readonly Phone[]): boolean {
@@ -103,28 +107,46 @@ function syllableStart(phones: readonly Phone[], vowelAt: number): number {
   return vowelAt;
 }
 
-/** One word's ARPAbet, as "K AH0 M P Y UW1 T ER0", to IPA without slashes ("kəmˈpjuːtɚ"). */
-export function arpabetToIpa(arpabet: string): string {
-  const phones = normalize(parse(arpabet));
+/** The IPA of stressed phones; a mark stands before a syllable only when the whole has more than one vowel. */
+function render(phones: readonly Phone[]): string[] {
   const marks = new Map<number, string>();
   if (phones.filter(isVowel).length > 1) {
     phones.forEach((phone, i) => {
       if (phone.stress === 1 || phone.stress === 2) marks.set(syllableStart(phones, i), phone.stress === 1 ? 'ˈ' : 'ˌ');
     });
   }
-  return phones
-    .map((phone, i) => {
-      const mark = marks.get(i) ?? '';
-      if (phone.stress === null) return mark + (CONSONANTS[phone.base] ?? '');
-      const closingR = phones[i + 1]?.base === 'R' && !isVowel(phones[i + 2]);
-      const lax = closingR ? BEFORE_R[phone.base] : undefined;
-      const [stressed, unstressed] = VOWELS[phone.base] ?? ['', ''];
-      return mark + (lax ?? (phone.stress === 0 ? unstressed : stressed));
-    })
-    .join('');
+  return phones.map((phone, i) => {
+    const mark = marks.get(i) ?? '';
+    if (phone.stress === null) return mark + (CONSONANTS[phone.base] ?? '');
+    const closingR = phones[i + 1]?.base === 'R' && !isVowel(phones[i + 2]);
+    const lax = closingR ? BEFORE_R[phone.base] : undefined;
+    const [stressed, unstressed] = VOWELS[phone.base] ?? ['', ''];
+    return mark + (lax ?? (phone.stress === 0 ? unstressed : stressed));
+  });
 }
 
-/** A transcription as shown: the IPA of each word joined by a blank, between slashes. */
+/** One word's ARPAbet, as "K AH0 M P Y UW1 T ER0", to IPA without slashes ("kəmˈpjuːtɚ"). */
+export function arpabetToIpa(arpabet: string): string {
+  return render(normalize(parse(arpabet))).join('');
+}
+
+/**
+ * A transcription as shown: the IPA of each word joined by a blank, between slashes. A phrase is stressed
+ * as a whole: each word starts a syllable, a stressed one-syllable word carries its mark, and only the
+ * phrase's last primary stress stays primary (by the way /ˌbaɪ ðə ˈweɪ/); a word written unstressed in
+ * the phrase takes its weak vowel (thank you /ˈθæŋk ju/).
+ */
 export function transcription(wordsArpabet: readonly string[]): string {
-  return `/${wordsArpabet.map(arpabetToIpa).join(' ')}/`;
+  const words = wordsArpabet.map((word) => normalize(parse(word)));
+  const phones = words.flatMap((word, w) => word.map((phone, p) => ({ ...phone, boundary: phone.boundary || (w > 0 && p === 0) })));
+  lastPrimaryOnly(phones);
+  const ipa = render(phones);
+  let at = 0;
+  return `/${words
+    .map((word) => {
+      const part = ipa.slice(at, at + word.length).join('');
+      at += word.length;
+      return part;
+    })
+    .join(' ')}/`;
 }

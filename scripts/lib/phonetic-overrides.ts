@@ -7,28 +7,38 @@ export const PHONETIC_OVERRIDES: Readonly<Record<string, readonly string[]>> = {
   AC: ['EY2 S IY1'],
   ATM: ['EY2 T IY2 EH1 M'],
   GPS: ['JH IY2 P IY2 EH1 S'],
-  'QR code': ['K Y UW2 AA1 R', 'K OW1 D'],
+  'QR code': ['K Y UW2 AA1 R', 'K OW2 D'],
   // not in the dictionary
   emoji: ['IH0 M OW1 JH IY0'],
-  // the dictionary's first reading is another word or sense
+  // the dictionary's first reading is another word or sense; transfer is the verb its gloss gives
   use: ['Y UW1 Z'],
   read: ['R IY1 D'],
   live: ['L IH1 V'],
   close: ['K L OW1 Z'],
   wind: ['W IH1 N D'],
-  transfer: ['T R AE1 N S F ER2'],
+  transfer: ['T R AE0 N S F ER1'],
   perfect: ['P ER1 F IH0 K T'],
-  'excuse me': ['IH0 K S K Y UW1 Z', 'M IY1'],
   refund: ['R IY1 F AH2 N D'],
   email: ['IY1 M EY2 L'],
   update: ['AH1 P . D EY2 T'],
   discount: ['D IH1 S . K AW2 N T'],
   router: ['R AW1 T ER0'],
-  // weak "to" and "of" in set phrases; "used to" with its voiceless s
+  // phrases stressed as they are said: weak "to", "of" and "you", the stress on the word that carries it
   'need to': ['N IY1 D', 'T AH0'],
   'used to': ['Y UW1 S T', 'T AH0'],
-  'nice to meet you': ['N AY1 S', 'T AH0', 'M IY1 T', 'Y UW1'],
+  'nice to meet you': ['N AY2 S', 'T AH0', 'M IY1 T', 'Y UW0'],
   'of course': ['AH0 V', 'K AO1 R S'],
+  'no one': ['N OW1', 'W AH2 N'],
+  'you know': ['Y UW0', 'N OW1'],
+  'I mean': ['AY0', 'M IY1 N'],
+  'thank you': ['TH AE1 NG K', 'Y UW0'],
+  'see you': ['S IY1', 'Y UW0'],
+  'excuse me': ['IH0 K S K Y UW1 Z', 'M IY0'],
+  "you're welcome": ['Y UH0 R', 'W EH1 L K AH0 M'],
+  'how are you': ['HH AW2', 'AA1 R', 'Y UW0'],
+  // compounds: the main stress on the first part
+  'convenience store': ['K AH0 N V IY1 N Y AH0 N S', 'S T AO2 R'],
+  'washing machine': ['W AA1 SH IH0 NG', 'M AH0 SH IY2 N'],
   // citation (strong) forms a card shows
   a: ['EY1'],
   the: ['DH IY1'],
@@ -43,6 +53,8 @@ export const PHONETIC_OVERRIDES: Readonly<Record<string, readonly string[]>> = {
   hour: ['AW1 R'],
   fire: ['F AY1 R'],
   tired: ['T AY1 R D'],
+  // the American form
+  schedule: ['S K EH1 JH UW0 L'],
   // the same vowel as the related words: everyone, with, office, market, definitely, seven, January, married
   every: ['EH1 V R IY0'],
   without: ['W IH0 DH AW1 T'],

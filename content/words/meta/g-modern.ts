@@ -699,7 +699,7 @@ export const MODERN_META: readonly WordMetaRecord[] = [
     examples: [
       { en: "I'll transfer the money tonight.", zh: '我今晚把钱转过去。' },
       { en: 'Transfer to the red line here.', zh: '在这里换乘红线。' },
-      { en: 'Do you offer an airport transfer?', zh: '你们提供机场接送吗？' },
+      { en: 'How do I transfer my photos?', zh: '我怎么把照片传过去？' },
     ],
   },
   {
