@@ -1,5 +1,6 @@
 import { LOCALE_CODES, type LocaleCode } from '@/i18n/locales';
 import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/scripts';
+import { LESSON_STEP_COUNT } from '@/progress/store';
 
 import { arSA } from './ar-SA';
 import { esES } from './es-ES';
@@ -85,10 +86,12 @@ describe('the shape of every table', () => {
     expect(SECTIONS.map(([name]) => [name, Object.keys(zhCN[name]).length])).toEqual(SECTIONS);
   });
 
-  it('the seven lesson steps agree in number across steps, titles and goals', () => {
+  it('every table names each lesson step once in steps, titles and goals', () => {
+    // The lesson and the scenarios tab bound steps by the constant; the copy must hold one entry per step.
+    expect(LESSON_STEP_COUNT).toBe(7);
     const offenders = LOCALE_CODES.flatMap((code) => {
       const { steps, stepTitles, goals } = COPY_TABLES[code].scenarioDetail;
-      return [steps, stepTitles, goals].some((list) => list.length !== 7) ? [code] : [];
+      return [steps, stepTitles, goals].some((list) => list.length !== LESSON_STEP_COUNT) ? [code] : [];
     });
     expect(offenders).toEqual([]);
   });
