@@ -62,13 +62,14 @@ export function paramText(value: RouteParam): string {
 }
 
 /**
- * The lesson id of a path: whole decimal digits only, so "", "1.5", " 2", "1e1" or "0x1f" name no lesson.
+ * The lesson id of a path: decimal digits, optionally a point and zeros ("04" and "4.0" are 4), blanks at both
+ * ends ignored; "", "4.5", "4 4", "1e1" or "0x1e" name no lesson, though a plain number parse takes some of them.
  * The caller still looks the id up, since only 1 to 30 exist.
  */
 export function parseLessonId(value: RouteParam): number | null {
-  const text = paramText(value);
-  if (!/^[0-9]+$/.test(text)) return null;
-  const id = Number(text);
+  const digits = /^([0-9]+)(?:\.0*)?$/.exec(paramText(value).trim())?.[1];
+  if (digits === undefined) return null;
+  const id = Number(digits);
   return Number.isSafeInteger(id) ? id : null;
 }
 
