@@ -16,7 +16,7 @@ describe('renderScreen', () => {
     ['/', 'placeholder-HomeTab'],
     ['/words', 'placeholder-WordsScreen'],
     ['/(tabs)/words', 'placeholder-WordsScreen'],
-    ['/scenarios/3', 'placeholder-Lesson'],
+    ['/operators/be', 'placeholder-OperatorDetailScreen'],
     ['/words/category/C_nouns', 'placeholder-WordCategoryScreen'],
   ])('opens %j on the screen of the real route table', async (path, testID) => {
     await renderScreen(path);

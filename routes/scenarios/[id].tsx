@@ -1,1 +1,1 @@
-export { Lesson as default } from '@/features/study/Lesson';
+export { Lesson as default } from '@/features/study/lesson/Lesson';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function Lesson() {
-  return <PlaceholderScreen name="Lesson" />;
-}

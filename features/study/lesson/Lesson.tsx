@@ -1,0 +1,214 @@
+// The scenario lesson: seven steps from the step saved last time, then the finish and the way to the next lesson.
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getScenario, getScenarioCoverSource, getScenarios, type Scenario } from '@/content';
+import { useLocalizedContent } from '@/content/localized';
+import { useI18n, useUICopy, type ScenarioDetailCopy } from '@/i18n';
+import { lessonPath, parseLessonId, ROUTE_PATH, SCENARIOS_PATH } from '@/navigation/paths';
+import { LESSON_STEP_COUNT } from '@/progress';
+import { PrimaryButton, RewardBurst, ScenePoster } from '@/ui/kit';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+import { lessonStars, nextLessonOf, shownTitle, STEP } from './lessonRules';
+import { LessonSteps } from './LessonSteps';
+import { useLessonSession, type LessonSession } from './useLessonSession';
+
+const STAR_SLOTS = [0, 1, 2] as const;
+const SEGMENTS = Array.from({ length: LESSON_STEP_COUNT }, (_, index) => index);
+
+function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number; burst: boolean }) {
+  const colors = useTheme();
+  const stars = lessonStars(step);
+  const goal = copy.goals[step];
+  return (
+    <View style={styles.band}>
+      <View style={styles.segments}>
+        {SEGMENTS.map((index) => (
+          <View
+            key={index}
+            style={[styles.segment, { backgroundColor: index <= step ? colors.accent : colors.backgroundSelected }]}
+          />
+        ))}
+      </View>
+      <ThemedText type="small" themeColor="textSecondary">
+        {copy.challenge(step + 1, LESSON_STEP_COUNT, copy.steps[step] ?? '')}
+      </ThemedText>
+      <View style={styles.rail}>
+        <View style={styles.stars}>
+          {STAR_SLOTS.map((slot) => (
+            <ThemedText key={slot} themeColor={slot < stars ? 'sun' : 'textSecondary'} style={styles.star}>
+              ★
+            </ThemedText>
+          ))}
+        </View>
+        <RewardBurst visible={burst} label={copy.reward} />
+      </View>
+      {goal ? (
+        <View style={[styles.coach, { borderColor: colors.border, backgroundColor: colors.backgroundSelected }]}>
+          <ThemedText type="smallBold" themeColor="accent">
+            {copy.goalLabel}
+          </ThemedText>
+          <ThemedText style={styles.bold}>{goal.goal}</ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {copy.nextPreview(goal.next)}
+          </ThemedText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface ResultProps {
+  copy: ScenarioDetailCopy;
+  completed: boolean;
+  next: Scenario | null;
+  nextTitle: string | null;
+}
+
+function ResultActions({ copy, completed, next, nextTitle }: ResultProps) {
+  const colors = useTheme();
+  const router = useRouter();
+  const nextLabel = nextTitle === null ? copy.nextLesson : `${copy.nextLesson}: ${nextTitle}`;
+  const goNext = () => {
+    if (next) router.replace(lessonPath(next.id));
+  };
+  const goMap = () => router.push(SCENARIOS_PATH);
+  return (
+    <>
+      {completed ? (
+        <View style={[styles.panel, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
+          <ThemedText type="smallBold" themeColor="sun">
+            {copy.completed}
+          </ThemedText>
+          <ThemedText style={styles.bold}>{copy.completedTitle}</ThemedText>
+          {next ? (
+            <PrimaryButton
+              label={copy.nextLesson}
+              accessibilityLabel={nextLabel}
+              onPress={goNext}
+            />
+          ) : (
+            <PrimaryButton label={copy.backMap} onPress={goMap} />
+          )}
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <PrimaryButton
+          variant="outline"
+          label={copy.training}
+          onPress={() => router.push(ROUTE_PATH)}
+          style={styles.action}
+        />
+        {next ? (
+          <PrimaryButton
+            variant="outline"
+            label={copy.nextLesson}
+            accessibilityLabel={nextLabel}
+            onPress={goNext}
+            style={styles.action}
+          />
+        ) : null}
+        <PrimaryButton variant="outline" label={copy.backMap} onPress={goMap} style={styles.action} />
+      </View>
+    </>
+  );
+}
+
+function Footer({ copy, session }: { copy: ScenarioDetailCopy; session: LessonSession }) {
+  const colors = useTheme();
+  const insets = useSafeAreaInsets();
+  const { step } = session;
+  let right = <PrimaryButton label={copy.next} onPress={session.next} style={styles.half} />;
+  if (step === STEP.youSpeak) {
+    right = <PrimaryButton label={copy.showDemo} onPress={session.showDemo} style={styles.half} />;
+  } else if (step === STEP.result) {
+    const label = session.completed ? copy.completed : copy.finish;
+    right = <PrimaryButton label={label} onPress={session.finish} style={styles.half} />;
+  }
+  return (
+    <View style={[styles.footer, { borderColor: colors.border, paddingBottom: 12 + insets.bottom }]}>
+      {step > 0 ? (
+        <PrimaryButton variant="outline" label={copy.previous} onPress={session.previous} style={styles.half} />
+      ) : (
+        <View style={styles.half} />
+      )}
+      {right}
+    </View>
+  );
+}
+
+function LessonVisit({ scenario }: { scenario: Scenario }) {
+  const { locale } = useI18n();
+  const copy = useUICopy().scenarioDetail;
+  const content = useLocalizedContent(locale);
+  const view = content.scenario(scenario);
+  const session = useLessonSession(scenario.id);
+  const position = getScenarios().indexOf(scenario);
+  const next = nextLessonOf(scenario.id);
+  const nextTitle = next ? shownTitle(content.scenario(next), next) : null;
+
+  return (
+    <ThemedView style={styles.page}>
+      <Stack.Screen options={{ title: shownTitle(view, scenario) }} />
+      <TopBand copy={copy} step={session.step} burst={session.burst} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.cover}>
+          <ScenePoster title="" index={position} source={getScenarioCoverSource(position)} caption={false} />
+        </View>
+        <LessonSteps
+          scenario={scenario}
+          view={view}
+          content={content}
+          copy={copy}
+          step={session.step}
+          onRate={session.rate}
+          result={<ResultActions copy={copy} completed={session.completed} next={next} nextTitle={nextTitle} />}
+        />
+      </ScrollView>
+      <Footer copy={copy} session={session} />
+    </ThemedView>
+  );
+}
+
+/** The screen of "/scenarios/<id>": the lesson of that id, or the not-found page. */
+export function Lesson() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const copy = useUICopy().scenarioDetail;
+  const lessonId = parseLessonId(id);
+  const scenario = lessonId === null ? null : getScenario(lessonId);
+
+  if (!scenario) {
+    return (
+      <ThemedView style={styles.notFound}>
+        <ThemedText style={styles.centred}>{copy.notFound}</ThemedText>
+      </ThemedView>
+    );
+  }
+  // Keyed, so a new lesson id starts a new visit from the opening state.
+  return <LessonVisit key={scenario.id} scenario={scenario} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  band: { paddingHorizontal: 16, paddingTop: 10, gap: 6 },
+  segments: { flexDirection: 'row', gap: 4 },
+  segment: { flex: 1, height: 6, borderRadius: 3 },
+  rail: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 34 },
+  stars: { flexDirection: 'row', gap: 2 },
+  star: { fontSize: 20, lineHeight: 26 },
+  coach: { borderWidth: 1, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12, gap: 2 },
+  bold: { fontWeight: '700' },
+  content: { padding: 16, paddingBottom: 24, gap: 14 },
+  cover: { minHeight: 330, justifyContent: 'center' },
+  panel: { borderWidth: 1.5, borderRadius: 12, padding: 14, gap: 8 },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { flex: 1, minHeight: 44, paddingHorizontal: 6 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1 },
+  half: { flex: 1 },
+});
