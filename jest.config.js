@@ -5,4 +5,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // A file's first routed render loads the route table and the course; on a machine with every core busy that
+  // alone can pass jest's 5 s default, so the limit only catches a test that hangs.
+  testTimeout: 30_000,
 };
