@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A guard against a hung test only: no test measures time, and with every core busy loading a screen and its
+  // course tables can take many seconds.
+  testTimeout: 120_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // A file's first routed render loads the route table and the course; on a machine with every core busy that

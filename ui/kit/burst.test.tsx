@@ -5,7 +5,6 @@ import { changeLocale, uiCopyFor } from '@/i18n';
 import { Colors } from '@/ui/theme';
 
 import { RewardBurst } from './RewardBurst';
-import { freshChineseDeviceEachTest } from './testing';
 
 // jest has no native animation side: let the script drive the burst so its course can be read.
 jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), USE_NATIVE_DRIVER: false }));
@@ -30,7 +29,7 @@ async function advance(ms: number) {
   });
 }
 
-/** Samples the opacity every frame-ish step for `ms`. */
+/** Samples the opacity every frame-ish step for `ms` (the frames run on fake timers: nothing waits for the clock). */
 async function trace(ms: number, step = 16) {
   const seen: number[] = [];
   for (let t = 0; t < ms; t += step) {
@@ -43,8 +42,6 @@ async function trace(ms: number, step = 16) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-freshChineseDeviceEachTest();
-
 describe('RewardBurst', () => {
   it('first drawn off shows nothing and stays transparent', async () => {
     await render(<RewardBurst visible={false} />);
@@ -55,7 +52,8 @@ describe('RewardBurst', () => {
   it('springs past full view, settles and fades back out, once', async () => {
     const view = await render(<RewardBurst visible={false} />);
     await view.rerender(<RewardBurst visible />);
-    const seen = await trace(6000);
+    // Frame by frame through the spring, then coarser through the hold and the fade.
+    const seen = [...(await trace(1200)), ...(await trace(4800, 100))];
     expect(Math.max(...seen)).toBeGreaterThan(1);
     expect(seen.at(-1)).toBe(0);
     const { style } = wrapper();

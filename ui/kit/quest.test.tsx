@@ -4,7 +4,7 @@ import { changeLocale, uiCopyFor } from '@/i18n';
 import { Colors } from '@/ui/theme';
 
 import { QuestNode, QuestPath, questDiscLook, questStepPlacement, type QuestStep } from './QuestPath';
-import { elements, freshChineseDeviceEachTest, type Node, styleOf } from './testing';
+import { elements, type Node, styleOf } from './testing';
 
 jest.mock('expo-symbols', () => ({
   SymbolView: ({ fallback }: { fallback: unknown }) => fallback,
@@ -15,8 +15,6 @@ const L = Colors.light;
 function step(over: Partial<QuestStep> & { id: string }): QuestStep {
   return { title: `t-${over.id}`, subtitle: `s-${over.id}`, icon: 'waveform', tone: 'sun', state: 'idle', ...over };
 }
-
-freshChineseDeviceEachTest();
 
 describe('quest step looks', () => {
   it.each([

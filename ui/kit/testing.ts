@@ -2,11 +2,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetLanguageState } from '@/i18n/languageState';
-import { createFixedDeviceLocales, createMemoryKeyValueStore } from '@/platform/fakes';
-import { setKeyValueStore } from '@/platform/keyValueStore';
-import { setDeviceLocales } from '@/platform/locales';
-
 export type Node = {
   type: string;
   props: Record<string, unknown> & { style?: unknown };
@@ -31,17 +26,4 @@ export function elements(node: Node | undefined): Node[] {
 export function pictures(node: Node = tree()): Node[] {
   const own = node.type.includes('ExpoImage') ? [node] : [];
   return [...own, ...elements(node).flatMap((c) => pictures(c))];
-}
-
-/** A fresh device each test: nothing stored, a Chinese phone; the real adapters come back after the file. */
-export function freshChineseDeviceEachTest(): void {
-  beforeEach(() => {
-    resetLanguageState();
-    setKeyValueStore(createMemoryKeyValueStore());
-    setDeviceLocales(createFixedDeviceLocales(['zh']));
-  });
-  afterAll(() => {
-    setKeyValueStore();
-    setDeviceLocales();
-  });
 }
