@@ -16,7 +16,6 @@ import {
   buildAnalyticsPayload,
   capture,
   initAnalytics,
-  resetAnalytics,
   resolveAnalyticsEndpoint,
   sendAnalyticsPayload,
 } from '.';
@@ -32,7 +31,6 @@ let fetchSpy: jest.SpyInstance;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  resetAnalytics();
   store = createMemoryKeyValueStore({ 'vl.device_id': 'dev_known_1' });
   setKeyValueStore(store);
   http = createRecordingHttpClient();
@@ -42,14 +40,7 @@ beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network in tests'));
 });
 
-afterEach(() => {
-  resetAnalytics();
-  setKeyValueStore();
-  setHttpClient();
-  setClock();
-  setRandomSource();
-  fetchSpy.mockRestore();
-});
+afterEach(() => fetchSpy.mockRestore());
 
 describe('buildAnalyticsPayload', () => {
   it('adds only the device id and time to an event without properties', () => {

@@ -1,7 +1,7 @@
 import { setHttpClient } from '@/platform/http';
 import { createRecordingHttpClient } from '@/platform/fakes';
 
-import { capture, initAnalytics, resetAnalytics } from '.';
+import { capture, initAnalytics } from '.';
 
 // Never called: tsc checks these lines, and each `@ts-expect-error` fails the type check once its line compiles.
 export function misspeltCapturesDoNotCompile(): void {
@@ -26,9 +26,6 @@ export function misspeltCapturesDoNotCompile(): void {
   // @ts-expect-error audio failures carry their reason
   capture('audio_play_failed', { file: 'a.mp3', text: 'a' });
 }
-
-beforeEach(() => resetAnalytics());
-afterEach(() => resetAnalytics());
 
 describe('typed capture', () => {
   it('sends every event of the map with its properties', async () => {

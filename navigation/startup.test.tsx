@@ -1,64 +1,46 @@
 import { act } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { capture, initAnalytics } from '@/analytics';
 import { changeLocale } from '@/i18n';
-import { resetLanguageState } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls } from '@/i18n/testing/settle';
 import { LANGUAGE_KEY } from '@/progress/keys';
 import { createFixedDeviceLocales } from '@/platform/fakes';
-import { setKeyValueStore } from '@/platform/keyValueStore';
 import { setDeviceLocales } from '@/platform/locales';
 
-import { resetLaunchAnalytics, RootLayout } from './RootLayout';
-import { TabsLayout } from './TabsLayout';
+import { renderScreen } from './testing/renderScreen';
 
 jest.mock('@/analytics', () => ({ initAnalytics: jest.fn(), capture: jest.fn() }));
 
 const initAnalyticsMock = initAnalytics as jest.Mock;
 const captureMock = capture as jest.Mock;
 
-const ROUTES = {
-  _layout: RootLayout,
-  '(tabs)/_layout': TabsLayout,
+// The tabs show stand-ins: start-up is about the frame, not about what the screens read.
+const STAND_INS = {
   '(tabs)/index': () => <Text>home page</Text>,
   '(tabs)/words/index': () => <Text>words page</Text>,
   '(tabs)/route': () => <Text>route page</Text>,
   '(tabs)/scenarios/index': () => <Text>scenarios page</Text>,
   '(tabs)/me': () => <Text>me page</Text>,
-  onboarding: () => <Text>onboarding page</Text>,
-  'release/screenshot': () => null,
-  'scenarios/[id]': () => <Text>lesson page</Text>,
-  'concept/[id]': () => <Text>concept page</Text>,
 };
 
 const ZH_TABS = ['首页', '词库', '训练', '场景', '我的'];
 
 let store: ControlledStore;
 
-/** A fresh launch over this stored state. */
-function launch(stored: Record<string, string>, deviceLanguages: readonly string[] = ['ja']) {
-  resetLanguageState();
-  resetLaunchAnalytics();
-  initAnalyticsMock.mockReset();
-  captureMock.mockReset();
+/** A fresh launch over this stored state, on a Japanese device. */
+function launch(stored: Record<string, string>) {
   store = createControlledStore(stored);
-  setKeyValueStore(store);
-  setDeviceLocales(createFixedDeviceLocales(deviceLanguages));
+  setDeviceLocales(createFixedDeviceLocales(['ja']));
 }
 
-const open = () => renderRouter(ROUTES, { initialUrl: '/' });
+const open = () => renderScreen('/', { store, routes: STAND_INS });
 
 /** Lets the store answer every call, and every call that follows from them. */
 const settle = () => completeOpenCalls(store);
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
-
-afterEach(() => {
-  setKeyValueStore();
-  setDeviceLocales();
-});
 
 describe('start-up', () => {
   it.each([

@@ -1,39 +1,26 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { capture } from '@/analytics';
 import { COPY_TABLES, type LocaleCode } from '@/i18n';
-import { resetLanguageState } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
-import { setKeyValueStore } from '@/platform/keyValueStore';
+import { renderScreen } from '@/navigation/testing/renderScreen';
+import { LANGUAGE_KEY } from '@/progress/keys';
 
-import { Onboarding } from './Onboarding';
-
-jest.mock('@/analytics', () => ({ capture: jest.fn() }));
+jest.mock('@/analytics', () => ({ initAnalytics: jest.fn(() => Promise.resolve()), capture: jest.fn() }));
 const captureMock = capture as jest.Mock;
-
-const ROUTES = {
-  onboarding: Onboarding,
-  index: () => <Text>home page</Text>,
-};
 
 let store: ControlledStore;
 let replace: jest.SpyInstance;
 
 beforeEach(() => {
-  resetLanguageState();
-  captureMock.mockReset();
   replace = jest.spyOn(router, 'replace');
 });
 
-afterEach(() => {
-  replace.mockRestore();
-  setKeyValueStore();
-});
-
+afterEach(() => replace.mockRestore());
 
 const openCalls = () => store.open.map((open) => open.call);
 
@@ -42,12 +29,15 @@ const completeAll = () => completeOpenCalls(store);
 
 /** Onboarding in the given stored language, with the language read already answered. */
 async function open(language: LocaleCode = 'zh-CN') {
-  store = createControlledStore({ 'vl.language': language });
-  setKeyValueStore(store);
-  const rendered = renderRouter(ROUTES, { initialUrl: '/onboarding' });
-  await rendered;
+  store = createControlledStore({ [LANGUAGE_KEY]: language });
+  const rendered = await renderScreen('/onboarding', {
+    store,
+    routes: { '(tabs)/index': () => <Text>home page</Text> },
+  });
   await completeAll();
-  return { getPathname: () => rendered.getPathname() };
+  // The launch's "app_open" belongs to the root layout, not to this screen.
+  captureMock.mockClear();
+  return rendered;
 }
 
 const press = (level: 'base' | 'zero') => fireEvent.press(screen.getByTestId(`onboarding-level-${level}`));

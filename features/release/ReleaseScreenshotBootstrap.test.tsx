@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { refreshLanguage, resetLanguageState } from '@/i18n/languageState';
+import { refreshLanguage } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { createFixedDeviceLocales } from '@/platform/fakes';
@@ -28,17 +28,12 @@ const PAGES = ['home page', 'words page', 'route page', 'scenarios page', 'me pa
 let store: ControlledStore;
 
 beforeEach(() => {
-  resetLanguageState();
   store = createControlledStore();
   setKeyValueStore(store);
   // A Korean device: a first-run detection would store "ko-KR".
   setDeviceLocales(createFixedDeviceLocales(['ko']));
 });
 
-afterEach(() => {
-  setKeyValueStore();
-  setDeviceLocales();
-});
 
 
 const completeAll = () => completeOpenCalls(store);

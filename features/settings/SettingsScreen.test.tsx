@@ -3,7 +3,7 @@ import { renderRouter, screen as routerScreen } from 'expo-router/testing-librar
 import { StyleSheet, Text, useColorScheme } from 'react-native';
 
 import { DICTIONARIES, LANGUAGE_OPTIONS, type LocaleCode } from '@/i18n';
-import { changeLocale, currentLanguage, resetLanguageState } from '@/i18n/languageState';
+import { changeLocale, currentLanguage } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { setKeyValueStore } from '@/platform/keyValueStore';
@@ -31,14 +31,9 @@ const CODES = LANGUAGE_OPTIONS.map((option) => option.key);
 let store: ControlledStore;
 
 beforeEach(() => {
-  resetLanguageState();
   jest.useFakeTimers();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  setKeyValueStore();
-});
 
 
 const completeAll = () => completeOpenCalls(store);

@@ -5,7 +5,6 @@ import { localizePhonicsLesson, phonicsLessons } from '@/content';
 import { ownEntry, PHONICS_OVERLAYS } from '@/content/packs';
 import { phonicsOverlayFor } from '@/content/phonics';
 import { changeLocale, COPY_TABLES, type LocaleCode } from '@/i18n';
-import { resetLanguageState } from '@/i18n/languageState';
 import { tick } from '@/i18n/testing/settle';
 import { createManualClock, createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/fakes';
 import { setClock } from '@/platform/clock';
@@ -67,15 +66,9 @@ function cardOf(node: Node & { parent?: unknown }): Record<string, unknown> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetLanguageState();
   setClock(createManualClock(Date.UTC(2027, 0, 1, 12)));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  setKeyValueStore();
-  setClock();
-});
 
 describe('phonicsLessonLook', () => {
   it.each([

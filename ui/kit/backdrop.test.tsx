@@ -48,7 +48,6 @@ describe('backdrop motion', () => {
 
 // Fake timers keep every animation frame inside act.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('PlayfulBackdrop', () => {
 

@@ -40,7 +40,6 @@ async function trace(ms: number, step = 16) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('RewardBurst', () => {
   it('first drawn off shows nothing and stays transparent', async () => {
