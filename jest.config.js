@@ -3,14 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // A guard against a hung test only: no test measures time, and with every core busy loading a screen and its
-  // course tables can take many seconds.
+  // A guard against a hung test only: no test measures time. A file's first routed render loads the route table
+  // and the course, which with every core busy and a cold transform cache took over 30 s here.
   testTimeout: 120_000,
   // Every mock starts each test without recorded calls (implementations stay).
   clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-  // A file's first routed render loads the route table and the course; on a machine with every core busy that
-  // alone can pass jest's 5 s default, so the limit only catches a test that hangs.
-  testTimeout: 30_000,
 };
