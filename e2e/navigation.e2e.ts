@@ -1,6 +1,10 @@
 import { expect, expectTabTitles, TAB_TITLES_ZH, test } from './fixtures';
 
-test('a cold start shows the five tabs in zh-CN', async ({ page }) => {
+// A learner with a level: without one the home tab sends a cold start to onboarding.
+const WITH_LEVEL = () => localStorage.setItem('vl.level', 'base');
+
+test('a cold start of a learner with a level shows the five tabs in zh-CN', async ({ page }) => {
+  await page.addInitScript(WITH_LEVEL);
   await page.goto('/');
   await expectTabTitles(page, TAB_TITLES_ZH);
 });
@@ -20,6 +24,7 @@ test('a dark colour scheme gives the dark theme, light gives the light one', asy
   ] as const) {
     const context = await browser.newContext({ colorScheme: scheme });
     const page = await context.newPage();
+    await page.addInitScript(WITH_LEVEL);
     await page.goto('/');
     const tabBar = page.getByRole('tablist');
     await expect(tabBar).toBeVisible();

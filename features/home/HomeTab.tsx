@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Redirect, useRouter } from 'expo-router';
+import { ScrollView } from 'react-native';
 
+import { useLocalizedContent } from '@/content/localized';
+import { useI18n, useUICopy } from '@/i18n';
+import { ONBOARDING_PATH } from '@/navigation/paths';
+import { PlayfulBackdrop } from '@/ui/kit';
+import { screenLayout } from '@/ui/screens/layout';
+import { ThemedView } from '@/ui/ThemedView';
+
+import {
+  EnergyRow,
+  EntryCards,
+  MethodCard,
+  PlanRibbon,
+  ReviewCard,
+  SpeakingTaskCard,
+  TasksCard,
+  WordIslandCard,
+} from './HomeCards';
+import { HomeHero } from './HomeHero';
+import { homeView } from './homeView';
+import { QUEST_DONE } from './quest';
+import { DailyQuestCard, DoneCard, HomeQuestPath } from './QuestCards';
+import { useHomeTab } from './useHomeTab';
+
+/** The first tab: the daily quest over a six-word pack, once a level is stored. */
 export function HomeTab() {
-  return <PlaceholderScreen name="HomeTab" />;
+  const { loaded, progress, quest, pack, wordTotal, reward, scrollRef, actions } = useHomeTab();
+  const { locale } = useI18n();
+  const { home: copy } = useUICopy();
+  const content = useLocalizedContent(locale);
+  const router = useRouter();
+
+  if (!loaded) return <ThemedView style={screenLayout.page} />;
+  if (progress.level === null) return <Redirect href={ONBOARDING_PATH} />;
+
+  const view = homeView({ progress, quest, pack, wordTotal, reward, copy, locale, content });
+  const go = (path: string) => router.push(path);
+
+  return (
+    <ThemedView style={screenLayout.page}>
+      <PlayfulBackdrop />
+      <ScrollView ref={scrollRef} contentContainerStyle={screenLayout.content}>
+        <HomeHero view={view} go={go} startToday={actions.startToday} />
+        <TasksCard view={view} go={go} />
+        <EntryCards view={view} go={go} />
+        <PlanRibbon view={view} go={go} />
+        <EnergyRow view={view} />
+        <HomeQuestPath view={view} go={go} />
+        <DailyQuestCard view={view} actions={actions} />
+        {view.step >= QUEST_DONE ? <DoneCard view={view} actions={actions} go={go} /> : null}
+        <WordIslandCard view={view} actions={actions} go={go} />
+        <ReviewCard view={view} actions={actions} />
+        <SpeakingTaskCard view={view} go={go} />
+        <MethodCard view={view} />
+      </ScrollView>
+    </ThemedView>
+  );
 }

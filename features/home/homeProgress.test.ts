@@ -97,7 +97,7 @@ describe('the focus read', () => {
     ['done with a step left', { done: '1', step: '5' }, 100],
     ['at a step out of range', { step: '7' }, 0],
   ])('the recommended lesson %s reads %i percent', async (_, stored: { done?: string; step?: string }, percent) => {
-    const id = recommendedScenario()!.id;
+    const id = recommendedScenario().id;
     open({
       ...(stored.done ? { [`vl.lesson_done.${id}`]: stored.done } : {}),
       ...(stored.step ? { [`vl.lesson_step.${id}`]: stored.step } : {}),

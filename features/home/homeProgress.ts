@@ -3,7 +3,7 @@
 // leaves what came before it and nothing after.
 import type { Dispatch, SetStateAction } from 'react';
 
-import { getMvpScenarios, getWords, type WordListEntry } from '@/content';
+import { getMvpScenarios, getWords, type Scenario, type WordListEntry } from '@/content';
 import {
   dayKey,
   getKnownWordIds,
@@ -60,9 +60,11 @@ export interface HomeSink {
   flashReward: () => void;
 }
 
-/** The lesson the home tab recommends: the first of the first set. */
-export function recommendedScenario() {
-  return getMvpScenarios()[0] ?? null;
+/** The lesson the home tab recommends: the first of the first set (the course's tests keep ten there). */
+export function recommendedScenario(): Scenario {
+  const first = getMvpScenarios()[0];
+  if (!first) throw new Error('The course has no first-set lesson');
+  return first;
 }
 
 function shownStreak(state: StreakState): number {
@@ -82,8 +84,8 @@ export async function readHomeProgress(): Promise<HomeProgress> {
     getWordCursor(getWords().length),
     getStreakState(),
     getReviewQueue(REVIEW_QUEUE_SIZE),
-    lesson ? isLessonDone(lesson.id) : Promise.resolve(false),
-    lesson ? getLessonStep(lesson.id, LESSON_STEP_COUNT) : Promise.resolve(null),
+    isLessonDone(lesson.id),
+    getLessonStep(lesson.id, LESSON_STEP_COUNT),
   ]);
   return {
     level,

@@ -13,7 +13,7 @@ const shows = (text: string) => screen.queryAllByText(text).length > 0;
 
 describe('renderScreen', () => {
   it.each<[string, string]>([
-    ['/', 'placeholder-HomeTab'],
+    ['/me', 'placeholder-MeTab'],
     ['/words', 'placeholder-WordsScreen'],
     ['/(tabs)/words', 'placeholder-WordsScreen'],
     ['/operators/be', 'placeholder-OperatorDetailScreen'],
@@ -56,7 +56,7 @@ describe('renderScreen', () => {
   });
 
   it('leaves the calls of a store of its own to the test', async () => {
-    const store = createControlledStore({ [LANGUAGE_KEY]: 'es-ES' });
+    const store = createControlledStore({ [LANGUAGE_KEY]: 'es-ES', [LEVEL_KEY]: 'base' });
     await renderScreen('/', { store });
     expect(shows(DICTIONARIES['zh-CN'].tabs.home)).toBe(true);
     expect(store.open.length).toBeGreaterThan(0);

@@ -21,7 +21,8 @@ export function StudentHeroIllustration({ children }: StudentHeroIllustrationPro
 }
 
 const styles = StyleSheet.create({
-  stage: { height: 330, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  // Children spread top to bottom: the first at the top edge, the last at the bottom edge.
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, padding: 18, justifyContent: 'space-between' },
+  // 330 high, and taller only when the children need it: long copy must not run out of the frame.
+  stage: { minHeight: 330, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  // Children spread top to bottom over the whole picture: the first at the top edge, the last at the bottom edge.
+  overlay: { flexGrow: 1, padding: 18, justifyContent: 'space-between' },
 });

@@ -109,7 +109,7 @@ describe('IslandRouteIllustration', () => {
 describe('StudentHeroIllustration', () => {
   it('shows the picture alone without children', async () => {
     await render(<StudentHeroIllustration />);
-    expect(styleOf(tree())).toMatchObject({ height: 330, backgroundColor: L.roseSoft, borderColor: L.border, overflow: 'hidden' });
+    expect(styleOf(tree())).toMatchObject({ minHeight: 330, backgroundColor: L.roseSoft, borderColor: L.border, overflow: 'hidden' });
     expect(elements(tree())).toHaveLength(1);
     expect(pictures()[0]?.props).toMatchObject({ contentFit: 'cover', source: [HOME_HERO_PICTURE], transition: { duration: 120 } });
   });
@@ -127,7 +127,7 @@ describe('StudentHeroIllustration', () => {
       </StudentHeroIllustration>,
     );
     const overlay = elements(tree())[1];
-    expect(styleOf(overlay)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, justifyContent: 'space-between' });
+    expect(styleOf(overlay)).toMatchObject({ flexGrow: 1, justifyContent: 'space-between' });
     expect(elements(overlay!).map((c) => c.children)).toEqual([['你好'], ['999']]);
   });
 });

@@ -1,0 +1,349 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlayButton } from '@/audio';
+import { categoryLabel, type WordListEntry } from '@/content';
+import { PHONICS_TRAINING_PATH, ROUTE_PATH, WORDS_PATH, wordPath } from '@/navigation/paths';
+import { AppIcon } from '@/ui/AppIcon';
+import { LearningCard, MascotMark, PrimaryButton, RewardBurst, Tag } from '@/ui/kit';
+import { screenLayout } from '@/ui/screens/layout';
+import type { ColorRole } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { labelWith, type HomeView } from './homeView';
+import { QUEST_DONE } from './quest';
+import { homeStyles } from './styles';
+import type { HomeActions } from './useHomeTab';
+
+type Go = (path: string) => void;
+
+/** Ink of the method badges, dark on the sun disc in both schemes. */
+const BADGE_INK = '#18212F';
+
+interface Tile {
+  text: string;
+  icon: string;
+  fallback: string;
+  color: ColorRole;
+  label: string;
+  path: string;
+  value?: string;
+}
+
+function TileIcon({ tile, size }: { tile: Tile; size: number }) {
+  const colors = useTheme();
+  return <AppIcon name={tile.icon} fallback={tile.fallback} color={colors[tile.color]} size={size} />;
+}
+
+function CardHeader({ caption, captionColor, title, end }: { caption: string; captionColor: ColorRole; title: string; end?: ReactNode }) {
+  return (
+    <View style={homeStyles.header}>
+      <View style={homeStyles.headerText}>
+        <ThemedText type="smallBold" themeColor={captionColor}>
+          {caption}
+        </ThemedText>
+        <ThemedText style={homeStyles.cardTitle}>{title}</ThemedText>
+      </View>
+      {end}
+    </View>
+  );
+}
+
+export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
+  const colors = useTheme();
+  const { copy, lesson } = view;
+  const scene = labelWith(copy.goScene, lesson.title);
+  const tasks: Tile[] = [
+    {
+      text: copy.learnWord,
+      icon: 'textformat',
+      fallback: 'Aa',
+      color: 'rose',
+      value: `${view.knownCount}/${view.wordTotal}`,
+      label: copy.learnWord,
+      path: wordPath(view.focusWord),
+    },
+    {
+      text: copy.shadowing,
+      icon: 'waveform',
+      fallback: '~',
+      color: 'accent',
+      value: view.step >= 2 ? '2/3' : '0/3',
+      label: copy.shadowing,
+      path: PHONICS_TRAINING_PATH,
+    },
+    {
+      text: copy.finishScene,
+      icon: 'map.fill',
+      fallback: 'Map',
+      color: 'secondary',
+      value: view.streakDays > 0 ? '1/2' : '0/2',
+      label: labelWith(copy.finishScene, lesson.title),
+      path: lesson.path,
+    },
+  ];
+  const strip: Tile[] = [
+    { text: copy.enterWords, icon: 'textformat', fallback: 'Aa', color: 'rose', label: copy.enterWords, path: WORDS_PATH },
+    {
+      text: copy.continueTraining,
+      icon: 'waveform',
+      fallback: '~',
+      color: 'accent',
+      label: copy.continueTraining,
+      path: ROUTE_PATH,
+    },
+    { text: copy.goScene, icon: 'map.fill', fallback: 'Map', color: 'secondary', label: scene, path: lesson.path },
+  ];
+  return (
+    <LearningCard tone="sun" style={screenLayout.card}>
+      <CardHeader
+        caption={copy.tasks}
+        captionColor="sun"
+        title={copy.tasksTitle}
+        end={<Tag label={`${Math.min(view.step, QUEST_DONE)}/4`} />}
+      />
+      <View style={styles.row}>
+        {tasks.map((tile) => (
+          <Pressable
+            key={tile.text}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            onPress={() => go(tile.path)}
+            style={[styles.task, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+            <TileIcon tile={tile} size={20} />
+            <ThemedText type="smallBold">{tile.text}</ThemedText>
+            <ThemedText style={homeStyles.heavy}>{tile.value}</ThemedText>
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.strip, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        {strip.map((tile) => (
+          <Pressable
+            key={tile.text}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            onPress={() => go(tile.path)}
+            style={styles.stripItem}>
+            <TileIcon tile={tile} size={18} />
+            <ThemedText type="smallBold" style={styles.center}>
+              {tile.text}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+    </LearningCard>
+  );
+}
+
+export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
+  const colors = useTheme();
+  const { copy, lesson } = view;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy.wakeCard}
+        onPress={() => go(wordPath(view.focusWord))}
+        style={[styles.entry, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
+        <ThemedText type="smallBold" themeColor="secondary">
+          {copy.wakeCard}
+        </ThemedText>
+        <ThemedText style={homeStyles.heavy}>{view.focusWord}</ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {copy.wordsToLearn(view.pack.length)}
+        </ThemedText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy.continueLearning}
+        onPress={() => go(lesson.path)}
+        style={[styles.entry, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
+        <ThemedText type="smallBold" themeColor="sun">
+          {copy.continueLearning}
+        </ThemedText>
+        <ThemedText style={homeStyles.heavy}>{lesson.title}</ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {copy.lastProgress(view.lessonPercent)}
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PlanRibbon({ view, go }: { view: HomeView; go: Go }) {
+  const colors = useTheme();
+  return (
+    <View style={[homeStyles.box, { borderColor: colors.border, backgroundColor: colors.accentSoft }]}>
+      <ThemedText type="smallBold" themeColor="accent">
+        {view.copy.fullPlan}
+      </ThemedText>
+      <PrimaryButton label={view.copy.enterWords} variant="outline" onPress={() => go(WORDS_PATH)} />
+    </View>
+  );
+}
+
+export function EnergyRow({ view }: { view: HomeView }) {
+  const colors = useTheme();
+  return (
+    <View style={styles.energyRow}>
+      <View style={[homeStyles.box, styles.grow, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        <ThemedText type="smallBold" themeColor="accent">
+          {view.copy.energy}
+        </ThemedText>
+        <View style={styles.meter}>
+          <View style={[styles.track, { backgroundColor: colors.backgroundSelected }]}>
+            <View style={[styles.fill, { width: `${view.energy}%`, backgroundColor: colors.accent }]} />
+          </View>
+          <ThemedText style={[homeStyles.heavy, styles.energyValue]}>{String(view.energy)}</ThemedText>
+        </View>
+      </View>
+      <RewardBurst visible={view.reward} />
+    </View>
+  );
+}
+
+function WordTile({ entry, position, view, go }: { entry: WordListEntry; position: number; view: HomeView; go: Go }) {
+  const colors = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelWith(view.copy.wakeCard, entry.word)}
+      onPress={() => go(wordPath(entry.word))}
+      style={[homeStyles.gridCell, homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <View style={[styles.badge, { backgroundColor: position % 2 === 1 ? colors.roseSoft : colors.sunSoft }]}>
+        <ThemedText type="smallBold">{`Lv.${position}`}</ThemedText>
+      </View>
+      <View style={styles.line}>
+        <ThemedText style={[homeStyles.heavy, styles.grow]}>{entry.word}</ThemedText>
+        <PlayButton en={entry.word} />
+      </View>
+      <ThemedText type="small" themeColor="textSecondary">
+        {categoryLabel(entry.category, view.locale)}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+export function WordIslandCard({ view, actions, go }: { view: HomeView; actions: HomeActions; go: Go }) {
+  const { copy } = view;
+  return (
+    <LearningCard tone="rose" style={screenLayout.card}>
+      <CardHeader
+        caption={copy.wordIsland}
+        captionColor="rose"
+        title={copy.wordIslandTitle}
+        end={<Tag label={copy.masteredCount(view.knownCount)} />}
+      />
+      <View style={homeStyles.grid}>
+        {view.pack.map((entry, index) => (
+          <WordTile key={entry.word} entry={entry} position={index + 1} view={view} go={go} />
+        ))}
+      </View>
+      <View style={homeStyles.buttons}>
+        <PrimaryButton label={copy.notYet} variant="outline" onPress={() => actions.nextPack(false)} style={homeStyles.half} />
+        <PrimaryButton label={copy.masterPack} onPress={() => actions.nextPack(true)} style={homeStyles.half} />
+      </View>
+    </LearningCard>
+  );
+}
+
+export function ReviewCard({ view, actions }: { view: HomeView; actions: HomeActions }) {
+  const colors = useTheme();
+  const { copy } = view;
+  return (
+    <LearningCard
+      tone="mint"
+      style={screenLayout.card}
+      // The card sits directly in the scroll content, so its layout y is its place in the scrolled content.
+      onLayout={(event) => actions.placeReviewCard(event.nativeEvent.layout.y)}>
+      <CardHeader caption={copy.reviewQueue} captionColor="secondary" title={copy.reviewQueueTitle} />
+      {view.reviewQueue.length === 0 ? (
+        <ThemedText themeColor="textSecondary">{copy.reviewEmpty}</ThemedText>
+      ) : (
+        <View style={homeStyles.grid}>
+          {view.reviewQueue.map((entry) => (
+            <View
+              key={entry.word}
+              style={[
+                homeStyles.gridCell,
+                homeStyles.box,
+                styles.line,
+                { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+              ]}>
+              <ThemedText style={[homeStyles.heavy, styles.grow]}>{entry.word}</ThemedText>
+              <PlayButton en={entry.word} />
+            </View>
+          ))}
+        </View>
+      )}
+    </LearningCard>
+  );
+}
+
+export function SpeakingTaskCard({ view, go }: { view: HomeView; go: Go }) {
+  const colors = useTheme();
+  const { copy, lesson } = view;
+  return (
+    <LearningCard tone="mint" style={screenLayout.card}>
+      <CardHeader
+        caption={copy.speakingTask}
+        captionColor="secondary"
+        title={copy.speakingTaskTitle}
+        end={<MascotMark mood="ready" />}
+      />
+      <ThemedText themeColor="textSecondary">{copy.speakingTaskBody}</ThemedText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labelWith(copy.enterRecommended, lesson.title)}
+        onPress={() => go(lesson.path)}
+        style={({ pressed }) => [homeStyles.box, { borderColor: colors.secondary, opacity: pressed ? 0.78 : 1 }]}>
+        <ThemedText themeColor="secondary" style={homeStyles.heavy}>
+          {copy.practice(lesson.title)}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+          {lesson.intro}
+        </ThemedText>
+      </Pressable>
+    </LearningCard>
+  );
+}
+
+export function MethodCard({ view }: { view: HomeView }) {
+  const colors = useTheme();
+  return (
+    <LearningCard tone="sun" style={screenLayout.card}>
+      <ThemedText type="smallBold" themeColor="sun">
+        {view.copy.method}
+      </ThemedText>
+      {view.copy.methodSteps.map((text, index) => (
+        <View key={text} style={styles.line}>
+          <View style={[styles.methodBadge, { backgroundColor: colors.sun }]}>
+            <ThemedText type="smallBold" style={{ color: BADGE_INK }}>
+              {String(index + 1)}
+            </ThemedText>
+          </View>
+          <ThemedText style={[homeStyles.bold, styles.grow]}>{text}</ThemedText>
+        </View>
+      ))}
+    </LearningCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  center: { textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  task: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 8, padding: 10, gap: 4, alignItems: 'flex-start' },
+  strip: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, paddingVertical: 8 },
+  stripItem: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  entry: { flex: 1, minWidth: 0, borderWidth: 1.5, borderRadius: 8, padding: 12, gap: 4 },
+  energyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  meter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  track: { flex: 1, height: 10, borderRadius: 5, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5 },
+  energyValue: { width: 36, textAlign: 'right' },
+  badge: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 1 },
+  methodBadge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,193 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PlayButton } from '@/audio';
+import { PrimaryButton, StudentHeroIllustration } from '@/ui/kit';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { labelWith, type HomeView } from './homeView';
+import { homeStyles } from './styles';
+
+/** The ground of the hero's figure boxes and unlit dock items, the same in both schemes. */
+export const TRANSLUCENT_WHITE = 'rgba(255,255,255,0.72)';
+
+export interface HeroFigure {
+  label: string;
+  value: string;
+  /** A theme colour value. */
+  tone: string;
+}
+
+export function HeroStat({ label, value, tone }: HeroFigure) {
+  return (
+    <View style={[styles.stat, { borderColor: tone }]}>
+      <ThemedText numberOfLines={1} style={[styles.statValue, { color: tone }]}>
+        {value}
+      </ThemedText>
+      <ThemedText type="small" themeColor="textSecondary" style={styles.center}>
+        {label}
+      </ThemedText>
+    </View>
+  );
+}
+
+export function HeroLearningPath({ steps }: { steps: readonly HeroFigure[] }) {
+  const colors = useTheme();
+  return (
+    <View style={styles.path}>
+      {steps.map((step, index) => (
+        <View key={step.label} style={styles.pathCell}>
+          {index > 0 ? <View style={[styles.connector, { backgroundColor: colors.border }]} /> : null}
+          <View style={[styles.pathNode, { borderColor: step.tone }]}>
+            <ThemedText numberOfLines={1} style={[styles.pathValue, { color: step.tone }]}>
+              {step.value}
+            </ThemedText>
+            <ThemedText type="small" themeColor="textSecondary" style={styles.center}>
+              {step.label}
+            </ThemedText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Item i is lit once the quest has reached step i. */
+export function isLit(index: number, step: number): boolean {
+  return index <= step;
+}
+
+function QuestDock({ pills, step }: { pills: readonly string[]; step: number }) {
+  const colors = useTheme();
+  return (
+    <View style={styles.dock}>
+      {pills.map((pill, index) => {
+        const lit = isLit(index, step);
+        return (
+          <View
+            key={pill}
+            style={[
+              styles.dockItem,
+              lit
+                ? { backgroundColor: colors.sunSoft, borderColor: colors.sun }
+                : { backgroundColor: TRANSLUCENT_WHITE, borderColor: colors.border },
+            ]}>
+            <ThemedText type="smallBold" themeColor={lit ? 'sun' : 'textSecondary'}>
+              {String(index + 1)}
+            </ThemedText>
+            <ThemedText type="smallBold" style={styles.center}>
+              {pill}
+            </ThemedText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: string) => void; startToday: () => void }) {
+  const colors = useTheme();
+  const { copy, texts, lesson } = view;
+  return (
+    <View style={[styles.hero, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <StudentHeroIllustration>
+        <View style={styles.panel}>
+          <ThemedText type="smallBold" themeColor="accent">
+            {copy.greeting}
+          </ThemedText>
+          <ThemedText style={styles.title}>{copy.title}</ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {copy.subtitle}
+          </ThemedText>
+          <View style={styles.stats}>
+            <HeroStat label={copy.coreWords} value="999" tone={colors.rose} />
+            <HeroStat label={copy.operators} value="18" tone={colors.accent} />
+            <HeroStat label={copy.microScenarios} value="240" tone={colors.secondary} />
+          </View>
+        </View>
+      </StudentHeroIllustration>
+      <View style={styles.programme}>
+        <HeroLearningPath
+          steps={[
+            { label: copy.coreWords, value: `${view.knownCount}/999`, tone: colors.rose },
+            { label: copy.operators, value: '18', tone: colors.accent },
+            { label: copy.microScenarios, value: '240', tone: colors.secondary },
+          ]}
+        />
+        <QuestDock pills={copy.questPills} step={view.step} />
+        <View style={styles.mission}>
+          <ThemedText type="smallBold" themeColor="rose">
+            {copy.mission}
+          </ThemedText>
+          <View style={styles.sentenceRow}>
+            <ThemedText style={styles.sentence}>{texts.sentence}</ThemedText>
+            <PlayButton en={texts.sentence} />
+          </View>
+          <ThemedText type="small" themeColor="textSecondary">
+            {`${texts.note} · ${texts.meaning}`}
+          </ThemedText>
+          <View style={homeStyles.buttons}>
+            <PrimaryButton label={copy.startToday} onPress={startToday} style={homeStyles.half} />
+            <PrimaryButton
+              label={copy.goScene}
+              variant="outline"
+              accessibilityLabel={labelWith(copy.goScene, lesson.title)}
+              onPress={() => go(lesson.path)}
+              style={homeStyles.half}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  panel: {
+    maxWidth: '76%',
+    alignSelf: 'flex-start',
+    backgroundColor: TRANSLUCENT_WHITE,
+    borderRadius: 8,
+    padding: 12,
+    gap: 6,
+  },
+  title: { fontSize: 25, lineHeight: 31, fontWeight: '900' },
+  // A label longer than a third of the panel (one long word in some languages) moves its box to a second row.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  stat: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '28%',
+    borderWidth: 1.5,
+    borderRadius: 8,
+    backgroundColor: TRANSLUCENT_WHITE,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+  },
+  center: { textAlign: 'center' },
+  statValue: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
+  programme: { padding: 14, gap: 14 },
+  path: { flexDirection: 'row' },
+  pathCell: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  connector: { width: 10, height: 3, borderRadius: 2 },
+  pathNode: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 50,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    backgroundColor: TRANSLUCENT_WHITE,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pathValue: { fontSize: 17, lineHeight: 22, fontWeight: '900' },
+  dock: { flexDirection: 'row', gap: 6 },
+  dockItem: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 2, alignItems: 'center' },
+  mission: { gap: 8 },
+  sentenceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sentence: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '900' },
+});

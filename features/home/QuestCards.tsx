@@ -1,0 +1,236 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlayButton } from '@/audio';
+import { ROUTE_PATH } from '@/navigation/paths';
+import { LearningCard, MascotMark, PrimaryButton, QuestPath, Tag, type QuestStep } from '@/ui/kit';
+import { screenLayout } from '@/ui/screens/layout';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { isLit } from './HomeHero';
+import { labelWith, type HomeView } from './homeView';
+import { choiceWords, QUEST_DONE } from './quest';
+import { homeStyles } from './styles';
+import type { HomeActions } from './useHomeTab';
+
+export function questPathSteps(view: HomeView, go: (path: string) => void): QuestStep[] {
+  const { copy, lesson } = view;
+  return [
+    { id: 'listen', title: copy.questPills[0], subtitle: copy.heard, icon: 'waveform', tone: 'sun', state: 'active' },
+    {
+      id: 'word',
+      title: copy.masterPack,
+      subtitle: copy.masteredCount(view.knownCount),
+      icon: 'textformat',
+      tone: 'rose',
+      state: view.knownCount > 0 ? 'done' : 'idle',
+    },
+    {
+      id: 'speak',
+      title: copy.finishQuest,
+      subtitle: copy.dailyQuestTitle,
+      icon: 'sparkles',
+      tone: 'accent',
+      state: view.streakDays > 0 ? 'done' : 'active',
+    },
+    {
+      id: 'scene',
+      title: copy.goScene,
+      subtitle: lesson.title,
+      icon: 'map.fill',
+      tone: 'mint',
+      state: 'idle',
+      onPress: () => go(lesson.path),
+      accessibilityLabel: labelWith(copy.goScene, lesson.title),
+    },
+  ];
+}
+
+export function HomeQuestPath({ view, go }: { view: HomeView; go: (path: string) => void }) {
+  return <QuestPath title={view.copy.questIsland} steps={questPathSteps(view, go)} />;
+}
+
+function ChoiceChips({ view, choose }: { view: HomeView; choose: (word: string) => void }) {
+  const colors = useTheme();
+  return (
+    <View style={homeStyles.grid}>
+      {choiceWords(view.pack).map((word) => {
+        const chosen = word === view.chosenWord;
+        return (
+          <Pressable
+            key={word}
+            accessibilityRole="button"
+            accessibilityLabel={labelWith(view.copy.chooseStep, word)}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => choose(word)}
+            style={[
+              homeStyles.gridCell,
+              styles.chip,
+              chosen
+                ? { borderColor: colors.rose, backgroundColor: colors.roseSoft }
+                : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+            ]}>
+            <ThemedText style={homeStyles.bold}>{word}</ThemedText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function SentenceLine({ sentence, playable }: { sentence: string; playable: boolean }) {
+  return (
+    <View style={styles.line}>
+      <ThemedText style={[homeStyles.bold, styles.grow]}>{sentence}</ThemedText>
+      {playable ? <PlayButton en={sentence} /> : null}
+    </View>
+  );
+}
+
+/** The body of the current quest step: heading, body and the one button that moves the quest on. */
+export function QuestStepBody({ view, actions }: { view: HomeView; actions: HomeActions }) {
+  const { copy, texts } = view;
+  const step = (heading: string, body: ReactNode, button: string, onPress: () => void, enabled = true) => (
+    <View style={styles.body}>
+      <ThemedText type="smallBold" themeColor={view.step === QUEST_DONE ? 'secondary' : 'sun'}>
+        {heading}
+      </ThemedText>
+      {body}
+      <PrimaryButton label={button} onPress={onPress} disabled={!enabled} />
+    </View>
+  );
+  switch (view.step) {
+    case 0:
+      return step(
+        copy.listenStep,
+        <View style={styles.line}>
+          <ThemedText style={[styles.focusWord, styles.grow]}>{view.focusWord}</ThemedText>
+          <PlayButton en={view.focusWord} />
+        </View>,
+        copy.heard,
+        actions.advance,
+      );
+    case 1:
+      return step(
+        copy.understandStep,
+        <View style={styles.gap}>
+          <ThemedText style={homeStyles.bold}>{texts.sentence}</ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {texts.note}
+          </ThemedText>
+          <PlayButton en={texts.sentence} />
+        </View>,
+        copy.understood,
+        actions.advance,
+      );
+    case 2:
+      return step(
+        copy.chooseStep,
+        <View style={styles.gap}>
+          <ThemedText type="small">{copy.chooseHint}</ThemedText>
+          <ChoiceChips view={view} choose={actions.choose} />
+        </View>,
+        copy.useThisSentence,
+        actions.advance,
+        view.chosenWord !== null,
+      );
+    case 3:
+      return step(copy.buildStep, <SentenceLine sentence={texts.sentence} playable />, copy.finishQuest, actions.complete);
+    default:
+      return step(copy.doneToday, <SentenceLine sentence={texts.sentence} playable={false} />, copy.nextWords, () =>
+        actions.nextPack(false),
+      );
+  }
+}
+
+export function DailyQuestCard({ view, actions }: { view: HomeView; actions: HomeActions }) {
+  const colors = useTheme();
+  const { copy } = view;
+  return (
+    <LearningCard tone="sun" style={screenLayout.card}>
+      <View style={homeStyles.header}>
+        <View style={homeStyles.headerText}>
+          <ThemedText type="smallBold" themeColor="sun">
+            {copy.dailyQuest}
+          </ThemedText>
+          <ThemedText style={homeStyles.cardTitle}>{copy.dailyQuestTitle}</ThemedText>
+        </View>
+        <Tag label={copy.streak(view.streakDays)} />
+      </View>
+      <ThemedText themeColor="textSecondary">{copy.dailyQuestBody}</ThemedText>
+      <View style={[homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        <View style={styles.pills}>
+          {copy.questPills.map((pill, index) => (
+            <View
+              key={pill}
+              style={[
+                styles.pill,
+                isLit(index, view.step)
+                  ? { borderColor: colors.sun, backgroundColor: colors.sunSoft }
+                  : { borderColor: colors.border, backgroundColor: colors.backgroundSelected },
+              ]}>
+              <ThemedText type="small" style={styles.pillText}>
+                {pill}
+              </ThemedText>
+            </View>
+          ))}
+        </View>
+        <QuestStepBody view={view} actions={actions} />
+      </View>
+    </LearningCard>
+  );
+}
+
+export function DoneCard({ view, actions, go }: { view: HomeView; actions: HomeActions; go: (path: string) => void }) {
+  const colors = useTheme();
+  const { copy, lesson } = view;
+  return (
+    <LearningCard tone="mint" style={screenLayout.card}>
+      <View style={homeStyles.header}>
+        <View style={homeStyles.headerText}>
+          <ThemedText type="smallBold" themeColor="secondary">
+            {copy.doneRoute}
+          </ThemedText>
+          <ThemedText style={homeStyles.cardTitle}>{copy.doneRouteTitle}</ThemedText>
+        </View>
+        <MascotMark mood="win" />
+      </View>
+      <ThemedText themeColor="textSecondary">{copy.doneRouteBody}</ThemedText>
+      <View style={homeStyles.buttons}>
+        <PrimaryButton label={copy.continueTraining} onPress={() => go(ROUTE_PATH)} style={homeStyles.half} />
+        <PrimaryButton
+          label={copy.enterRecommended}
+          variant="outline"
+          accessibilityLabel={labelWith(copy.enterRecommended, lesson.title)}
+          onPress={() => go(lesson.path)}
+          style={homeStyles.half}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copy.backReview}
+        onPress={actions.backToReview}
+        style={({ pressed }) => [homeStyles.box, { borderColor: colors.secondary, opacity: pressed ? 0.78 : 1 }]}>
+        <ThemedText themeColor="secondary" style={homeStyles.heavy}>
+          {copy.backReview}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {copy.backReviewBody}
+        </ThemedText>
+      </Pressable>
+    </LearningCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 10 },
+  gap: { gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1, minWidth: 0 },
+  focusWord: { fontSize: 28, lineHeight: 36, fontWeight: '900' },
+  chip: { borderWidth: 1.5, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  pill: { borderWidth: 1, borderRadius: 999, paddingVertical: 3, paddingHorizontal: 10 },
+  pillText: { fontWeight: '900' },
+});
