@@ -11,6 +11,7 @@ import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { ButtonPair } from './ButtonPair';
 import { labelWith, type HomeView } from './homeView';
 import { QUEST_DONE } from './quest';
 import { homeStyles } from './styles';
@@ -240,10 +241,10 @@ export function WordIslandCard({ view, actions, go }: { view: HomeView; actions:
           <WordTile key={entry.word} entry={entry} position={index + 1} view={view} go={go} />
         ))}
       </View>
-      <View style={homeStyles.buttons}>
-        <PrimaryButton label={copy.notYet} variant="outline" onPress={() => actions.nextPack(false)} style={homeStyles.half} />
-        <PrimaryButton label={copy.masterPack} onPress={() => actions.nextPack(true)} style={homeStyles.half} />
-      </View>
+      <ButtonPair
+        first={{ label: copy.notYet, variant: 'outline', onPress: () => actions.nextPack(false) }}
+        second={{ label: copy.masterPack, onPress: () => actions.nextPack(true) }}
+      />
     </LearningCard>
   );
 }

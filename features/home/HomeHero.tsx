@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
-import { PrimaryButton, StudentHeroIllustration } from '@/ui/kit';
+import { StudentHeroIllustration } from '@/ui/kit';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { ButtonPair } from './ButtonPair';
 import { labelWith, type HomeView } from './homeView';
-import { homeStyles } from './styles';
 
 /** The ground of the hero's figure boxes and unlit dock items, the same in both schemes. */
 export const TRANSLUCENT_WHITE = 'rgba(255,255,255,0.72)';
@@ -126,16 +126,15 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
           <ThemedText type="small" themeColor="textSecondary">
             {`${texts.note} · ${texts.meaning}`}
           </ThemedText>
-          <View style={homeStyles.buttons}>
-            <PrimaryButton label={copy.startToday} onPress={startToday} style={homeStyles.half} />
-            <PrimaryButton
-              label={copy.goScene}
-              variant="outline"
-              accessibilityLabel={labelWith(copy.goScene, lesson.title)}
-              onPress={() => go(lesson.path)}
-              style={homeStyles.half}
-            />
-          </View>
+          <ButtonPair
+            first={{ label: copy.startToday, onPress: startToday }}
+            second={{
+              label: copy.goScene,
+              variant: 'outline',
+              accessibilityLabel: labelWith(copy.goScene, lesson.title),
+              onPress: () => go(lesson.path),
+            }}
+          />
         </View>
       </View>
     </View>

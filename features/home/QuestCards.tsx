@@ -8,6 +8,7 @@ import { screenLayout } from '@/ui/screens/layout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { ButtonPair } from './ButtonPair';
 import { isLit } from './HomeHero';
 import { labelWith, type HomeView } from './homeView';
 import { choiceWords, QUEST_DONE } from './quest';
@@ -197,16 +198,15 @@ export function DoneCard({ view, actions, go }: { view: HomeView; actions: HomeA
         <MascotMark mood="win" />
       </View>
       <ThemedText themeColor="textSecondary">{copy.doneRouteBody}</ThemedText>
-      <View style={homeStyles.buttons}>
-        <PrimaryButton label={copy.continueTraining} onPress={() => go(ROUTE_PATH)} style={homeStyles.half} />
-        <PrimaryButton
-          label={copy.enterRecommended}
-          variant="outline"
-          accessibilityLabel={labelWith(copy.enterRecommended, lesson.title)}
-          onPress={() => go(lesson.path)}
-          style={homeStyles.half}
-        />
-      </View>
+      <ButtonPair
+        first={{ label: copy.continueTraining, onPress: () => go(ROUTE_PATH) }}
+        second={{
+          label: copy.enterRecommended,
+          variant: 'outline',
+          accessibilityLabel: labelWith(copy.enterRecommended, lesson.title),
+          onPress: () => go(lesson.path),
+        }}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={copy.backReview}

@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { PrimaryButton, type PrimaryButtonProps } from '@/ui/kit';
+
+import { homeStyles } from './styles';
+
+/** Two buttons side by side, of equal width. */
+export function ButtonPair({ first, second }: { first: PrimaryButtonProps; second: PrimaryButtonProps }) {
+  return (
+    <View style={homeStyles.buttons}>
+      <PrimaryButton {...first} style={homeStyles.half} />
+      <PrimaryButton {...second} style={homeStyles.half} />
+    </View>
+  );
+}
