@@ -6,7 +6,7 @@ import { categoryLabel, type WordListEntry } from '@/content';
 import { PHONICS_TRAINING_PATH, ROUTE_PATH, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { AppIcon } from '@/ui/AppIcon';
 import { LearningCard, MascotMark, PrimaryButton, RewardBurst, Tag } from '@/ui/kit';
-import { screenLayout } from '@/ui/screens/layout';
+import { screenLayout } from '@/ui/screenLayout';
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';

@@ -14,9 +14,6 @@ import { setClock } from '@/platform/clock';
 import { knownWordKey, LANGUAGE_KEY, LEVEL_KEY, STREAK_KEY, WORD_CURSOR_KEY } from '@/progress/keys';
 import { Colors } from '@/ui/theme';
 
-// The first render loads every screen module of the route table, which takes seconds on a busy machine.
-jest.setTimeout(30_000);
-
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
 
 const WORDS = getWords();

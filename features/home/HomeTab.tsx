@@ -5,7 +5,7 @@ import { useLocalizedContent } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { ONBOARDING_PATH } from '@/navigation/paths';
 import { PlayfulBackdrop } from '@/ui/kit';
-import { screenLayout } from '@/ui/screens/layout';
+import { screenLayout } from '@/ui/screenLayout';
 import { ThemedView } from '@/ui/ThemedView';
 
 import {

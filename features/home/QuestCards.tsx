@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlayButton } from '@/audio';
 import { ROUTE_PATH } from '@/navigation/paths';
 import { LearningCard, MascotMark, PrimaryButton, QuestPath, Tag, type QuestStep } from '@/ui/kit';
-import { screenLayout } from '@/ui/screens/layout';
+import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
