@@ -4,7 +4,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // A guard against a hung test only: no test measures time. A file's first routed render loads the route table
-  // and the course, which with every core busy and a cold transform cache took over 30 s here.
+  // and the course, which with every core busy and a cold transform cache can take tens of seconds.
   testTimeout: 120_000,
   // Every mock starts each test without recorded calls (implementations stay).
   clearMocks: true,

@@ -1,4 +1,5 @@
 import { capture } from '@/analytics';
+import { resetRunState } from '@/platform/slot';
 import { recordingFileName } from '@/scripts/audio/collect';
 
 import { setAudioService } from './audioService';
@@ -226,5 +227,23 @@ describe('the shipped tables', () => {
     } finally {
       setAudioService();
     }
+  });
+
+  it('starts over after a reset between tests: the next service prepares and creates its own player', async () => {
+    const first = createFakeAudioService();
+    setAudioService(first);
+    await playLine('a');
+    resetRunState();
+    const second = createFakeAudioService();
+    setAudioService(second);
+    await playLine('a');
+    expect(second.calls.map(([step]) => step)).toEqual([
+      'setAudioActive',
+      'setPlaysInSilentMode',
+      'createPlayer',
+      'seekTo',
+      'play',
+    ]);
+    expect(first.calls.filter(([step]) => step === 'replace')).toEqual([]);
   });
 });

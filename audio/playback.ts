@@ -1,5 +1,6 @@
 // The one app-wide player: created on the first play of a line with a recording and kept for the whole run.
 import { capture as captureEvent, type Capture } from '@/analytics';
+import { resettable } from '@/platform/slot';
 
 import { audioMap } from './audioMap';
 import { getAudioService, type AudioAsset, type AudioPlayerHandle, type AudioService } from './audioService';
@@ -20,6 +21,8 @@ export interface Playback {
   /** True once a recording was handed to the player, even if starting it failed; false without a recording. */
   playLine(text: string): Promise<boolean>;
   playRecordedLine(text: string, file: string, asset: AudioAsset): Promise<void>;
+  /** Forgets the player and the preparation, as at a fresh start (for tests). */
+  reset(): void;
 }
 
 function failureReason(error: unknown): string {
@@ -81,7 +84,12 @@ export function createPlayback(deps: PlaybackDeps): Playback {
     return true;
   }
 
-  return { canPronounce, hasAudio: canPronounce, playLine, playRecordedLine };
+  function reset(): void {
+    player = null;
+    prepared = false;
+  }
+
+  return { canPronounce, hasAudio: canPronounce, playLine, playRecordedLine, reset };
 }
 
 const shipped = createPlayback({
@@ -90,6 +98,9 @@ const shipped = createPlayback({
   audio: getAudioService,
   capture: captureEvent,
 });
+
+// Each test starts without the player an earlier test's fake audio service created.
+resettable(shipped.reset);
 
 export const canPronounce = shipped.canPronounce;
 /** The same test as `canPronounce`. */

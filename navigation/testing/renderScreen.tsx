@@ -48,12 +48,16 @@ function routeContext(routes: Readonly<Record<string, ComponentType>>): MemoryCo
   return table;
 }
 
+// Far more rounds than any screen's chain of reads and writes; a screen that never stops calling the store fails.
+const MAX_SETTLE_ROUNDS = 200;
+
 async function settleMemory(store: MemoryKeyValueStore): Promise<void> {
-  let seen: number;
-  do {
-    seen = store.calls.length;
+  for (let round = 0; round < MAX_SETTLE_ROUNDS; round += 1) {
+    const seen = store.calls.length;
     await tick();
-  } while (store.calls.length !== seen);
+    if (store.calls.length === seen) return;
+  }
+  throw new Error(`renderScreen: the store was still being called after ${MAX_SETTLE_ROUNDS} rounds`);
 }
 
 /**
