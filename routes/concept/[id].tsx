@@ -1,1 +1,1 @@
-export { ConceptCardScreen as default } from '@/features/study/ConceptCardScreen';
+export { ConceptCardScreen as default } from '@/features/study/concept/ConceptCardScreen';

@@ -1,0 +1,81 @@
+// One concept card, read in the learner's language: the idea, frequent uses, pitfalls and a one-line tip.
+import { Stack, useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getConceptCard } from '@/content';
+import { useLocalizedContent } from '@/content/localized';
+import { useI18n } from '@/i18n';
+import { parseIdParam } from '@/navigation/paths';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+import { conceptLabelsFor } from './conceptLabels';
+
+function Section({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <ThemedText type="small" themeColor="textSecondary" style={styles.label}>
+        {label}
+      </ThemedText>
+      {children}
+    </View>
+  );
+}
+
+/** The screen of "/concept/<id>": the card of exactly that id, or the not-found text. */
+export function ConceptCardScreen() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const { locale } = useI18n();
+  const colors = useTheme();
+  const labels = conceptLabelsFor(locale);
+  const content = useLocalizedContent(locale);
+  const card = getConceptCard(parseIdParam(id));
+
+  if (!card) {
+    return (
+      <ThemedView style={styles.notFound}>
+        <ThemedText style={styles.centred}>{labels.notFound}</ThemedText>
+      </ThemedView>
+    );
+  }
+
+  const view = content.conceptCard(card);
+  return (
+    <ThemedView style={styles.page}>
+      <Stack.Screen options={{ title: view.title ?? card.title }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section label={labels.concept}>
+          <ThemedText style={styles.body}>{view.concept}</ThemedText>
+        </Section>
+        <Section label={labels.usage}>
+          {(view.usage ?? card.usage).map((entry, index) => (
+            <ThemedText key={index} style={styles.line}>{`· ${entry}`}</ThemedText>
+          ))}
+        </Section>
+        <Section label={labels.pitfalls}>
+          {(view.pitfalls ?? card.pitfalls).map((entry, index) => (
+            <ThemedText key={index} style={styles.line}>{`✗ ${entry}`}</ThemedText>
+          ))}
+        </Section>
+        <View style={[styles.oneliner, { backgroundColor: colors.accentSoft }]}>
+          <ThemedText themeColor="accent" style={styles.tip}>{`${labels.tip} ${view.oneliner}`}</ThemedText>
+        </View>
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  content: { padding: 20, paddingBottom: 40, gap: 20 },
+  section: { gap: 6 },
+  label: { textTransform: 'uppercase', letterSpacing: 0.5 },
+  body: { fontSize: 17, lineHeight: 26 },
+  line: { fontSize: 16, lineHeight: 24 },
+  oneliner: { borderRadius: 16, padding: 16 },
+  tip: { fontSize: 16, lineHeight: 24, fontWeight: '700' },
+});
