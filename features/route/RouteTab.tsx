@@ -1,5 +1,291 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function RouteTab() {
-  return <PlaceholderScreen name="RouteTab" />;
+import { PlayButton } from '@/audio';
+import { getCoreOperators, localizePhonicsLesson, phonicsLessons } from '@/content';
+import { useLocalizedContent } from '@/content/localized';
+import { uiCopyFor, useI18n } from '@/i18n';
+import { operatorPath, PHONICS_TRAINING_PATH, SLOT_TRAINING_PATH } from '@/navigation/paths';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
+import { AppIcon } from '@/ui/AppIcon';
+import { HeroRow, IslandRouteIllustration, LearningCard, PlayfulBackdrop, PrimaryButton, type IslandNode } from '@/ui/kit';
+import { screenLayout } from '@/ui/screenLayout';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+import {
+  donePracticeSet,
+  FIRST_SELECTED_OPERATOR,
+  NO_PRACTICE_READ,
+  PHONICS_DRILL_COUNT,
+  routeStations,
+  selectedOperator,
+  trainingScore,
+  type PracticeRead,
+} from './routeTab';
+
+export interface PracticeButtonProps {
+  done: boolean;
+  label: string;
+  doneLabel: string;
+  onPress: () => void;
 }
+
+/** Never disabled: a done item can be practised and stored again. */
+export function PracticeButton({ done, label, doneLabel, onPress }: PracticeButtonProps) {
+  return <PrimaryButton label={done ? doneLabel : label} variant={done ? 'outline' : 'solid'} onPress={onPress} />;
+}
+
+export interface CheckpointCardProps {
+  icon: string;
+  title: string;
+  value: string;
+  active?: boolean;
+  onPress: () => void;
+}
+
+/** A dashboard card; an inactive one only looks quieter and still opens its screen. */
+export function CheckpointCard({ icon, title, value, active, onPress }: CheckpointCardProps) {
+  const colors = useTheme();
+  const look = active
+    ? { edge: colors.accent, fill: colors.accentSoft, disc: colors.accent, icon: colors.onAccent }
+    : { edge: colors.border, fill: colors.backgroundElement, disc: colors.backgroundSelected, icon: colors.textSecondary };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.checkpoint, { borderColor: look.edge, backgroundColor: look.fill }]}>
+      <View style={[styles.disc, { backgroundColor: look.disc }]}>
+        <AppIcon name={icon} fallback="*" color={look.icon} size={18} />
+      </View>
+      <ThemedText style={styles.figure}>{value}</ThemedText>
+      <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+        {title}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+/** The training hub: the route's stations, the score and the phonics and operator drills. */
+export function RouteTab() {
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale).route;
+  const views = useLocalizedContent(locale);
+  const colors = useTheme();
+  const router = useRouter();
+  const [selectedId, setSelectedId] = useState(FIRST_SELECTED_OPERATOR);
+
+  // Ids this screen stored, in the order the writes landed; a read keeps those that landed after it began.
+  const writtenRef = useRef<PracticeId[]>([]);
+  const [written, setWritten] = useState<readonly PracticeId[]>([]);
+  const loadDone = useCallback(async (): Promise<PracticeRead> => {
+    const writtenBefore = writtenRef.current.length;
+    return { stored: await getDonePracticeIds(), writtenBefore };
+  }, []);
+  const { data: read } = useFocusLoad(loadDone, NO_PRACTICE_READ);
+  const done = donePracticeSet(read, written);
+
+  const completePractice = (id: PracticeId) => {
+    // A failed write leaves the button as it was; pressing again retries.
+    markPracticeDone(id).then(
+      () => {
+        writtenRef.current = [...writtenRef.current, id];
+        setWritten(writtenRef.current);
+      },
+      () => undefined,
+    );
+  };
+  const practiceButton = (id: PracticeId) => (
+    <PracticeButton
+      done={done.has(id)}
+      label={copy.practiceDone}
+      doneLabel={copy.done}
+      onPress={() => completePractice(id)}
+    />
+  );
+
+  const stations = routeStations();
+  const islands: IslandNode[] = stations.map((station, index) => ({
+    id: station.id,
+    label: station.label,
+    title: copy.nodes[index] ?? '',
+    state: station.islandState,
+    onPress: () => router.push(station.path),
+    accessibilityLabel: copy.nodes[index] ?? '',
+  }));
+  const operator = selectedOperator(selectedId);
+
+  return (
+    <ThemedView style={screenLayout.page}>
+      <PlayfulBackdrop />
+      <ScrollView contentContainerStyle={screenLayout.content}>
+        <HeroRow eyebrow="Learning Route" title={copy.title} subtitle={copy.subtitle} mood="ready" />
+
+        <View style={styles.pairs}>
+          {stations.map((station, index) => (
+            <View key={station.id} style={styles.half}>
+              <CheckpointCard
+                icon={station.icon}
+                title={copy.nodes[index] ?? ''}
+                value={station.figure}
+                active={station.active}
+                onPress={() => router.push(station.path)}
+              />
+            </View>
+          ))}
+        </View>
+
+        <LearningCard tone="sun" style={screenLayout.card}>
+          <ThemedText type="smallBold" themeColor="sun">
+            {copy.score}
+          </ThemedText>
+          <ThemedText style={styles.score}>{String(trainingScore(done))}</ThemedText>
+          <IslandRouteIllustration nodes={islands} />
+        </LearningCard>
+
+        <LearningCard tone="mint" style={[screenLayout.card, styles.heavyEdge]}>
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <ThemedText type="smallBold" themeColor="secondary">
+                {copy.grammarTitle}
+              </ThemedText>
+              <ThemedText type="small" themeColor="textSecondary">
+                {copy.grammarBody}
+              </ThemedText>
+            </View>
+            <PrimaryButton variant="outline" label={copy.slotPractice} onPress={() => router.push(SLOT_TRAINING_PATH)} />
+          </View>
+        </LearningCard>
+
+        <LearningCard tone="mint" style={screenLayout.card}>
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <ThemedText type="smallBold" themeColor="secondary">
+                {copy.phonicsTitle}
+              </ThemedText>
+              <ThemedText type="small" themeColor="textSecondary">
+                {copy.phonicsBody}
+              </ThemedText>
+            </View>
+            <PrimaryButton
+              variant="outline"
+              label={copy.systemLearning}
+              onPress={() => router.push(PHONICS_TRAINING_PATH)}
+            />
+          </View>
+          {phonicsLessons.slice(0, PHONICS_DRILL_COUNT).map((lesson) => {
+            const shown = localizePhonicsLesson(lesson, locale);
+            const words = lesson.examples[0]?.words.join(' / ');
+            return (
+              <View key={lesson.id} style={[styles.drill, { borderColor: colors.border }]}>
+                <View style={styles.grow}>
+                  <ThemedText type="smallBold" themeColor="secondary">
+                    {shown.chapter}
+                  </ThemedText>
+                  <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
+                  <ThemedText type="small" themeColor="textSecondary">
+                    {shown.goal}
+                  </ThemedText>
+                  {words ? <ThemedText type="smallBold">{words}</ThemedText> : null}
+                </View>
+                <View style={styles.actions}>
+                  <PlayButton en={lesson.soundText} />
+                  {practiceButton(lesson.id)}
+                </View>
+              </View>
+            );
+          })}
+        </LearningCard>
+
+        <LearningCard tone="rose" style={screenLayout.card}>
+          <ThemedText type="smallBold" themeColor="rose">
+            {copy.operators}
+          </ThemedText>
+          <View style={styles.pairs}>
+            {getCoreOperators().map((chip) => {
+              const picked = chip.id === operator?.id;
+              return (
+                <Pressable
+                  key={chip.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${copy.operators}: ${chip.label}`}
+                  accessibilityState={{ selected: picked }}
+                  onPress={() => {
+                    setSelectedId(chip.id);
+                    router.push(operatorPath(chip.id));
+                  }}
+                  style={[
+                    styles.half,
+                    styles.chip,
+                    picked
+                      ? { borderColor: colors.rose, backgroundColor: colors.roseSoft }
+                      : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+                  ]}>
+                  <ThemedText style={styles.bold}>{chip.label}</ThemedText>
+                  <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+                    {views.operator(chip).meaning}
+                  </ThemedText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </LearningCard>
+
+        {operator ? (
+          <LearningCard tone="mint" style={screenLayout.card}>
+            <View style={styles.row}>
+              <View style={styles.grow}>
+                <ThemedText type="smallBold" themeColor="secondary">
+                  {copy.selectedOperator(operator.label)}
+                </ThemedText>
+                <ThemedText style={styles.heavy}>{views.operator(operator).meaning}</ThemedText>
+              </View>
+              <PrimaryButton
+                label={copy.openDetail}
+                accessibilityLabel={`${copy.openDetail}: ${operator.label}`}
+                onPress={() => router.push(operatorPath(operator.id))}
+              />
+            </View>
+            {operator.patterns.map((pattern) => (
+              <View
+                key={pattern.id}
+                style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+                <ThemedText style={styles.heavy}>{pattern.frame}</ThemedText>
+                {pattern.examples.slice(0, 2).map((example) => (
+                  <View key={example.en} style={styles.row}>
+                    <ThemedText style={[styles.grow, styles.bold]}>{example.en}</ThemedText>
+                    <PlayButton en={example.en} />
+                  </View>
+                ))}
+                {practiceButton(pattern.id)}
+              </View>
+            ))}
+          </LearningCard>
+        ) : null}
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 4 },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  // Just under half the row, so two sit side by side with a gap between.
+  half: { width: '48.5%' },
+  checkpoint: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 6 },
+  disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  figure: { fontSize: 28, lineHeight: 34, fontWeight: '900' },
+  score: { fontSize: 44, lineHeight: 52, fontWeight: '900' },
+  heavyEdge: { borderWidth: 2 },
+  drill: { flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 12 },
+  actions: { alignItems: 'flex-end', gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
+  box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 8 },
+  heavy: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
+  bold: { fontWeight: '700' },
+});

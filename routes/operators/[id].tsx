@@ -1,1 +1,1 @@
-export { OperatorDetailScreen as default } from '@/features/study/OperatorDetailScreen';
+export { OperatorDetailScreen as default } from '@/features/study/operator/OperatorDetailScreen';

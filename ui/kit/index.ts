@@ -5,6 +5,7 @@ export {
   type IslandNode,
   type IslandRouteIllustrationProps,
 } from './IslandRouteIllustration';
+export { HeroRow, type HeroRowProps } from './HeroRow';
 export { LearningCard, type LearningCardProps } from './LearningCard';
 export { MascotMark, type MascotMarkProps, type MascotMood } from './MascotMark';
 export { PlayfulBackdrop } from './PlayfulBackdrop';

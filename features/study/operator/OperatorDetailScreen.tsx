@@ -1,0 +1,177 @@
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PlayButton } from '@/audio';
+import { getCoreOperator, type CoreOperator, type OperatorPattern } from '@/content';
+import { useLocalizedContent, type LocalizedContent } from '@/content/localized';
+import { uiCopyFor, useI18n, type OperatorDetailCopy } from '@/i18n';
+import { lessonPath, microScenarioPath, parseIdParam } from '@/navigation/paths';
+import { markPracticeDone } from '@/progress';
+import { HeroRow, LearningCard, PlayfulBackdrop, PrimaryButton, Tag } from '@/ui/kit';
+import { screenLayout } from '@/ui/screenLayout';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+import { chooseWord, exampleNote, generatedSentence, wordInUse, type ChosenWords } from './operatorDetail';
+
+function markDone(patternId: string): void {
+  // Not waited for and nothing changes here; the route tab reads the flag at its next focus.
+  markPracticeDone(patternId).catch(() => undefined);
+}
+
+interface PatternCardProps {
+  operator: CoreOperator;
+  pattern: OperatorPattern;
+  views: LocalizedContent;
+  copy: OperatorDetailCopy;
+  chosen: ChosenWords;
+  onChoose: (patternId: string, word: string) => void;
+}
+
+function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: PatternCardProps) {
+  const colors = useTheme();
+  const view = views.operatorPattern(operator, pattern);
+  const inUse = wordInUse(pattern, chosen);
+  const sentence = generatedSentence(pattern, chosen);
+
+  return (
+    <LearningCard tone="mint" style={screenLayout.card}>
+      <ThemedText type="smallBold" themeColor="secondary">
+        {view.meaning}
+      </ThemedText>
+      <ThemedText style={styles.heavy}>{pattern.frame}</ThemedText>
+      <View style={[styles.box, styles.row, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
+        <ThemedText style={[styles.grow, styles.sentence]}>{sentence}</ThemedText>
+        <PlayButton en={sentence} />
+      </View>
+      <View style={styles.wrap}>
+        {(pattern.slots[0]?.wordRefs ?? []).map((word) => {
+          const picked = word === inUse;
+          return (
+            <Pressable
+              key={word}
+              accessibilityRole="button"
+              accessibilityLabel={copy.replaceWith(word)}
+              accessibilityState={{ selected: picked }}
+              onPress={() => onChoose(pattern.id, word)}
+              style={[
+                styles.chip,
+                picked
+                  ? { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }
+                  : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+              ]}>
+              <ThemedText type="smallBold">{word}</ThemedText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {pattern.examples.map((example) => (
+        <View key={example.en} style={styles.row}>
+          <View style={styles.grow}>
+            <ThemedText style={styles.bold}>{example.en}</ThemedText>
+            <ThemedText type="small" themeColor="textSecondary">
+              {exampleNote(example, view)}
+            </ThemedText>
+          </View>
+          <PlayButton en={example.en} />
+        </View>
+      ))}
+      <PrimaryButton
+        label={copy.donePattern}
+        accessibilityLabel={`${copy.donePattern}: ${pattern.id}`}
+        onPress={() => markDone(pattern.id)}
+      />
+    </LearningCard>
+  );
+}
+
+/** One core operator: its words, its three patterns to fill and hear, and where it is used. */
+export function OperatorDetailScreen() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const operator = getCoreOperator(parseIdParam(id));
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale).operatorDetail;
+  const views = useLocalizedContent(locale);
+  const router = useRouter();
+  const [chosen, setChosen] = useState<ChosenWords>({});
+
+  if (!operator) {
+    return (
+      <ThemedView style={[screenLayout.page, screenLayout.content]}>
+        <ThemedText>{copy.notFound}</ThemedText>
+      </ThemedView>
+    );
+  }
+
+  const meaning = views.operator(operator).meaning;
+  return (
+    <ThemedView style={screenLayout.page}>
+      <Stack.Screen options={{ title: copy.title(operator.label), headerBackTitle: copy.back }} />
+      <PlayfulBackdrop />
+      <ScrollView contentContainerStyle={screenLayout.content}>
+        <HeroRow
+          eyebrow="Core Operator"
+          title={operator.label}
+          subtitle={meaning || operator.meaning['zh-CN']}
+          mood="speak"
+        />
+        <LearningCard tone="rose" style={screenLayout.card}>
+          <View style={styles.wrap}>
+            {operator.operatorWords.map((word) => (
+              <Tag key={word} label={word} />
+            ))}
+          </View>
+          <ThemedText style={styles.heavy}>{meaning}</ThemedText>
+          <ThemedText themeColor="textSecondary">{copy.lead}</ThemedText>
+        </LearningCard>
+        {operator.patterns.map((pattern) => (
+          <PatternCard
+            key={pattern.id}
+            operator={operator}
+            pattern={pattern}
+            views={views}
+            copy={copy}
+            chosen={chosen}
+            onChoose={(patternId, word) => setChosen((current) => chooseWord(current, patternId, word))}
+          />
+        ))}
+        <LearningCard tone="sun" style={screenLayout.card}>
+          <ThemedText type="smallBold" themeColor="sun">
+            {copy.links}
+          </ThemedText>
+          <View style={styles.wrap}>
+            {operator.microScenarioIds.map((microId) => (
+              <PrimaryButton
+                key={microId}
+                variant="outline"
+                label={copy.microScenario}
+                onPress={() => router.push(microScenarioPath(microId))}
+              />
+            ))}
+            {operator.lessonIds.map((lessonId) => (
+              <PrimaryButton
+                key={lessonId}
+                variant="outline"
+                label={copy.fullLesson(lessonId)}
+                onPress={() => router.push(lessonPath(lessonId))}
+              />
+            ))}
+          </View>
+        </LearningCard>
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 2 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
+  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12 },
+  heavy: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
+  sentence: { fontSize: 24, lineHeight: 30, fontWeight: '900' },
+  bold: { fontWeight: '700' },
+});

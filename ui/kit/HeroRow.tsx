@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MascotMark, type MascotMarkProps } from './MascotMark';
+import { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+
+export type HeroRowProps = SectionHeaderProps & Pick<MascotMarkProps, 'mood'>;
+
+/** The heading that opens a screen, with the mascot beside it. */
+export function HeroRow({ mood, ...heading }: HeroRowProps) {
+  return (
+    <View style={styles.row}>
+      <SectionHeader {...heading} />
+      <MascotMark mood={mood} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});
