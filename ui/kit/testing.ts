@@ -27,3 +27,12 @@ export function pictures(node: Node = tree()): Node[] {
   const own = node.type.includes('ExpoImage') ? [node] : [];
   return [...own, ...elements(node).flatMap((c) => pictures(c))];
 }
+
+/** Every text on screen with the style of every pressable, to see that a press changed nothing visible. */
+export function shownState(node: Node = tree()): string[] {
+  const own = node.props.accessibilityRole === 'button' ? [JSON.stringify(styleOf(node))] : [];
+  return [
+    ...own,
+    ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : shownState(child))),
+  ];
+}
