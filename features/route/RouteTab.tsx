@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getCoreOperators, localizePhonicsLesson, phonicsLessons } from '@/content';
@@ -10,10 +10,10 @@ import { operatorPath, PHONICS_TRAINING_PATH, SLOT_TRAINING_PATH } from '@/navig
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
 import { AppIcon } from '@/ui/AppIcon';
-import { HeroRow, IslandRouteIllustration, LearningCard, PlayfulBackdrop, PrimaryButton, type IslandNode } from '@/ui/kit';
+import { IslandRouteIllustration, LearningCard, PrimaryButton, type IslandNode } from '@/ui/kit';
+import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
-import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
 
 import {
@@ -70,6 +70,30 @@ export function CheckpointCard({ icon, title, value, active, onPress }: Checkpoi
   );
 }
 
+interface CardIntroProps {
+  title: string;
+  body: string;
+  action: string;
+  onPress: () => void;
+}
+
+/** A card's heading and text beside the outline button that opens its full list. */
+function CardIntro({ title, body, action, onPress }: CardIntroProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <ThemedText type="smallBold" themeColor="secondary">
+          {title}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {body}
+        </ThemedText>
+      </View>
+      <PrimaryButton variant="outline" label={action} onPress={onPress} />
+    </View>
+  );
+}
+
 /** The training hub: the route's stations, the score and the phonics and operator drills. */
 export function RouteTab() {
   const { locale } = useI18n();
@@ -120,154 +144,136 @@ export function RouteTab() {
   const operator = selectedOperator(selectedId);
 
   return (
-    <ThemedView style={screenLayout.page}>
-      <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={screenLayout.content}>
-        <HeroRow eyebrow="Learning Route" title={copy.title} subtitle={copy.subtitle} mood="ready" />
+    <ScreenPage hero={{ eyebrow: 'Learning Route', title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
 
-        <View style={styles.pairs}>
-          {stations.map((station, index) => (
-            <View key={station.id} style={styles.half}>
-              <CheckpointCard
-                icon={station.icon}
-                title={copy.nodes[index] ?? ''}
-                value={station.figure}
-                active={station.active}
-                onPress={() => router.push(station.path)}
-              />
-            </View>
-          ))}
-        </View>
-
-        <LearningCard tone="sun" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="sun">
-            {copy.score}
-          </ThemedText>
-          <ThemedText style={styles.score}>{String(trainingScore(done))}</ThemedText>
-          <IslandRouteIllustration nodes={islands} />
-        </LearningCard>
-
-        <LearningCard tone="mint" style={[screenLayout.card, styles.heavyEdge]}>
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <ThemedText type="smallBold" themeColor="secondary">
-                {copy.grammarTitle}
-              </ThemedText>
-              <ThemedText type="small" themeColor="textSecondary">
-                {copy.grammarBody}
-              </ThemedText>
-            </View>
-            <PrimaryButton variant="outline" label={copy.slotPractice} onPress={() => router.push(SLOT_TRAINING_PATH)} />
+      <View style={styles.pairs}>
+        {stations.map((station, index) => (
+          <View key={station.id} style={styles.half}>
+            <CheckpointCard
+              icon={station.icon}
+              title={copy.nodes[index] ?? ''}
+              value={station.figure}
+              active={station.active}
+              onPress={() => router.push(station.path)}
+            />
           </View>
-        </LearningCard>
+        ))}
+      </View>
 
+      <LearningCard tone="sun" style={screenLayout.card}>
+        <ThemedText type="smallBold" themeColor="sun">
+          {copy.score}
+        </ThemedText>
+        <ThemedText style={styles.score}>{String(trainingScore(done))}</ThemedText>
+        <IslandRouteIllustration nodes={islands} />
+      </LearningCard>
+
+      <LearningCard tone="mint" style={[screenLayout.card, styles.heavyEdge]}>
+        <CardIntro
+          title={copy.grammarTitle}
+          body={copy.grammarBody}
+          action={copy.slotPractice}
+          onPress={() => router.push(SLOT_TRAINING_PATH)}
+        />
+      </LearningCard>
+
+      <LearningCard tone="mint" style={screenLayout.card}>
+        <CardIntro
+          title={copy.phonicsTitle}
+          body={copy.phonicsBody}
+          action={copy.systemLearning}
+          onPress={() => router.push(PHONICS_TRAINING_PATH)}
+        />
+        {phonicsLessons.slice(0, PHONICS_DRILL_COUNT).map((lesson) => {
+          const shown = localizePhonicsLesson(lesson, locale);
+          const words = lesson.examples[0]?.words.join(' / ');
+          return (
+            <View key={lesson.id} style={[styles.drill, { borderColor: colors.border }]}>
+              <View style={styles.grow}>
+                <ThemedText type="smallBold" themeColor="secondary">
+                  {shown.chapter}
+                </ThemedText>
+                <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
+                <ThemedText type="small" themeColor="textSecondary">
+                  {shown.goal}
+                </ThemedText>
+                {words ? <ThemedText type="smallBold">{words}</ThemedText> : null}
+              </View>
+              <View style={styles.actions}>
+                <PlayButton en={lesson.soundText} />
+                {practiceButton(lesson.id)}
+              </View>
+            </View>
+          );
+        })}
+      </LearningCard>
+
+      <LearningCard tone="rose" style={screenLayout.card}>
+        <ThemedText type="smallBold" themeColor="rose">
+          {copy.operators}
+        </ThemedText>
+        <View style={styles.pairs}>
+          {getCoreOperators().map((chip) => {
+            const picked = chip.id === operator?.id;
+            return (
+              <Pressable
+                key={chip.id}
+                accessibilityRole="button"
+                accessibilityLabel={`${copy.operators}: ${chip.label}`}
+                accessibilityState={{ selected: picked }}
+                onPress={() => {
+                  setSelectedId(chip.id);
+                  router.push(operatorPath(chip.id));
+                }}
+                style={[
+                  styles.half,
+                  styles.chip,
+                  picked
+                    ? { borderColor: colors.rose, backgroundColor: colors.roseSoft }
+                    : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+                ]}>
+                <ThemedText style={styles.bold}>{chip.label}</ThemedText>
+                <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+                  {views.operator(chip).meaning}
+                </ThemedText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </LearningCard>
+
+      {operator ? (
         <LearningCard tone="mint" style={screenLayout.card}>
           <View style={styles.row}>
             <View style={styles.grow}>
               <ThemedText type="smallBold" themeColor="secondary">
-                {copy.phonicsTitle}
+                {copy.selectedOperator(operator.label)}
               </ThemedText>
-              <ThemedText type="small" themeColor="textSecondary">
-                {copy.phonicsBody}
-              </ThemedText>
+              <ThemedText style={styles.heavy}>{views.operator(operator).meaning}</ThemedText>
             </View>
             <PrimaryButton
-              variant="outline"
-              label={copy.systemLearning}
-              onPress={() => router.push(PHONICS_TRAINING_PATH)}
+              label={copy.openDetail}
+              accessibilityLabel={`${copy.openDetail}: ${operator.label}`}
+              onPress={() => router.push(operatorPath(operator.id))}
             />
           </View>
-          {phonicsLessons.slice(0, PHONICS_DRILL_COUNT).map((lesson) => {
-            const shown = localizePhonicsLesson(lesson, locale);
-            const words = lesson.examples[0]?.words.join(' / ');
-            return (
-              <View key={lesson.id} style={[styles.drill, { borderColor: colors.border }]}>
-                <View style={styles.grow}>
-                  <ThemedText type="smallBold" themeColor="secondary">
-                    {shown.chapter}
-                  </ThemedText>
-                  <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
-                  <ThemedText type="small" themeColor="textSecondary">
-                    {shown.goal}
-                  </ThemedText>
-                  {words ? <ThemedText type="smallBold">{words}</ThemedText> : null}
+          {operator.patterns.map((pattern) => (
+            <View
+              key={pattern.id}
+              style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+              <ThemedText style={styles.heavy}>{pattern.frame}</ThemedText>
+              {pattern.examples.slice(0, 2).map((example) => (
+                <View key={example.en} style={styles.row}>
+                  <ThemedText style={[styles.grow, styles.bold]}>{example.en}</ThemedText>
+                  <PlayButton en={example.en} />
                 </View>
-                <View style={styles.actions}>
-                  <PlayButton en={lesson.soundText} />
-                  {practiceButton(lesson.id)}
-                </View>
-              </View>
-            );
-          })}
-        </LearningCard>
-
-        <LearningCard tone="rose" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="rose">
-            {copy.operators}
-          </ThemedText>
-          <View style={styles.pairs}>
-            {getCoreOperators().map((chip) => {
-              const picked = chip.id === operator?.id;
-              return (
-                <Pressable
-                  key={chip.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${copy.operators}: ${chip.label}`}
-                  accessibilityState={{ selected: picked }}
-                  onPress={() => {
-                    setSelectedId(chip.id);
-                    router.push(operatorPath(chip.id));
-                  }}
-                  style={[
-                    styles.half,
-                    styles.chip,
-                    picked
-                      ? { borderColor: colors.rose, backgroundColor: colors.roseSoft }
-                      : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
-                  ]}>
-                  <ThemedText style={styles.bold}>{chip.label}</ThemedText>
-                  <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
-                    {views.operator(chip).meaning}
-                  </ThemedText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </LearningCard>
-
-        {operator ? (
-          <LearningCard tone="mint" style={screenLayout.card}>
-            <View style={styles.row}>
-              <View style={styles.grow}>
-                <ThemedText type="smallBold" themeColor="secondary">
-                  {copy.selectedOperator(operator.label)}
-                </ThemedText>
-                <ThemedText style={styles.heavy}>{views.operator(operator).meaning}</ThemedText>
-              </View>
-              <PrimaryButton
-                label={copy.openDetail}
-                accessibilityLabel={`${copy.openDetail}: ${operator.label}`}
-                onPress={() => router.push(operatorPath(operator.id))}
-              />
+              ))}
+              {practiceButton(pattern.id)}
             </View>
-            {operator.patterns.map((pattern) => (
-              <View
-                key={pattern.id}
-                style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-                <ThemedText style={styles.heavy}>{pattern.frame}</ThemedText>
-                {pattern.examples.slice(0, 2).map((example) => (
-                  <View key={example.en} style={styles.row}>
-                    <ThemedText style={[styles.grow, styles.bold]}>{example.en}</ThemedText>
-                    <PlayButton en={example.en} />
-                  </View>
-                ))}
-                {practiceButton(pattern.id)}
-              </View>
-            ))}
-          </LearningCard>
-        ) : null}
-      </ScrollView>
-    </ThemedView>
+          ))}
+        </LearningCard>
+      ) : null}
+    </ScreenPage>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getCoreOperator, type CoreOperator, type OperatorPattern } from '@/content';
@@ -8,7 +8,8 @@ import { useLocalizedContent, type LocalizedContent } from '@/content/localized'
 import { uiCopyFor, useI18n, type OperatorDetailCopy } from '@/i18n';
 import { lessonPath, microScenarioPath, parseIdParam } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
-import { HeroRow, LearningCard, PlayfulBackdrop, PrimaryButton, Tag } from '@/ui/kit';
+import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -107,61 +108,59 @@ export function OperatorDetailScreen() {
 
   const meaning = views.operator(operator).meaning;
   return (
-    <ThemedView style={screenLayout.page}>
-      <Stack.Screen options={{ title: copy.title(operator.label), headerBackTitle: copy.back }} />
-      <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={screenLayout.content}>
-        <HeroRow
-          eyebrow="Core Operator"
-          title={operator.label}
-          subtitle={meaning || operator.meaning['zh-CN']}
-          mood="speak"
+    <ScreenPage
+      header={{ title: copy.title(operator.label), backTitle: copy.back }}
+      hero={{
+        eyebrow: 'Core Operator',
+        title: operator.label,
+        // The course's own Chinese when a view has no meaning.
+        subtitle: meaning || operator.meaning['zh-CN'],
+        mood: 'speak',
+      }}>
+      <LearningCard tone="rose" style={screenLayout.card}>
+        <View style={styles.wrap}>
+          {operator.operatorWords.map((word) => (
+            <Tag key={word} label={word} />
+          ))}
+        </View>
+        <ThemedText style={styles.heavy}>{meaning}</ThemedText>
+        <ThemedText themeColor="textSecondary">{copy.lead}</ThemedText>
+      </LearningCard>
+      {operator.patterns.map((pattern) => (
+        <PatternCard
+          key={pattern.id}
+          operator={operator}
+          pattern={pattern}
+          views={views}
+          copy={copy}
+          chosen={chosen}
+          onChoose={(patternId, word) => setChosen((current) => chooseWord(current, patternId, word))}
         />
-        <LearningCard tone="rose" style={screenLayout.card}>
-          <View style={styles.wrap}>
-            {operator.operatorWords.map((word) => (
-              <Tag key={word} label={word} />
-            ))}
-          </View>
-          <ThemedText style={styles.heavy}>{meaning}</ThemedText>
-          <ThemedText themeColor="textSecondary">{copy.lead}</ThemedText>
-        </LearningCard>
-        {operator.patterns.map((pattern) => (
-          <PatternCard
-            key={pattern.id}
-            operator={operator}
-            pattern={pattern}
-            views={views}
-            copy={copy}
-            chosen={chosen}
-            onChoose={(patternId, word) => setChosen((current) => chooseWord(current, patternId, word))}
-          />
-        ))}
-        <LearningCard tone="sun" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="sun">
-            {copy.links}
-          </ThemedText>
-          <View style={styles.wrap}>
-            {operator.microScenarioIds.map((microId) => (
-              <PrimaryButton
-                key={microId}
-                variant="outline"
-                label={copy.microScenario}
-                onPress={() => router.push(microScenarioPath(microId))}
-              />
-            ))}
-            {operator.lessonIds.map((lessonId) => (
-              <PrimaryButton
-                key={lessonId}
-                variant="outline"
-                label={copy.fullLesson(lessonId)}
-                onPress={() => router.push(lessonPath(lessonId))}
-              />
-            ))}
-          </View>
-        </LearningCard>
-      </ScrollView>
-    </ThemedView>
+      ))}
+      <LearningCard tone="sun" style={screenLayout.card}>
+        <ThemedText type="smallBold" themeColor="sun">
+          {copy.links}
+        </ThemedText>
+        <View style={styles.wrap}>
+          {operator.microScenarioIds.map((microId) => (
+            <PrimaryButton
+              key={microId}
+              variant="outline"
+              label={copy.microScenario}
+              onPress={() => router.push(microScenarioPath(microId))}
+            />
+          ))}
+          {operator.lessonIds.map((lessonId) => (
+            <PrimaryButton
+              key={lessonId}
+              variant="outline"
+              label={copy.fullLesson(lessonId)}
+              onPress={() => router.push(lessonPath(lessonId))}
+            />
+          ))}
+        </View>
+      </LearningCard>
+    </ScreenPage>
   );
 }
 
