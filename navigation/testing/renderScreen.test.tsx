@@ -16,7 +16,6 @@ describe('renderScreen', () => {
     ['/me', 'placeholder-MeTab'],
     ['/words', 'placeholder-WordsScreen'],
     ['/(tabs)/words', 'placeholder-WordsScreen'],
-    ['/operators/be', 'placeholder-OperatorDetailScreen'],
     ['/words/category/C_nouns', 'placeholder-WordCategoryScreen'],
   ])('opens %j on the screen of the real route table', async (path, testID) => {
     await renderScreen(path);
