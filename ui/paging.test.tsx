@@ -32,6 +32,7 @@ function List({ rows, search }: { rows: readonly string[]; search?: string }) {
   const paging = usePaging(rows, 4, search);
   return (
     <>
+      <Pressable accessibilityRole="button" accessibilityLabel="first page" onPress={paging.reset} />
       {paging.visible.map((row) => (
         <Text key={row}>{row}</Text>
       ))}
@@ -43,8 +44,8 @@ function List({ rows, search }: { rows: readonly string[]; search?: string }) {
 }
 
 const shownRows = () => screen.queryAllByText(/^row /).map((node) => node.props.children as string);
-const more = () => screen.queryByRole('button')?.props.accessibilityLabel as string | undefined;
-const pressMore = () => act(async () => fireEvent.press(screen.getByRole('button')));
+const more = () => screen.queryByRole('button', { name: /^more / })?.props.accessibilityLabel as string | undefined;
+const pressMore = () => act(async () => fireEvent.press(screen.getByRole('button', { name: /^more / })));
 
 describe('usePaging', () => {
   it('adds a page per press, names what the next press adds, and stops at the end', async () => {
@@ -79,5 +80,15 @@ describe('usePaging', () => {
     await view.rerender(<List rows={ROWS.slice(0, 6)} />);
     expect(shownRows()).toEqual(ROWS.slice(0, 6));
     expect(more()).toBeUndefined();
+  });
+
+  it('goes back to the first page on reset, with the same search and at the end of the list', async () => {
+    await render(<List rows={ROWS} search="r" />);
+    await pressMore();
+    await pressMore();
+    expect(shownRows()).toEqual(ROWS);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'first page' })));
+    expect(shownRows()).toEqual(ROWS.slice(0, 4));
+    expect(more()).toBe('more 4');
   });
 });

@@ -29,6 +29,8 @@ export interface Paging<T> extends PageWindow {
   visible: readonly T[];
   /** Adds the next page. */
   showMore: () => void;
+  /** Back to the first page, also when the key has not changed (a filter pressed again). */
+  reset: () => void;
 }
 
 /**
@@ -44,6 +46,7 @@ export function usePaging<T>(rows: readonly T[], pageSize: number, resetKey?: st
   const showMore = useCallback(() => {
     setState((current) => ({ key: resetKey, pages: (current.key === resetKey ? current.pages : 1) + 1 }));
   }, [resetKey]);
+  const reset = useCallback(() => setState({ key: resetKey, pages: 1 }), [resetKey]);
   const window = pageWindow(rows.length, pages, pageSize);
-  return { ...window, visible: rows.slice(0, window.shown), showMore };
+  return { ...window, visible: rows.slice(0, window.shown), showMore, reset };
 }

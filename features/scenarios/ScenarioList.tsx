@@ -1,5 +1,363 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function ScenarioList() {
-  return <PlaceholderScreen name="ScenarioList" />;
+import {
+  getMicroScenarioCategories,
+  getMicroScenarios,
+  getScenarioCoverSource,
+  getScenarios,
+  type MicroScenario,
+  type MicroScenarioCategoryId,
+  type PictureSource,
+  type Scenario,
+} from '@/content';
+import { useLocalizedContent, type LocalizedContent } from '@/content/localized';
+import { useI18n, useUICopy, type ScenariosListCopy, type UICopy } from '@/i18n';
+import { lessonPath, microScenarioPath } from '@/navigation/paths';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
+import { LearningCard, MascotMark, PlayfulBackdrop, PrimaryButton, ScenePoster, SectionHeader, Tag } from '@/ui/kit';
+import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+import {
+  boardPosition,
+  cardTags,
+  chapterDots,
+  DOT_LOOKS,
+  groupLessons,
+  lessonMarks,
+  lessonTexts,
+  localizedMicroCategoryLabel,
+  microScenarioTexts,
+  scenarioCardLabel,
+  type ChapterDot,
+} from './library';
+
+/** The micro board shows this many at first, after every chip press and more on each load-more press. */
+export const MICRO_PAGE_SIZE = MICRO_SCENARIO_PAGE_SIZE;
+
+export interface LessonProgress {
+  doneIds: ReadonlySet<number>;
+  savedSteps: ReadonlyMap<number, number>;
 }
+
+const NOTHING_YET: LessonProgress = { doneIds: new Set(), savedSteps: new Map() };
+
+/** One batch: both reads land together, and a failure of either drops the whole batch. */
+async function readLessonProgress(): Promise<LessonProgress> {
+  const [doneIds, savedSteps] = await Promise.all([getDoneLessonIds(), getLessonSteps(LESSON_STEP_COUNT)]);
+  return { doneIds, savedSteps };
+}
+
+export interface ScenarioCardProps {
+  scenario: Scenario;
+  stepNumber: number;
+  coverSource: PictureSource;
+  completed: boolean;
+  inProgress: boolean;
+  copy: UICopy;
+  localizedScenario: ReturnType<LocalizedContent['scenario']>;
+  onPress: () => void;
+}
+
+export function ScenarioCard({
+  scenario,
+  stepNumber,
+  coverSource,
+  completed,
+  inProgress,
+  copy,
+  localizedScenario,
+  onPress,
+}: ScenarioCardProps) {
+  const colors = useTheme();
+  const list = copy.scenariosList;
+  const texts = lessonTexts(scenario, localizedScenario);
+  const marks = { completed, inProgress };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={scenarioCardLabel(scenario, texts, marks, list)}
+      accessibilityHint={list.openHint}
+      testID={`scenario-card-${scenario.id}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderColor: colors.border,
+          backgroundColor: scenario.survival ? colors.sunSoft : colors.backgroundElement,
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}>
+      <ScenePoster title={texts.title} index={stepNumber - 1} source={coverSource} caption={false} />
+      <ThemedText numberOfLines={2} style={styles.cardTitle}>
+        {texts.title}
+      </ThemedText>
+      <View style={styles.tags}>
+        {cardTags(scenario, marks, list.tags).map((tag) => (
+          <Tag key={tag.label} label={tag.label} tone={tag.tone} />
+        ))}
+      </View>
+      <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+        {texts.intro}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+function ChapterRail({ dots }: { dots: ChapterDot[] }) {
+  const colors = useTheme();
+  return (
+    <View style={styles.rail}>
+      {dots.map((dot) => {
+        const look = DOT_LOOKS[dot.state];
+        return (
+          <View
+            key={dot.id}
+            style={[styles.dot, { backgroundColor: colors[look.fill], borderColor: colors[look.border] }]}>
+            <ThemedText themeColor={look.number} style={styles.dotNumber}>
+              {String(dot.number)}
+            </ThemedText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+interface ChipProps {
+  label: string;
+  count: string;
+  accessibilityLabel: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function CategoryChip({ label, count, accessibilityLabel, selected, onPress }: ChipProps) {
+  const colors = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        {
+          borderColor: selected ? colors.rose : colors.border,
+          backgroundColor: selected ? colors.roseSoft : colors.backgroundElement,
+        },
+      ]}>
+      <ThemedText type="smallBold">{label}</ThemedText>
+      <ThemedText type="small" themeColor="textSecondary">
+        {count}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+interface PosterProps {
+  record: MicroScenario;
+  views: LocalizedContent;
+  copy: ScenariosListCopy;
+  onPress: () => void;
+}
+
+function MicroPoster({ record, views, copy, onPress }: PosterProps) {
+  const texts = microScenarioTexts(record, views);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={copy.openCourse(texts.title)}
+      onPress={onPress}
+      style={styles.poster}>
+      <ScenePoster title={texts.title} index={boardPosition(record)} />
+      <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+        {texts.category}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+/** The scenario library: progress through the 30 lessons, the lessons by group, and the micro-scenario board. */
+export function ScenarioList() {
+  const { locale } = useI18n();
+  const uiCopy = useUICopy();
+  const copy = uiCopy.scenariosList;
+  const views = useLocalizedContent(locale);
+  const colors = useTheme();
+  const router = useRouter();
+  const { data: progress } = useFocusLoad(readLessonProgress, NOTHING_YET);
+  const [category, setCategory] = useState<MicroScenarioCategoryId | null>(null);
+
+  const lessons = getScenarios();
+  const next = findNextScenario(lessons, progress.doneIds, progress.savedSteps);
+  const categories = getMicroScenarioCategories();
+  const filtered = getMicroScenarios(category);
+  const board = usePaging(filtered, MICRO_PAGE_SIZE, category ?? '');
+
+  const choose = (id: MicroScenarioCategoryId | null) => {
+    setCategory(id);
+    board.reset();
+  };
+  const labelOf = (id: string, title: string) => localizedMicroCategoryLabel(id, title, locale, views);
+  const selected = categories.find((entry) => entry.id === category);
+
+  return (
+    <ThemedView style={styles.page}>
+      <PlayfulBackdrop />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <View style={styles.grow}>
+            <SectionHeader eyebrow="Scene Quest" title={copy.title} subtitle={copy.subtitle} />
+          </View>
+          <MascotMark mood="ready" />
+        </View>
+
+        <LearningCard tone="mint" style={styles.deck}>
+          <ThemedText type="smallBold" themeColor="secondary">
+            {copy.map(copy.progress(progress.doneIds.size, lessons.length))}
+          </ThemedText>
+          <ChapterRail dots={chapterDots(lessons, progress.doneIds, next)} />
+          {next ? (
+            <PrimaryButton
+              label={copy.continueNext}
+              testID="continue-next-lesson"
+              accessibilityLabel={`${copy.continueNext}: ${lessonTexts(next, views.scenario(next)).title}`}
+              accessibilityHint={copy.openHint}
+              onPress={() => router.push(lessonPath(next.id))}
+            />
+          ) : (
+            <ThemedText type="small">{copy.allDone}</ThemedText>
+          )}
+        </LearningCard>
+
+        <View style={[styles.intro, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+          <View style={styles.grow}>
+            <ThemedText type="smallBold" themeColor="accent">
+              {copy.fullLessons}
+            </ThemedText>
+            <ThemedText type="small" themeColor="textSecondary">
+              {copy.fullLessonsBody}
+            </ThemedText>
+          </View>
+          <Tag label={copy.lessonsCount(lessons.length)} />
+        </View>
+
+        {groupLessons(lessons).map((group) => {
+          const first = group.entries[0]!.scenario;
+          return (
+            <View key={group.group} style={styles.group}>
+              <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
+              <View style={styles.grid}>
+                {group.entries.map(({ scenario, stepNumber }) => {
+                  const marks = lessonMarks(scenario.id, progress.doneIds, progress.savedSteps);
+                  return (
+                    <ScenarioCard
+                      key={scenario.id}
+                      scenario={scenario}
+                      stepNumber={stepNumber}
+                      coverSource={getScenarioCoverSource(stepNumber - 1)}
+                      completed={marks.completed}
+                      inProgress={marks.inProgress}
+                      copy={uiCopy}
+                      localizedScenario={views.scenario(scenario)}
+                      onPress={() => router.push(lessonPath(scenario.id))}
+                    />
+                  );
+                })}
+              </View>
+            </View>
+          );
+        })}
+
+        <LearningCard tone="rose" style={styles.board}>
+          <View>
+            <ThemedText type="smallBold" themeColor="rose">
+              {copy.microLibrary}
+            </ThemedText>
+            <ThemedText style={styles.groupTitle}>{copy.microTitle}</ThemedText>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <CategoryChip
+              label={copy.all}
+              count={copy.count(getMicroScenarios().length)}
+              accessibilityLabel={copy.allMicro}
+              selected={category === null}
+              onPress={() => choose(null)}
+            />
+            {categories.map((entry) => {
+              const label = labelOf(entry.id, entry.title);
+              return (
+                <CategoryChip
+                  key={entry.id}
+                  label={label}
+                  count={copy.count(entry.count)}
+                  accessibilityLabel={`${copy.allMicro}: ${label}`}
+                  selected={entry.id === category}
+                  onPress={() => choose(entry.id)}
+                />
+              );
+            })}
+          </ScrollView>
+          <View style={[styles.summary, { borderColor: colors.rose, backgroundColor: colors.background }]}>
+            <ThemedText type="smallBold" themeColor="rose">
+              {selected ? labelOf(selected.id, selected.title) : copy.allMicro}
+            </ThemedText>
+            <ThemedText type="small" themeColor="textSecondary">
+              {copy.microSummary(board.shown, filtered.length)}
+            </ThemedText>
+          </View>
+          <View style={styles.grid}>
+            {board.visible.map((record) => (
+              <MicroPoster
+                key={record.id}
+                record={record}
+                views={views}
+                copy={copy}
+                onPress={() => router.push(microScenarioPath(record.id))}
+              />
+            ))}
+          </View>
+          {board.hasMore ? (
+            <PrimaryButton variant="outline" label={copy.loadMore(board.nextCount)} onPress={board.showMore} />
+          ) : null}
+        </LearningCard>
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40, gap: 18 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 4 },
+  deck: { paddingTop: 22, paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
+  rail: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  dot: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotNumber: { fontSize: 11, lineHeight: 14, fontWeight: '800' },
+  intro: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 14 },
+  group: { gap: 10 },
+  groupTitle: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  card: { width: '48.8%', borderWidth: 1, borderRadius: 8, padding: 8, gap: 6 },
+  cardTitle: { fontSize: 15, lineHeight: 20, fontWeight: '800' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  board: { paddingTop: 22, paddingHorizontal: 12, paddingBottom: 16, gap: 12 },
+  chips: { gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center' },
+  summary: { borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },
+  poster: { width: '48.8%', gap: 4 },
+});

@@ -43,7 +43,11 @@ export interface LessonMarks {
   inProgress: boolean;
 }
 
-export function lessonMarks(id: number, doneIds: ReadonlySet<number>, savedSteps: ReadonlyMap<number, number>): LessonMarks {
+export function lessonMarks(
+  id: number,
+  doneIds: ReadonlySet<number>,
+  savedSteps: ReadonlyMap<number, number>,
+): LessonMarks {
   const completed = doneIds.has(id);
   return { completed, inProgress: !completed && savedSteps.has(id) };
 }

@@ -1,1 +1,1 @@
-export { MicroScenarioScreen as default } from '@/features/study/MicroScenarioScreen';
+export { MicroScenarioScreen as default } from '@/features/study/micro-scenario/MicroScenarioScreen';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function MicroScenarioScreen() {
-  return <PlaceholderScreen name="MicroScenarioScreen" />;
-}
