@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 12 },
   english: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
-  button: { flexGrow: 1, flexBasis: 120 },
+  // Side by side where both labels fit on one line, one above the other on a narrow phone.
+  button: { flexGrow: 1, flexBasis: 150 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });
