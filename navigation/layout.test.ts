@@ -33,7 +33,7 @@ describe('the routes folder', () => {
   });
 
   it('holds only one-line re-exports of a screen or layout', () => {
-    const oneLine = /^export \{ \w+ as default \} from '@\/(features|navigation)\/[\w/]+';\n$/;
+    const oneLine = /^export \{ \w+ as default \} from '@\/(features|navigation)\/[\w/-]+';\n$/;
     const offending = files.filter((file) => !oneLine.test(readFileSync(join(ROOT, file), 'utf8')));
     expect(offending).toEqual([]);
   });
