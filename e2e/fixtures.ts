@@ -28,3 +28,22 @@ export async function expectTabTitles(page: Page, titles: readonly string[]): Pr
   await expect(tabs).toHaveCount(5);
   for (const [i, title] of titles.entries()) await expect(tabs.nth(i)).toContainText(title);
 }
+
+/** An init script that keeps every media element the page plays, so a test can see a recording being heard. */
+export function keepPlayed(): void {
+  const played: HTMLMediaElement[] = [];
+  (window as unknown as { played: HTMLMediaElement[] }).played = played;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function keep(this: HTMLMediaElement) {
+    played.push(this);
+    return play.call(this);
+  };
+}
+
+/** Where the last played element is and what it plays; null before anything played (needs `keepPlayed`). */
+export function lastPlayed(page: Page): Promise<{ currentTime: number; currentSrc: string } | null> {
+  return page.evaluate(() => {
+    const last = (window as unknown as { played?: HTMLMediaElement[] }).played?.at(-1);
+    return last ? { currentTime: last.currentTime, currentSrc: last.currentSrc } : null;
+  });
+}

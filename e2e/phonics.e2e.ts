@@ -1,27 +1,14 @@
-import { expect, test } from './fixtures';
-
-// Keeps every media element the page plays, so the test can read its position.
-const KEEP_PLAYED = () => {
-  const played: HTMLMediaElement[] = [];
-  (window as unknown as { played: HTMLMediaElement[] }).played = played;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function keep(this: HTMLMediaElement) {
-    played.push(this);
-    return play.call(this);
-  };
-};
+import { expect, keepPlayed, lastPlayed, test } from './fixtures';
 
 test('a play chip plays its packaged recording', async ({ page }) => {
-  await page.addInitScript(KEEP_PLAYED);
+  await page.addInitScript(keepPlayed);
   await page.goto('/training/phonics');
   await expect(page.getByRole('button', { name: /^我读完了: / })).toHaveCount(7);
   await expect(page.getByTestId(/^missing-audio-/)).toHaveCount(0);
 
   await page.getByTestId('play-audio-a-cat-map-bag').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { played: HTMLMediaElement[] }).played.at(-1)?.currentTime ?? 0))
-    .toBeGreaterThan(0.2);
-  const source = await page.evaluate(() => (window as unknown as { played: HTMLMediaElement[] }).played.at(-1)?.currentSrc);
+  await expect.poll(async () => (await lastPlayed(page))?.currentTime ?? 0).toBeGreaterThan(0.2);
+  const source = (await lastPlayed(page))?.currentSrc;
   // Served as a static file beside the app, not from the bundle's assets.
   expect(new URL(source ?? '').pathname).toMatch(/^\/audio\/[0-9a-f]{12}\.mp3$/);
   expect(new URL(source ?? '').hostname).toBe('localhost');

@@ -1,17 +1,4 @@
-import { expect, test } from './fixtures';
-
-// Keeps every media element the page plays, so the test can see a line being heard.
-const KEEP_PLAYED = () => {
-  const played: HTMLMediaElement[] = [];
-  (window as unknown as { played: HTMLMediaElement[] }).played = played;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function keep(this: HTMLMediaElement) {
-    played.push(this);
-    return play.call(this);
-  };
-};
-
-const playedTime = () => (window as unknown as { played: HTMLMediaElement[] }).played.at(-1)?.currentTime ?? 0;
+import { expect, keepPlayed, lastPlayed, test } from './fixtures';
 
 test('a fresh device counts 0 of 30 and offers lesson 1', async ({ page }) => {
   await page.goto('/scenarios');
@@ -40,7 +27,7 @@ test('with lesson 1 finished and lesson 2 started the tab continues at lesson 2'
 test('a category chip filters the board, and a micro-scenario plays, completes and replaces itself', async ({
   page,
 }) => {
-  await page.addInitScript(KEEP_PLAYED);
+  await page.addInitScript(keepPlayed);
   await page.goto('/scenarios');
   const posters = page.getByRole('button', { name: /^打开课程：[^。]+$/ });
   await expect(posters).toHaveCount(24);
@@ -54,7 +41,7 @@ test('a category chip filters the board, and a micro-scenario plays, completes a
   await expect(page.getByText('小任务 1/20')).toBeVisible();
   await expect(page.getByTestId(/^missing-audio-/)).toHaveCount(0);
   await page.getByRole('button', { name: /^播放: / }).first().click();
-  await expect.poll(() => page.evaluate(playedTime)).toBeGreaterThan(0.2);
+  await expect.poll(async () => (await lastPlayed(page))?.currentTime ?? 0).toBeGreaterThan(0.2);
 
   await page.getByRole('button', { name: /^完成微场景: / }).click();
   await expect(page.getByText('已完成', { exact: true })).toBeVisible();
