@@ -1,5 +1,5 @@
-// The web export: bundles the app into the output folder (default dist/), then copies the recordings
-// beside it as static files, since the web bundle names them by path instead of packaging them.
+// The web export: bundles the app into the output folder (default dist/), then writes beside it the
+// files that the web bundle reads by path instead of carrying: the recordings and the translation packs.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +9,8 @@ const require = createRequire(import.meta.url);
 const { ROOT } = require('./lib/register-ts.cjs');
 const { audioManifest } = require('../audio/manifest.generated.ts');
 const { RECORDING_SOURCE_DIR, WEB_RECORDING_DIR, recordingFiles } = require('../audio/recordingFiles.ts');
+const { PACK_FOLDERS } = require('../content/packs/sources.generated.ts');
+const { writeWebPacks } = require('./packs/webFiles.ts');
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -30,3 +32,4 @@ if (missing.length > 0) {
   process.exit(1);
 }
 console.log(`${files.length} recordings copied to ${path.relative(ROOT, target) || target}/`);
+console.log(`${writeWebPacks(outDir, PACK_FOLDERS).length} translation packs written`);

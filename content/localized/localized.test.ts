@@ -40,7 +40,7 @@ describe('choosing the pack', () => {
     if (pack === null) {
       expect(view).toEqual(chineseI);
     } else {
-      expect(view).toBe(CONTENT_PACKS[pack].words.I);
+      expect(view).toBe(CONTENT_PACKS[pack]!.words.I);
       expect(view).not.toEqual(chineseI);
     }
     expect(packFor(locale)).toBe(pack === null ? undefined : CONTENT_PACKS[pack]);

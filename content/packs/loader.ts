@@ -1,5 +1,6 @@
 // Turns each pack folder into the pack the localized views read, and the phonics overlay the lessons read.
-import { PACK_FOLDERS } from './sources.generated';
+// The registry is filled once at start (see startup.ts) and never changes; a language whose pack data is
+// missing stays out of it, so every record reads in Chinese there.
 import type { ContentPack, PackFolder, PackLocale, PackMap } from './types';
 import type { PhonicsOverlay } from '@/content/phonics/types';
 
@@ -19,13 +20,20 @@ export function assemblePack(folder: PackFolder): ContentPack {
   };
 }
 
-function eachPack<Value>(make: (folder: PackFolder) => Value): Readonly<Record<PackLocale, Value>> {
-  const entries = Object.entries(PACK_FOLDERS) as [PackLocale, PackFolder][];
-  return Object.fromEntries(entries.map(([code, folder]) => [code, make(folder)])) as Record<PackLocale, Value>;
+export type PackFolders = Readonly<Partial<Record<PackLocale, PackFolder>>>;
+
+const packs: Partial<Record<PackLocale, ContentPack>> = {};
+const overlays: Partial<Record<PackLocale, PhonicsOverlay>> = {};
+
+/** The packs by language, once loaded; resident for the whole run. */
+export const CONTENT_PACKS: Readonly<Partial<Record<PackLocale, ContentPack>>> = packs;
+export const PHONICS_OVERLAYS: Readonly<Partial<Record<PackLocale, PhonicsOverlay>>> = overlays;
+
+/** Registers every pack whose folder was read; called once, at start. */
+export function registerPacks(folders: PackFolders): void {
+  for (const [code, folder] of Object.entries(folders) as [PackLocale, PackFolder | undefined][]) {
+    if (folder === undefined) continue;
+    packs[code] = assemblePack(folder);
+    overlays[code] = folder.phonics;
+  }
 }
-
-export const CONTENT_PACKS: Readonly<Record<PackLocale, ContentPack>> = eachPack(assemblePack);
-
-export const PHONICS_OVERLAYS: Readonly<Record<PackLocale, PhonicsOverlay>> = eachPack((folder) => folder.phonics);
-
-export { PACK_FOLDERS };

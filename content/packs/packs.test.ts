@@ -11,7 +11,8 @@ import {
   phonicsLessons,
 } from '@/content';
 import type { LocalizedWord } from '@/content/localized/types';
-import { CONTENT_PACKS, PACK_FOLDERS, type ContentPack, type PackFolder, type PackLocale } from '@/content/packs';
+import { CONTENT_PACKS, type ContentPack, type PackFolder, type PackLocale } from '@/content/packs';
+import { PACK_FOLDERS } from '@/content/packs/sources.generated';
 import { assemblePack } from '@/content/packs/loader';
 import { folderProblems, packProblems, type PackCourse } from '@/content/packs/testing/validate';
 import { shippedWordMetadata } from '@/content/words/metadata';
@@ -42,7 +43,7 @@ describe('the shipped packs', () => {
   });
 
   it.each(CODES)('%s follows every rule of a pack', (code) => {
-    expect(packProblems(code, CONTENT_PACKS[code], course)).toEqual([]);
+    expect(packProblems(code, CONTENT_PACKS[code]!, course)).toEqual([]);
   });
 
   it.each(CODES)('%s files every entry where the layout puts it, with a valid phonics overlay', (code) => {
@@ -123,7 +124,7 @@ describe('fixed-form word entries', () => {
   ];
 
   function head(code: PackLocale, count: number): [string, LocalizedWord][] {
-    return Object.entries(CONTENT_PACKS[code].words).slice(0, count);
+    return Object.entries(CONTENT_PACKS[code]!.words).slice(0, count);
   }
 
   it.each(RANGES)('%s opens with the first %i words of the list, ending with %j', (code, count, last) => {
@@ -170,7 +171,7 @@ describe('fixed-form word entries', () => {
   });
 
   it('doubles the tag in Japanese for exactly the 28 words the core operators are built on', () => {
-    const doubled = Object.entries(CONTENT_PACKS['ja-JP'].words)
+    const doubled = Object.entries(CONTENT_PACKS['ja-JP']!.words)
       .filter(([, entry]) => entry.tags?.length === 2)
       .map(([word]) => word);
     expect(doubled.sort()).toEqual([...OPERATOR_WORDS].sort());
@@ -178,7 +179,7 @@ describe('fixed-form word entries', () => {
   });
 
   it('gives the Japanese "I" exactly its four fields and the course examples in order', () => {
-    const entry = CONTENT_PACKS['ja-JP'].words.I;
+    const entry = CONTENT_PACKS['ja-JP']!.words.I;
     expect(Object.keys(entry ?? {})).toEqual(['meaning', 'source', 'tags', 'examples']);
     expect(entry?.examples.map((line) => line.en)).toEqual(metadata.get('I')?.examples.map((example) => example.en));
     expect(entry?.examples).toHaveLength(3);

@@ -1,5 +1,4 @@
-import { PHONICS_OVERLAYS } from '@/content/packs/loader';
-import { ownEntry } from '@/content/packs/lookup';
+import { ownEntry, PHONICS_OVERLAYS } from '@/content/packs';
 import type { LocaleCode } from '@/i18n/locales';
 
 import { PHONICS_LESSONS } from './lessons';

@@ -162,7 +162,7 @@ describe('phonicsAudioTexts', () => {
   });
 });
 
-const JAPANESE = PHONICS_OVERLAYS['ja-JP'];
+const JAPANESE = PHONICS_OVERLAYS['ja-JP']!;
 
 describe('the Japanese overlay', () => {
   it('has one entry per lesson and no other', () => {
@@ -218,7 +218,7 @@ describe('localizePhonicsLesson', () => {
   });
 
   it.each(PACK_CODES)('gives each lesson in %s from its overlay, or Chinese texts with the fixed note', (code) => {
-    const overlay = PHONICS_OVERLAYS[code];
+    const overlay = PHONICS_OVERLAYS[code]!;
     for (const lesson of phonicsLessons) {
       const entry = overlay.lessons[lesson.id];
       const localized = localizePhonicsLesson(lesson, code);

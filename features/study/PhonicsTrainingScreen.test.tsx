@@ -109,9 +109,9 @@ describe('PhonicsTrainingScreen', () => {
   const firstLesson = phonicsLessons[0]!;
   it.each<[LocaleCode, string]>([
     ['zh-CN', firstLesson.examples[1]!.zh],
-    ['ja-JP', PHONICS_OVERLAYS['ja-JP'].lessons[firstLesson.id]!.exampleNotes[1]!],
-    ['ko-KR', ownEntry(PHONICS_OVERLAYS['ko-KR'].lessons, firstLesson.id)?.exampleNotes[1] ?? PHONICS_OVERLAYS['ko-KR'].fallbackNote],
-    ['ar-SA', ownEntry(PHONICS_OVERLAYS['ar-SA'].lessons, firstLesson.id)?.exampleNotes[1] ?? PHONICS_OVERLAYS['ar-SA'].fallbackNote],
+    ['ja-JP', PHONICS_OVERLAYS['ja-JP']!.lessons[firstLesson.id]!.exampleNotes[1]!],
+    ['ko-KR', ownEntry(PHONICS_OVERLAYS['ko-KR']!.lessons, firstLesson.id)?.exampleNotes[1] ?? PHONICS_OVERLAYS['ko-KR']!.fallbackNote],
+    ['ar-SA', ownEntry(PHONICS_OVERLAYS['ar-SA']!.lessons, firstLesson.id)?.exampleNotes[1] ?? PHONICS_OVERLAYS['ar-SA']!.fallbackNote],
   ])('in %s the note under the second practice line is %s', async (language, note) => {
     await open(language);
     const sentence = screen.getByText(firstLesson.examples[1]!.sentence);
@@ -153,7 +153,7 @@ describe('PhonicsTrainingScreen', () => {
   it('follows a change of the interface language into Japanese and back', async () => {
     await open('zh-CN');
     const base = phonicsLessons[0]!;
-    const ja = PHONICS_OVERLAYS['ja-JP'].lessons[base.id]!;
+    const ja = PHONICS_OVERLAYS['ja-JP']!.lessons[base.id]!;
     expect(screen.getByText(base.title)).toBeTruthy();
     await act(() => changeLocale('ja-JP'));
     expect(screen.getByText(ja.title)).toBeTruthy();

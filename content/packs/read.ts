@@ -1,0 +1,21 @@
+import { PACK_LOCALES, webPackPath } from './files';
+import type { PackFolders } from './loader';
+import type { PackFolder, PackLocale } from './types';
+
+/**
+ * Reads the five pack files together. A file that cannot be read, is not JSON or is not the folder of its
+ * own language is left out, so that language shows every record in Chinese; reading never fails.
+ */
+export async function readPackFolders(readText: (path: string) => Promise<string>, baseUrl = ''): Promise<PackFolders> {
+  const read = await Promise.all(
+    PACK_LOCALES.map(async (code): Promise<[PackLocale, PackFolder | undefined]> => {
+      try {
+        const folder = JSON.parse(await readText(webPackPath(code, baseUrl))) as PackFolder | null;
+        return [code, folder?.locale === code ? folder : undefined];
+      } catch {
+        return [code, undefined];
+      }
+    }),
+  );
+  return Object.fromEntries(read) as PackFolders;
+}
