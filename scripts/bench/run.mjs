@@ -1,0 +1,228 @@
+// npm run bench: builds the app and the bare Expo app under bench/bare the same way, measures both in one
+// run and prints each figure as a median with its spread, with the app's ratio to the bare app. Writes
+// bench/results.json. A benchmark, not a test: it never fails on a figure.
+//
+// To add a figure measured in the page (a keystroke, a lesson opening, a play press), add an entry to
+// PAGE_FIGURES: it runs in every fresh browser context after the start, on every build that opts in.
+//
+// Options: --runs N (browser contexts per build, default 9), --exports N (timed warm exports, default 3),
+// --no-android (skip the Hermes bundles), --chars N (characters of each full-size pack, default 600000).
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const require = createRequire(import.meta.url);
+const { ROOT } = require('../lib/register-ts.cjs');
+const { CHROMIUM_ARGS, findChromium } = require('../../e2e/chromium.ts');
+const { fullSizePackFolders } = require('./filler.ts');
+const { writeWebPacks } = require('../packs/webFiles.ts');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] !== undefined ? Number(args[at + 1]) : fallback;
+};
+const RUNS = option('--runs', 9);
+const EXPORTS = option('--exports', 3);
+const PACK_CHARS = option('--chars', 600_000);
+const ANDROID = !args.includes('--no-android');
+const PORT = Number(process.env.BENCH_PORT ?? 8180);
+
+const OUT = path.join(ROOT, 'bench', 'dist');
+const BARE = path.join(ROOT, 'bench', 'bare');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const TAB_TITLES = ['首页', '词库', '训练', '场景', '我的'];
+
+/** How each app is exported; both go through `expo export` with the same flags. */
+const APPS = {
+  app: {
+    web: (out, env) => ['node', [path.join(ROOT, 'scripts/export-web.mjs'), out], ROOT, env],
+    android: (out) => [EXPO, ['export', '-p', 'android', '--output-dir', out], ROOT, ENV],
+  },
+  bare: {
+    web: (out, env) => [EXPO, ['export', '-p', 'web', '--output-dir', out], BARE, env],
+    android: (out) => [EXPO, ['export', '-p', 'android', '--output-dir', out], BARE, ENV],
+  },
+};
+
+/** Figures read in the page once the five tab titles show; each returns a number in its unit. */
+const PAGE_FIGURES = [
+  // { name: 'words-tab keystroke', unit: 'ms', builds: ['app'], measure: async (page) => ... },
+];
+
+function sh([cmd, cmdArgs, cwd, env]) {
+  const started = performance.now();
+  const result = spawnSync(cmd, cmdArgs, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  return performance.now() - started;
+}
+
+function files(dir, ext) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => file.endsWith(ext) && statSync(file).isFile());
+}
+
+function bundleSizes(dir) {
+  const bundles = files(path.join(dir, '_expo', 'static', 'js', 'web'), '.js');
+  const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  return { raw, gzip };
+}
+
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length, values };
+}
+
+async function serve(dir, port) {
+  const child = spawn('node', [path.join(ROOT, 'scripts/serve.mjs'), dir], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`http://localhost:${port}/`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill();
+  throw new Error(`the server of ${dir} did not start`);
+}
+
+// Notes the time at which the five tab titles first stand in the page, measured from navigation start.
+function watchTabTitles(titles) {
+  // A returning learner in Chinese, so the app opens on its tabs instead of onboarding.
+  localStorage.setItem('vl.level', 'base');
+  localStorage.setItem('vl.language', 'zh-CN');
+  window.__tabsShown = new Promise((resolve) => {
+    const shown = () => {
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      return tabs.length === titles.length && titles.every((title, i) => tabs[i].textContent.includes(title));
+    };
+    const observer = new MutationObserver(() => {
+      if (shown()) {
+        observer.disconnect();
+        resolve(performance.now());
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function startFigures(browser, url, build) {
+  const context = await browser.newContext({ locale: 'zh-CN', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const left = [];
+    await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/])/, (route) => {
+      left.push(route.request().url());
+      return route.abort();
+    });
+    await page.addInitScript(watchTabTitles, TAB_TITLES);
+    await page.goto(url);
+    const start = await page.waitForFunction(() => window.__tabsShown, null, { timeout: 60_000 }).then((handle) => handle.jsonValue());
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const figures = { 'cold start': start, 'JS heap': usedSize };
+    for (const figure of PAGE_FIGURES) if (figure.builds.includes(build)) figures[figure.name] = await figure.measure(page);
+    if (left.length > 0) throw new Error(`${build} sent requests off the machine: ${left.join(', ')}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+const started = Date.now();
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+const results = { date: new Date().toISOString(), runs: RUNS, packCharacters: PACK_CHARS, builds: {} };
+const record = (build, name, unit, values) => {
+  results.builds[build] ??= {};
+  results.builds[build][name] = { unit, ...summary(values) };
+};
+
+for (const [name, app] of Object.entries(APPS)) {
+  const out = path.join(OUT, name);
+  console.log(`exporting ${name} for the web (one warm-up, then ${EXPORTS} timed)`);
+  sh(app.web(out, ENV));
+  record(name, 'export (warm)', 'ms', Array.from({ length: EXPORTS }, () => sh(app.web(out, ENV))));
+  const { raw, gzip } = bundleSizes(out);
+  record(name, 'JS bundle', 'bytes', [raw]);
+  record(name, 'JS bundle gzip', 'bytes', [gzip]);
+  if (ANDROID) {
+    console.log(`exporting ${name} for Android (Hermes)`);
+    const androidOut = path.join(OUT, `${name}-android`);
+    sh(app.android(androidOut));
+    record(name, 'Android Hermes bundle', 'bytes', [files(androidOut, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0)]);
+  }
+}
+
+// The same export with the five pack files replaced by full-size ones: the bundle does not change.
+console.log(`writing five full-size packs of about ${PACK_CHARS} characters each`);
+const fullOut = path.join(OUT, 'app-full');
+cpSync(path.join(OUT, 'app'), fullOut, { recursive: true });
+writeWebPacks(fullOut, fullSizePackFolders(PACK_CHARS));
+record('app-full', 'pack files', 'bytes', [files(path.join(fullOut, 'packs'), '.json').reduce((sum, file) => sum + statSync(file).size, 0)]);
+
+const builds = ['bare', 'app', 'app-full'];
+const servers = await Promise.all(builds.map((build, i) => serve(path.join(OUT, build), PORT + i)));
+const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+try {
+  const samples = Object.fromEntries(builds.map((build) => [build, []]));
+  // Round by round, so a busy moment of the machine falls on every build alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, build] of builds.entries()) samples[build].push(await startFigures(browser, `http://localhost:${PORT + i}/`, build));
+    process.stdout.write(`\rbrowser runs ${run + 1} / ${RUNS}`);
+  }
+  console.log('');
+  for (const build of builds) {
+    for (const name of Object.keys(samples[build][0])) {
+      record(build, name, name === 'JS heap' ? 'bytes' : 'ms', samples[build].map((figures) => figures[name]));
+    }
+  }
+} finally {
+  await browser.close();
+  for (const server of servers) server.kill();
+}
+
+// Ratios of the app to the bare app; the targets are the issue's, kept here so the table shows them.
+const TARGETS = {
+  app: { 'export (warm)': 2, 'cold start': 1.3, 'JS heap': 1.5 },
+  'app-full': { 'cold start': 1.4, 'JS heap': 2.5 },
+};
+results.ratios = {};
+for (const build of ['app', 'app-full']) {
+  for (const [name, figure] of Object.entries(results.builds[build])) {
+    const bare = results.builds.bare[name];
+    if (!bare) continue;
+    const ratio = figure.median / bare.median;
+    (results.ratios[build] ??= {})[name] = { ratio, target: TARGETS[build]?.[name] ?? null };
+  }
+}
+
+const show = (unit, value) =>
+  unit === 'bytes' ? `${(value / 1024 / 1024).toFixed(2)} MB` : unit === 'ms' ? `${value.toFixed(0)} ms` : String(value);
+const rows = [];
+for (const build of builds) {
+  for (const [name, figure] of Object.entries(results.builds[build])) {
+    const spread = figure.runs > 1 ? ` (${show(figure.unit, figure.min)} to ${show(figure.unit, figure.max)})` : '';
+    const ratio = results.ratios[build]?.[name];
+    const ratioText = ratio ? `${ratio.ratio.toFixed(2)} x${ratio.target ? ` (target <= ${ratio.target})` : ''}` : '';
+    rows.push([build, name, `${show(figure.unit, figure.median)}${spread}`, ratioText]);
+  }
+}
+const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length), 8));
+console.log(['build', 'figure', `median (spread over ${RUNS} contexts)`, 'to bare'].map((h, c) => h.padEnd(widths[c])).join(' | '));
+for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+
+writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+console.log(`\nbench/results.json written; ${((Date.now() - started) / 1000).toFixed(0)} s`);
