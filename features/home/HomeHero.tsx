@@ -8,8 +8,18 @@ import { useTheme } from '@/ui/useTheme';
 import { ButtonPair } from './ButtonPair';
 import { labelWith, type HomeView } from './homeView';
 
-/** The ground of the hero's figure boxes and unlit dock items, the same in both schemes. */
-export const TRANSLUCENT_WHITE = 'rgba(255,255,255,0.72)';
+const GROUND_ALPHA = 0.72;
+
+/**
+ * The see-through ground of the hero's panel, figure boxes and unlit dock items: the element colour at 72%, which
+ * is white in the light scheme. A white ground under the dark scheme's light text would leave it unreadable.
+ */
+export function heroGround(elementColor: string): string {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(elementColor);
+  if (!hex) return elementColor;
+  const [red, green, blue] = hex.slice(1).map((pair) => parseInt(pair, 16));
+  return `rgba(${red},${green},${blue},${GROUND_ALPHA})`;
+}
 
 export interface HeroFigure {
   label: string;
@@ -19,8 +29,9 @@ export interface HeroFigure {
 }
 
 export function HeroStat({ label, value, tone }: HeroFigure) {
+  const colors = useTheme();
   return (
-    <View style={[styles.stat, { borderColor: tone }]}>
+    <View style={[styles.stat, { borderColor: tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
       <ThemedText numberOfLines={1} style={[styles.statValue, { color: tone }]}>
         {value}
       </ThemedText>
@@ -38,7 +49,7 @@ export function HeroLearningPath({ steps }: { steps: readonly HeroFigure[] }) {
       {steps.map((step, index) => (
         <View key={step.label} style={styles.pathCell}>
           {index > 0 ? <View style={[styles.connector, { backgroundColor: colors.border }]} /> : null}
-          <View style={[styles.pathNode, { borderColor: step.tone }]}>
+          <View style={[styles.pathNode, { borderColor: step.tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
             <ThemedText numberOfLines={1} style={[styles.pathValue, { color: step.tone }]}>
               {step.value}
             </ThemedText>
@@ -70,7 +81,7 @@ function QuestDock({ pills, step }: { pills: readonly string[]; step: number }) 
               styles.dockItem,
               lit
                 ? { backgroundColor: colors.sunSoft, borderColor: colors.sun }
-                : { backgroundColor: TRANSLUCENT_WHITE, borderColor: colors.border },
+                : { backgroundColor: heroGround(colors.backgroundElement), borderColor: colors.border },
             ]}>
             <ThemedText type="smallBold" themeColor={lit ? 'sun' : 'textSecondary'}>
               {String(index + 1)}
@@ -91,7 +102,7 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
   return (
     <View style={[styles.hero, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <StudentHeroIllustration>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { backgroundColor: heroGround(colors.backgroundElement) }]}>
           <ThemedText type="smallBold" themeColor="accent">
             {copy.greeting}
           </ThemedText>
@@ -146,7 +157,6 @@ const styles = StyleSheet.create({
   panel: {
     maxWidth: '76%',
     alignSelf: 'flex-start',
-    backgroundColor: TRANSLUCENT_WHITE,
     borderRadius: 8,
     padding: 12,
     gap: 6,
@@ -160,7 +170,6 @@ const styles = StyleSheet.create({
     minWidth: '28%',
     borderWidth: 1.5,
     borderRadius: 8,
-    backgroundColor: TRANSLUCENT_WHITE,
     paddingVertical: 6,
     paddingHorizontal: 4,
     alignItems: 'center',
@@ -177,7 +186,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderWidth: 1.5,
     borderRadius: 8,
-    backgroundColor: TRANSLUCENT_WHITE,
     paddingHorizontal: 4,
     paddingVertical: 4,
     alignItems: 'center',

@@ -14,6 +14,8 @@ import { setClock } from '@/platform/clock';
 import { knownWordKey, LANGUAGE_KEY, LEVEL_KEY, STREAK_KEY, WORD_CURSOR_KEY } from '@/progress/keys';
 import { Colors } from '@/ui/theme';
 
+import { heroGround } from './HomeHero';
+
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
 
 const WORDS = getWords();
@@ -304,5 +306,14 @@ describe('the pressables', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: ZH.enterWords })[1]!);
     await tick();
     expect(getPathname()).toBe('/words');
+  });
+});
+
+describe('the hero ground', () => {
+  it.each([
+    ['light', Colors.light.backgroundElement, 'rgba(255,255,255,0.72)'],
+    ['dark', Colors.dark.backgroundElement, 'rgba(21,29,46,0.72)'],
+  ])('in the %s scheme is the element colour at 72%%', (_, element, ground) => {
+    expect(heroGround(element)).toBe(ground);
   });
 });
