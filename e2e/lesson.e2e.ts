@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { lesson01, lesson02 } from '../content/scenarios/gettingAround';
+import { jaJP } from '../i18n/copy/ja-JP';
+import type { UICopy } from '../i18n/copy/types';
+import { zhCN } from '../i18n/copy/zh-CN';
+import { jaJP as jaDictionary } from '../i18n/dictionaries/ja-JP';
+import type { Dictionary } from '../i18n/dictionaries/types';
+import { zhCN as zhDictionary } from '../i18n/dictionaries/zh-CN';
+
+import { expect, keepPlayed, lastPlayed, test } from './fixtures';
+
+// The two tables are written in full, so they are the texts the screen shows.
+function lessonTexts(copy: UICopy, dictionary: Dictionary) {
+  return { ...copy.scenarioDetail, back: copy.root.back, play: dictionary.common.play };
+}
+
+type LessonTexts = ReturnType<typeof lessonTexts>;
+
+const TEXTS: Record<'zh-CN' | 'ja-JP', LessonTexts> = {
+  'zh-CN': lessonTexts(zhCN, zhDictionary),
+  'ja-JP': lessonTexts(jaJP, jaDictionary),
+};
+
+// No pack has entries for lessons 1 and 2 yet, so every language shows their own titles; lesson 1's card is "have".
+const LESSON_1_TITLE = lesson01.title;
+const LESSON_2_TITLE = lesson02.title;
+const HAVE_TITLE = 'have';
+
+/** Stores the language once, before the app's first frame; a reload keeps what the app stored since. */
+const seedLanguage = (page: Page, locale: string) =>
+  page.addInitScript((code) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('vl.language', code);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, locale);
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+async function expectStep(page: Page, texts: LessonTexts, step: number) {
+  await expect(page.getByText(texts.stepTitles[step] ?? '', { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.challenge(step + 1, 7, texts.steps[step] ?? ''))).toBeVisible();
+}
+
+async function press(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+for (const locale of ['zh-CN', 'ja-JP'] as const) {
+  const texts = TEXTS[locale];
+
+  test(`${locale}: lesson 1 from the tab card to the completion panel, then on to lesson 2 in its place`, async ({
+    page,
+  }) => {
+    await seedLanguage(page, locale);
+    await page.addInitScript(keepPlayed);
+    await page.goto('/scenarios');
+    await page.getByTestId('scenario-card-1').click();
+    await expect(page).toHaveURL(/\/scenarios\/1$/);
+    await expect(page.getByRole('heading', { name: LESSON_1_TITLE })).toBeVisible();
+    await expectStep(page, texts, 0);
+    await expect.poll(() => stored(page, 'vl.lesson_step.1')).toBe('0');
+
+    // The concept card opens over the lesson, and its back leads to the same step.
+    await press(page, texts.next);
+    await expectStep(page, texts, 1);
+    await page.getByTestId(`concept-card-link-${HAVE_TITLE}`).click();
+    await expect(page).toHaveURL(/\/concept\/have$/);
+    await expect(page.getByRole('heading', { name: HAVE_TITLE })).toBeVisible();
+    await page.getByRole('link', { name: new RegExp(`^${texts.back}`) }).click();
+    await expect(page).toHaveURL(/\/scenarios\/1$/);
+    await expectStep(page, texts, 1);
+
+    await press(page, texts.next);
+    await press(page, texts.showDemo);
+    await expectStep(page, texts, 3);
+    const demoLine = page.getByRole('button', { name: new RegExp(`^${texts.play}: `) }).first();
+    await demoLine.click();
+    await expect.poll(async () => (await lastPlayed(page))?.currentTime ?? 0).toBeGreaterThan(0.2);
+
+    for (const step of [4, 5, 6]) {
+      await press(page, texts.next);
+      await expectStep(page, texts, step);
+    }
+    await press(page, texts.finish);
+    await expect(page.getByText(texts.completedTitle)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.completed, exact: true })).toBeVisible();
+    expect(await stored(page, 'vl.lesson_done.1')).toBe('1');
+    expect(await stored(page, 'vl.lesson_step.1')).toBeNull();
+
+    // The panel's button comes first; the result actions repeat it below.
+    await page.getByRole('button', { name: `${texts.nextLesson}: ${LESSON_2_TITLE}` }).first().click();
+    await expect(page).toHaveURL(/\/scenarios\/2$/);
+    await expect(page.getByRole('heading', { name: LESSON_2_TITLE })).toBeVisible();
+    await expectStep(page, texts, 0);
+
+    // Lesson 2 took lesson 1's place, so back leads to the tab.
+    await page.getByRole('link', { name: new RegExp(`^${texts.back}`) }).click();
+    await expect(page).toHaveURL(/\/scenarios$/);
+    await expect(page.getByTestId('scenario-card-1')).toBeVisible();
+  });
+}
+
+test('a reload in the middle of a lesson resumes the saved step', async ({ page }) => {
+  const texts = TEXTS['zh-CN'];
+  await seedLanguage(page, 'zh-CN');
+  await page.goto('/scenarios/1');
+  await expectStep(page, texts, 0);
+  await expect.poll(() => stored(page, 'vl.lesson_step.1')).toBe('0');
+  await press(page, texts.next);
+  await press(page, texts.next);
+  await press(page, texts.showDemo);
+  await expectStep(page, texts, 3);
+  await expect.poll(() => stored(page, 'vl.lesson_step.1')).toBe('3');
+
+  await page.reload();
+  await expectStep(page, texts, 3);
+  expect(await stored(page, 'vl.lesson_step.1')).toBe('3');
+});
+
+test('a path that names no lesson shows the not-found text and stores nothing', async ({ page }) => {
+  await seedLanguage(page, 'zh-CN');
+  for (const id of ['abc', '31', '1e1']) {
+    await page.goto(`/scenarios/${id}`);
+    await expect(page.getByText(zhCN.scenarioDetail.notFound)).toBeVisible();
+  }
+  const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('vl.lesson')));
+  expect(keys).toEqual([]);
+});
