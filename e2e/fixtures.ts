@@ -21,6 +21,7 @@ export { expect };
 
 export const TAB_TITLES_ZH = ['首页', '词库', '训练', '场景', '我的'];
 export const TAB_TITLES_JA = ['ホーム', '単語', '練習', '場面', 'マイ'];
+export const TAB_TITLES_AR = ['الرئيسية', 'الكلمات', 'التدريب', 'المواقف', 'حسابي'];
 
 /** The five tabs show these titles, in this order. */
 export async function expectTabTitles(page: Page, titles: readonly string[]): Promise<void> {
@@ -46,4 +47,11 @@ export function lastPlayed(page: Page): Promise<{ currentTime: number; currentSr
     const last = (window as unknown as { played?: HTMLMediaElement[] }).played?.at(-1);
     return last ? { currentTime: last.currentTime, currentSrc: last.currentSrc } : null;
   });
+}
+
+/** Stores the interface language through the screenshot-staging path and waits for the tab it leads to. */
+export async function stageLanguage(page: Page, code: string, to = '/words'): Promise<void> {
+  await page.goto(`/release/screenshot?locale=${code}&to=${encodeURIComponent(to)}`);
+  await expect(page).toHaveURL(new RegExp(`${to}$`));
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
 }

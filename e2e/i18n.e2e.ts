@@ -1,6 +1,4 @@
-import { expect, expectTabTitles, TAB_TITLES_JA, TAB_TITLES_ZH, test } from './fixtures';
-
-const TAB_TITLES_AR = ['الرئيسية', 'الكلمات', 'التدريب', 'المواقف', 'حسابي'];
+import { expect, expectTabTitles, TAB_TITLES_AR, TAB_TITLES_JA, TAB_TITLES_ZH, test } from './fixtures';
 
 // Every set of tab titles the page ever shows, in order, recorded from the first frame on.
 const RECORD_TAB_TITLES = () => {

@@ -1,9 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { createMemoryKeyValueStore } from '@/platform/fakes';
+import { setKeyValueStore } from '@/platform/keyValueStore';
 import { ThemedText } from '@/ui/ThemedText';
 
-import { textDirectionOf, textDirectionStyle, textOfChildren } from './direction';
+import {
+  keepsWordsWhole,
+  layoutDirectionOf,
+  textDirectionOf,
+  textDirectionStyle,
+  textLanguageProps,
+  textOfChildren,
+} from './direction';
+import { changeLocale, resetLanguageState } from './languageState';
 
 describe('textDirectionOf', () => {
   it.each([
@@ -34,30 +44,79 @@ describe('textOfChildren', () => {
   });
 });
 
+describe('layout by interface language', () => {
+  it.each([
+    ['zh-CN', 'ltr', false],
+    ['ja-JP', 'ltr', false],
+    ['ko-KR', 'ltr', true],
+    ['es-ES', 'ltr', false],
+    ['th-TH', 'ltr', false],
+    ['ar-SA', 'rtl', false],
+  ] as const)('%s runs %s; words kept whole: %s', (code, direction, whole) => {
+    expect(layoutDirectionOf(code)).toBe(direction);
+    expect(keepsWordsWhole(code)).toBe(whole);
+  });
+
+  it.each([
+    ['an Arabic text in the Arabic layout', 'الكلمات', 'rtl', false, { writingDirection: 'rtl', textAlign: 'right' }],
+    ['an Arabic name in a left to right layout', 'العربية', 'ltr', false, { writingDirection: 'rtl', textAlign: 'left' }],
+    ['a Chinese name in the Arabic layout', '简体中文', 'rtl', false, { textAlign: 'right' }],
+    ['figures in the Arabic layout', ['3', '/', '30'], 'rtl', false, { textAlign: 'right' }],
+    ['an English line in the Arabic layout', 'I need help.', 'rtl', true, { writingDirection: 'ltr', textAlign: 'left' }],
+    ['a Japanese text', '練習', 'ltr', false, undefined],
+  ] as const)('%s', (_name, children, layout, english, style) => {
+    expect(textDirectionStyle(children, layout, english)).toEqual(style);
+  });
+
+  it.each([
+    ['ko-KR', false, { lineBreakStrategyIOS: 'hangul-word' }],
+    ['ja-JP', false, {}],
+    ['ar-SA', true, { lang: 'en', dir: 'ltr' }],
+  ] as const)('text properties in %s (English line: %s)', (code, english, props) => {
+    expect(textLanguageProps(code, english)).toEqual(props);
+  });
+});
+
 describe('text direction on screen', () => {
   function styleOf(testID: string) {
     return StyleSheet.flatten(screen.getByTestId(testID).props.style);
   }
 
-  it('an Arabic text reads right to left and aligns right; an English line in the Arabic interface does not', async () => {
+  beforeEach(() => {
+    resetLanguageState();
+    setKeyValueStore(createMemoryKeyValueStore());
+  });
+  afterAll(() => setKeyValueStore());
+
+  it('in Arabic every text aligns right and follows its own direction; an English line stays left to right', async () => {
+    await act(() => changeLocale('ar-SA'));
     await render(
       <>
         <ThemedText testID="ar">الكلمات</ThemedText>
-        <ThemedText testID="en">I need help.</ThemedText>
+        <ThemedText testID="eyebrow">Settings</ThemedText>
+        <ThemedText testID="en" english>
+          I need help.
+        </ThemedText>
         <ThemedText testID="centred" style={{ textAlign: 'center' }}>
           الكلمات
         </ThemedText>
       </>,
     );
     expect(styleOf('ar')).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
-    expect(styleOf('en').writingDirection).toBeUndefined();
-    expect(styleOf('en').textAlign).toBeUndefined();
+    expect(styleOf('eyebrow')).toMatchObject({ textAlign: 'right' });
+    expect(styleOf('en')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(screen.getByTestId('en').props).toMatchObject({ lang: 'en', dir: 'ltr' });
     // A screen's own alignment still wins.
     expect(styleOf('centred')).toMatchObject({ writingDirection: 'rtl', textAlign: 'center' });
   });
 
-  it('sets nothing for a text without right-to-left letters', () => {
-    expect(textDirectionStyle('練習')).toBeUndefined();
-    expect(textDirectionStyle(['3', '/', '30'])).toBeUndefined();
+  it('follows a change of language, and keeps Korean words whole', async () => {
+    await render(<ThemedText testID="t">설정</ThemedText>);
+    expect(styleOf('t').textAlign).toBeUndefined();
+    expect(screen.getByTestId('t').props.lineBreakStrategyIOS).toBeUndefined();
+    await act(() => changeLocale('ko-KR'));
+    expect(screen.getByTestId('t').props.lineBreakStrategyIOS).toBe('hangul-word');
+    await act(() => changeLocale('ar-SA'));
+    expect(styleOf('t').textAlign).toBe('right');
   });
 });

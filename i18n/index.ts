@@ -8,5 +8,5 @@ export type { LanguageOption } from './languageOptions';
 export { changeLocale, currentLanguage, storeLanguage } from './languageState';
 export { LOCALE_CODES } from './locales';
 export type { LocaleCode } from './locales';
-export { useI18n, useUICopy } from './useI18n';
+export { useCurrentLanguage, useI18n, useLayoutDirection, useUICopy } from './useI18n';
 export type { I18n } from './useI18n';

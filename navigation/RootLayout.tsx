@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { capture, initAnalytics } from '@/analytics';
-import { useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
+
+import { LanguageLayout } from './LanguageLayout';
 
 export function navigationThemeFor(scheme: string | null | undefined) {
   return scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -29,19 +31,22 @@ export function resetLaunchAnalytics(): void {
 export function RootLayout() {
   const scheme = useColorScheme();
   // Subscribes the stack's texts to the interface language; the first showing starts the stored-language read.
-  const { root } = useUICopy();
+  const { locale } = useI18n();
+  const { root } = uiCopyFor(locale);
   useEffect(() => {
     void startAnalyticsOnce();
   }, []);
   return (
-    <ThemeProvider value={navigationThemeFor(scheme)}>
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="onboarding" options={{ headerShown: false }} />
-        <Stack.Screen name="release/screenshot" options={{ headerShown: false }} />
-        <Stack.Screen name="scenarios/[id]" options={{ headerBackTitle: root.back }} />
-        <Stack.Screen name="concept/[id]" options={{ title: root.conceptCard, headerBackTitle: root.back }} />
-      </Stack>
-    </ThemeProvider>
+    <LanguageLayout locale={locale}>
+      <ThemeProvider value={navigationThemeFor(scheme)}>
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="onboarding" options={{ headerShown: false }} />
+          <Stack.Screen name="release/screenshot" options={{ headerShown: false }} />
+          <Stack.Screen name="scenarios/[id]" options={{ headerBackTitle: root.back }} />
+          <Stack.Screen name="concept/[id]" options={{ title: root.conceptCard, headerBackTitle: root.back }} />
+        </Stack>
+      </ThemeProvider>
+    </LanguageLayout>
   );
 }

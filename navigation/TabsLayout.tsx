@@ -32,6 +32,8 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: t.tabs[tab.titleKey],
+            // Named by the title alone: the icon's fallback glyph is no word.
+            tabBarAccessibilityLabel: t.tabs[tab.titleKey],
             tabBarIcon: ({ color }) => <AppIcon name={tab.symbol} fallback={tab.fallback} color={String(color)} />,
           }}
         />

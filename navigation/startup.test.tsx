@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { capture, initAnalytics } from '@/analytics';
 import { changeLocale } from '@/i18n';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls } from '@/i18n/testing/settle';
 import { LANGUAGE_KEY } from '@/progress/keys';
-import { createFixedDeviceLocales } from '@/platform/fakes';
+import { setPageDocument } from '@/platform/document';
+import { createFixedDeviceLocales, createRecordingPageDocument } from '@/platform/fakes';
 import { setDeviceLocales } from '@/platform/locales';
 
 import { renderScreen } from './testing/renderScreen';
@@ -27,6 +28,7 @@ const STAND_INS = {
 };
 
 const ZH_TABS = ['首页', '词库', '训练', '场景', '我的'];
+const TITLES_AR = ['الرئيسية', 'الكلمات', 'التدريب', 'المواقف', 'حسابي'];
 
 let store: ControlledStore;
 
@@ -41,6 +43,19 @@ const open = () => renderScreen('/', { store, routes: STAND_INS });
 /** Lets the store answer every call, and every call that follows from them. */
 const settle = () => completeOpenCalls(store);
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
+
+type JsonNode = { props: Record<string, unknown>; children: (JsonNode | string)[] | null };
+
+/** The outermost view that sets a layout direction. */
+function layoutRoot(node = screen.toJSON() as unknown as JsonNode): Record<string, unknown> | null {
+  const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined;
+  if (style?.direction) return { ...node.props, style };
+  for (const child of node.children ?? []) {
+    const found = typeof child === 'string' ? null : layoutRoot(child);
+    if (found) return found;
+  }
+  return null;
+}
 
 describe('start-up', () => {
   it.each([
@@ -87,5 +102,26 @@ describe('start-up', () => {
     await settle();
     expect(captureMock).not.toHaveBeenCalled();
     expect(shows('홈')).toBe(true);
+  });
+});
+
+describe('the page and the layout follow the interface language', () => {
+  it('marks the page with the language, its direction and its line breaking, and names tabs by their titles', async () => {
+    launch({ [LANGUAGE_KEY]: 'ar-SA' });
+    initAnalyticsMock.mockResolvedValue(undefined);
+    const page = createRecordingPageDocument();
+    setPageDocument(page);
+    await open();
+    expect(page.shown).toEqual([{ tag: 'zh-CN', direction: 'ltr', keepWordsWhole: false }]);
+
+    await settle();
+    expect(page.shown.at(-1)).toEqual({ tag: 'ar-SA', direction: 'rtl', keepWordsWhole: false });
+    // The whole layout runs right to left from one root view, above the stack.
+    expect(layoutRoot()).toMatchObject({ dir: 'rtl', style: { flex: 1, direction: 'rtl' } });
+    expect(TITLES_AR.filter((title) => screen.queryAllByLabelText(title, { exact: true }).length === 0)).toEqual([]);
+
+    void changeLocale('ko-KR');
+    await settle();
+    expect(page.shown.at(-1)).toEqual({ tag: 'ko-KR', direction: 'ltr', keepWordsWhole: true });
   });
 });

@@ -1,5 +1,6 @@
 // In-memory stand-ins for the platform adapters, for tests.
 import type { Clock } from './clock';
+import type { PageDocument, PageLanguage } from './document';
 import type { HttpClient, HttpResponse } from './http';
 import type { KeyValueStore, StoredPair } from './keyValueStore';
 import type { DeviceLocale, DeviceLocales } from './locales';
@@ -141,4 +142,10 @@ export function createRecordingHttpClient(
       return respond(request);
     },
   };
+}
+
+/** A page that remembers every language it was shown, in order. */
+export function createRecordingPageDocument(): PageDocument & { readonly shown: PageLanguage[] } {
+  const shown: PageLanguage[] = [];
+  return { shown, show: (language) => void shown.push(language) };
 }

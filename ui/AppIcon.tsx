@@ -1,6 +1,8 @@
 import { SymbolView, type SFSymbol } from 'expo-symbols';
 import { View } from 'react-native';
 
+import { useLayoutDirection } from '@/i18n/useI18n';
+
 import { ThemedText } from './ThemedText';
 
 export interface AppIconProps {
@@ -15,10 +17,25 @@ export function appIconBoxSize(size: number): number {
   return size + 6;
 }
 
+const POINTS_ALONG_LINE = /^(chevron|arrow)(\.[a-z]+)*\.(left|right|forward|backward)(\.|$)/;
+
+/** Chevrons and arrows point along the reading direction, so a right-to-left layout mirrors them. */
+export function mirrorsWithLayout(name: string): boolean {
+  return POINTS_ALONG_LINE.test(name);
+}
+
 export function AppIcon({ name, fallback, color, size = 22 }: AppIconProps) {
   const box = appIconBoxSize(size);
+  const mirrored = useLayoutDirection() === 'rtl' && mirrorsWithLayout(name);
   return (
-    <View style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: box,
+        height: box,
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: mirrored ? [{ scaleX: -1 }] : undefined,
+      }}>
       <SymbolView
         name={name as SFSymbol}
         size={size}

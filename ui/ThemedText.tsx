@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
-import { textDirectionStyle } from '@/i18n/direction';
+import { layoutDirectionOf, textDirectionStyle, textLanguageProps } from '@/i18n/direction';
+import { useCurrentLanguage } from '@/i18n/useI18n';
 
 import { textTypeStyle, type ColorRole, type ThemedTextType } from './theme';
 import { useTheme } from './useTheme';
@@ -8,11 +9,23 @@ import { useTheme } from './useTheme';
 export type ThemedTextProps = TextProps & {
   type?: ThemedTextType;
   themeColor?: ColorRole;
+  /** An English learning line: reads and aligns left to right in every interface language. */
+  english?: boolean;
 };
 
-export function ThemedText({ type = 'default', themeColor = 'text', style, ...rest }: ThemedTextProps) {
+export function ThemedText({ type = 'default', themeColor = 'text', english = false, style, ...rest }: ThemedTextProps) {
   const colors = useTheme();
+  const locale = useCurrentLanguage();
   return (
-    <Text style={[{ color: colors[themeColor] }, textTypeStyle(type), textDirectionStyle(rest.children), style]} {...rest} />
+    <Text
+      {...textLanguageProps(locale, english)}
+      style={[
+        { color: colors[themeColor] },
+        textTypeStyle(type),
+        textDirectionStyle(rest.children, layoutDirectionOf(locale), english),
+        style,
+      ]}
+      {...rest}
+    />
   );
 }

@@ -1,7 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { AppIcon } from './AppIcon';
+import { changeLocale, resetLanguageState } from '@/i18n/languageState';
+import { createMemoryKeyValueStore } from '@/platform/fakes';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+
+import { AppIcon, mirrorsWithLayout } from './AppIcon';
 import { Colors, colorsForScheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
@@ -122,5 +126,39 @@ describe('AppIcon', () => {
     const tree = screen.toJSON() as unknown as { props: { style: object } };
     const boxStyle = StyleSheet.flatten(tree.props.style);
     expect(boxStyle).toMatchObject({ width: box, height: box, alignItems: 'center', justifyContent: 'center' });
+  });
+});
+
+describe('AppIcon in a mirrored layout', () => {
+  beforeEach(() => {
+    resetLanguageState();
+    setKeyValueStore(createMemoryKeyValueStore());
+  });
+  afterAll(() => setKeyValueStore());
+
+  it.each([
+    ['chevron.right', true],
+    ['chevron.left', true],
+    ['arrow.forward', true],
+    ['arrow.uturn.backward', true],
+    ['chevron.down', false],
+    ['house.fill', false],
+    ['textformat', false],
+  ])('%s mirrors with the layout: %s', (name, mirrors) => {
+    expect(mirrorsWithLayout(name)).toBe(mirrors);
+  });
+
+  it('turns a chevron round in Arabic only, and leaves other symbols alone', async () => {
+    const boxes = () => (screen.toJSON() as unknown as { children: { props: { style: object } }[] }).children;
+    const turns = () => boxes().map((box) => StyleSheet.flatten(box.props.style).transform);
+    await render(
+      <View>
+        <AppIcon name="chevron.right" fallback=">" color="#123456" />
+        <AppIcon name="house.fill" fallback="H" color="#123456" />
+      </View>,
+    );
+    expect(turns()).toEqual([undefined, undefined]);
+    await act(() => changeLocale('ar-SA'));
+    expect(turns()).toEqual([[{ scaleX: -1 }], undefined]);
   });
 });

@@ -89,7 +89,8 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
 
 const styles = StyleSheet.create({
   sea: { height: SEA_HEIGHT, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  island: { position: 'absolute', width: 190, minHeight: 58 },
+  // Islands sit on the picture's islands, which do not mirror, so neither does what is in them.
+  island: { position: 'absolute', width: 190, minHeight: 58, direction: 'ltr' },
   badge: {
     position: 'absolute',
     top: -6,

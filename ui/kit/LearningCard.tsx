@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 
 import { useTheme } from '@/ui/useTheme';
 
+import { DECORATION } from './decoration';
 import { learningCardColors, type Tone } from './tones';
 
 export type LearningCardProps = Omit<ViewProps, 'style'> & {
@@ -16,8 +17,8 @@ export function LearningCard({ tone, style, children, ...rest }: LearningCardPro
     <View
       {...rest}
       style={[styles.card, { backgroundColor: colors[look.fill], borderColor: colors[look.edge] }, style]}>
-      <View style={[styles.tab, { backgroundColor: colors[look.edge] }]} />
-      <View style={[styles.dot, { backgroundColor: colors[look.dot] }]} />
+      <View {...DECORATION} style={[styles.tab, { backgroundColor: colors[look.edge] }]} />
+      <View {...DECORATION} style={[styles.dot, { backgroundColor: colors[look.dot] }]} />
       {children}
     </View>
   );
@@ -38,15 +39,15 @@ const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
     width: 88,
     height: 6,
-    borderBottomRightRadius: 8,
+    borderBottomEndRadius: 8,
   },
   dot: {
     position: 'absolute',
     top: 12,
-    right: 13,
+    end: 13,
     width: 9,
     height: 9,
     borderRadius: 4.5,

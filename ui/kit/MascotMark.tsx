@@ -3,6 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ColorRole, ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
+import { DECORATION } from './decoration';
+
 export type MascotMood = 'ready' | 'win' | 'speak';
 
 export interface MascotMarkProps {
@@ -52,7 +54,7 @@ export function MascotMark({ mood }: MascotMarkProps) {
   const look = MOOD_LOOKS[mascotMood(mood)];
   const cheek = [styles.cheek, { backgroundColor: colors[look.cheek] }];
   return (
-    <View style={[styles.shadow, { backgroundColor: colors.accentSoft }]}>
+    <View {...DECORATION} style={[styles.shadow, { backgroundColor: colors.accentSoft }]}>
       <View style={[styles.face, { backgroundColor: colors.sunSoft, borderColor: colors.text }]}>
         <View style={[styles.ear, styles.earLeft, { borderColor: colors.text, backgroundColor: colors.roseSoft }]} />
         <View

@@ -5,6 +5,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import type { ColorRole, ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
+import { DECORATION } from './decoration';
 import { BACKDROP_LEG_MS, BACKDROP_OFFSET_Y, EASE_IN_OUT, USE_NATIVE_DRIVER, type BackdropMotion } from './motion';
 import { WhileShown } from './WhileShown';
 
@@ -165,11 +166,11 @@ export function PlayfulBackdrop() {
           />
         ) : null;
         return shape.motion === 'none' ? (
-          <View key={shape.id} style={[look, { transform: [{ rotate: `${shape.turn}deg` }] }]}>
+          <View key={shape.id} {...DECORATION} style={[look, { transform: [{ rotate: `${shape.turn}deg` }] }]}>
             {symbol}
           </View>
         ) : (
-          <Animated.View key={shape.id} style={[look, { transform }]}>
+          <Animated.View key={shape.id} {...DECORATION} style={[look, { transform }]}>
             {symbol}
           </Animated.View>
         );

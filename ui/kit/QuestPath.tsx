@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUICopy } from '@/i18n';
+import { useLayoutDirection, useUICopy } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { DECORATION } from './decoration';
 import { toneStrongColor, type Tone } from './tones';
 
 export type QuestStepState = 'active' | 'done' | 'locked' | 'idle' | (string & {});
@@ -45,13 +46,13 @@ export const QUEST_CONNECTOR_RAIL_X = 24;
 
 export interface QuestStepPlacement {
   indent: number;
-  /** Left end of the connector against the step's own box; null for the first step. */
-  connectorLeft: number | null;
+  /** The connector's start (its left end, its right end when mirrored) against the step's own box; null for the first step. */
+  connectorStart: number | null;
 }
 
 export function questStepPlacement(index: number): QuestStepPlacement {
   const indent = index % 2 === 1 ? QUEST_INDENT : 0;
-  return { indent, connectorLeft: index === 0 ? null : QUEST_CONNECTOR_RAIL_X - indent };
+  return { indent, connectorStart: index === 0 ? null : QUEST_CONNECTOR_RAIL_X - indent };
 }
 
 export type QuestNodeProps = Omit<QuestStep, 'id'> & { id?: string };
@@ -100,18 +101,21 @@ export interface QuestPathProps {
 
 export function QuestPath({ title, steps }: QuestPathProps) {
   const colors = useTheme();
+  // Mirrored, the connectors climb the other way.
+  const tilt = useLayoutDirection() === 'rtl' ? CONNECTOR_TILT_RTL : CONNECTOR_TILT;
   return (
     <View style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-      <View style={[styles.wash, { backgroundColor: colors.accentSoft }]} />
+      <View {...DECORATION} style={[styles.wash, { backgroundColor: colors.accentSoft }]} />
       {typeof title === 'string' && title.length > 0 ? <ThemedText style={styles.heading}>{title}</ThemedText> : null}
       <View style={styles.rail}>
         {steps.map((step, index) => {
           const place = questStepPlacement(index);
           return (
-            <View key={step.id} style={[styles.box, { marginLeft: place.indent }]}>
-              {place.connectorLeft === null ? null : (
+            <View key={step.id} style={[styles.box, { marginStart: place.indent }]}>
+              {place.connectorStart === null ? null : (
                 <View
-                  style={[styles.connector, { left: place.connectorLeft, backgroundColor: colors.border }]}
+                  {...DECORATION}
+                  style={[styles.connector, tilt, { start: place.connectorStart, backgroundColor: colors.border }]}
                 />
               )}
               <QuestNode {...step} />
@@ -123,12 +127,15 @@ export function QuestPath({ title, steps }: QuestPathProps) {
   );
 }
 
+const CONNECTOR_TILT = { transform: [{ rotate: '-22deg' }] };
+const CONNECTOR_TILT_RTL = { transform: [{ rotate: '22deg' }] };
+
 const styles = StyleSheet.create({
   panel: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', padding: 16, gap: 10 },
   wash: {
     position: 'absolute',
     top: -18,
-    right: -20,
+    end: -20,
     width: 164,
     height: 92,
     borderRadius: 8,
@@ -145,7 +152,6 @@ const styles = StyleSheet.create({
     width: 34,
     height: 3,
     pointerEvents: 'none',
-    transform: [{ rotate: '-22deg' }],
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, gap: 12 },
   disc: {

@@ -4,6 +4,7 @@ import { scenarioLibraryImageSource } from '@/content/curriculum';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { DECORATION } from './decoration';
 import { FillPicture } from './FillPicture';
 import { toneSoftColor } from './tones';
 
@@ -29,7 +30,7 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
   return (
     <View style={[styles.tile, { borderColor: colors.border, backgroundColor: background }]}>
       <FillPicture source={source ?? scenarioLibraryImageSource} fit={source ? 'cover' : 'contain'} />
-      {showCaption ? <View style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
+      {showCaption ? <View {...DECORATION} style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
       <View style={[styles.badge, { backgroundColor: colors.rose }]}>
         <ThemedText style={styles.badgeText}>{String(index + 1)}</ThemedText>
       </View>
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 9,
-    left: 9,
+    start: 9,
     width: 28,
     height: 28,
     borderRadius: 14,

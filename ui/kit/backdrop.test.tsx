@@ -67,6 +67,8 @@ describe('PlayfulBackdrop', () => {
     expect(screen.queryByText('*')).toBeNull();
     expect(screen.getByText('*', { includeHiddenElements: true })).toBeTruthy();
     expect(shapes()).toHaveLength(10);
+    // Each shape is marked as a decoration for the browser tests' covering check.
+    expect(shapes().map((shape) => shape.props.testID)).toEqual(Array(10).fill('decoration'));
   });
 
   it('draws each shape at its place, turn and opacity in theme colours', async () => {

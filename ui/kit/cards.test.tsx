@@ -61,13 +61,14 @@ describe('LearningCard', () => {
     expect(styleOf(tab)).toMatchObject({
       position: 'absolute',
       top: 0,
-      left: 0,
+      // The corner tab and dot sit at the start and end: top left and top right, mirrored in Arabic.
+      start: 0,
       width: 88,
       height: 6,
-      borderBottomRightRadius: 8,
+      borderBottomEndRadius: 8,
       backgroundColor: edge,
     });
-    expect(styleOf(cornerDot)).toMatchObject({ position: 'absolute', top: 12, right: 13, width: 9, height: 9, backgroundColor: dot });
+    expect(styleOf(cornerDot)).toMatchObject({ position: 'absolute', top: 12, end: 13, width: 9, height: 9, backgroundColor: dot });
     expect(screen.getByText('body')).toBeTruthy();
   });
 
@@ -165,7 +166,7 @@ describe('MascotMark', () => {
     }
   });
 
-  it('leans as a whole, takes no touches and has no label', async () => {
+  it('leans as a whole, takes no touches and is hidden from screen readers', async () => {
     await render(<MascotMark />);
     const p = parts();
     expect(styleOf(p.shadow)).toMatchObject({
@@ -176,6 +177,7 @@ describe('MascotMark', () => {
       transform: [{ rotate: '-5deg' }],
     });
     expect(p.shadow.props).not.toHaveProperty('accessibilityLabel');
+    expect(p.shadow.props).toMatchObject({ 'aria-hidden': true, testID: 'decoration' });
     expect(styleOf(p.face)).toMatchObject({
       width: 76,
       backgroundColor: L.sunSoft,

@@ -35,8 +35,8 @@ describe('quest step looks', () => {
     [2, 0, 24],
     [3, 34, -10],
     [4, 0, 24],
-  ])('step %i: indent %i, connector at %p', (index, indent, connectorLeft) => {
-    expect(questStepPlacement(index)).toEqual({ indent, connectorLeft });
+  ])('step %i: indent %i, connector at %p', (index, indent, connectorStart) => {
+    expect(questStepPlacement(index)).toEqual({ indent, connectorStart });
   });
 });
 
@@ -128,7 +128,7 @@ describe('QuestPath', () => {
       width: 164,
       height: 92,
       top: -18,
-      right: -20,
+      end: -20,
       opacity: 0.65,
       backgroundColor: L.accentSoft,
       transform: [{ rotate: '-8deg' }],
@@ -145,15 +145,22 @@ describe('QuestPath', () => {
   it('zig-zags the steps and joins every step after the first to the one before', async () => {
     await render(<QuestPath steps={['listen', 'word', 'speak', 'scene'].map((id) => step({ id }))} />);
     const { boxes } = rail();
-    expect(boxes.map((b) => styleOf(b).marginLeft)).toEqual([0, 34, 0, 34]);
+    expect(boxes.map((b) => styleOf(b).marginStart)).toEqual([0, 34, 0, 34]);
     expect(boxes.map((b) => styleOf(b).maxWidth)).toEqual(['88%', '88%', '88%', '88%']);
     const connectors = boxes.map((b) => elements(b)).map((kids) => (kids.length === 2 ? styleOf(kids[0]) : null));
     expect(connectors[0]).toBeNull();
     expect(connectors.slice(1)).toEqual(
-      [-10, 24, -10].map((left) =>
-        expect.objectContaining({ left, top: -4, width: 34, height: 3, backgroundColor: L.border, transform: [{ rotate: '-22deg' }] }),
+      [-10, 24, -10].map((start) =>
+        expect.objectContaining({ start, top: -4, width: 34, height: 3, backgroundColor: L.border, transform: [{ rotate: '-22deg' }] }),
       ),
     );
+  });
+
+  it('mirrored in Arabic, the connectors climb the other way', async () => {
+    await act(() => changeLocale('ar-SA'));
+    await render(<QuestPath steps={['listen', 'word'].map((id) => step({ id }))} />);
+    const [, second] = rail().boxes;
+    expect(styleOf(elements(second)[0])).toMatchObject({ start: -10, transform: [{ rotate: '22deg' }] });
   });
 
   it('presses only the step that carries an action', async () => {
