@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
 
 import { changeLocale, resetLanguageState } from '@/i18n/languageState';
 import { createMemoryKeyValueStore } from '@/platform/fakes';
@@ -150,7 +150,7 @@ describe('AppIcon in a mirrored layout', () => {
 
   it('turns a chevron round in Arabic only, and leaves other symbols alone', async () => {
     const boxes = () => (screen.toJSON() as unknown as { children: { props: { style: object } }[] }).children;
-    const turns = () => boxes().map((box) => StyleSheet.flatten(box.props.style).transform);
+    const turns = () => boxes().map((box) => (StyleSheet.flatten(box.props.style) as ViewStyle).transform);
     await render(
       <View>
         <AppIcon name="chevron.right" fallback=">" color="#123456" />

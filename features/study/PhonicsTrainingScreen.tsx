@@ -64,7 +64,9 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
           <ThemedText type="smallBold" themeColor="secondary">
             {copy.targetSound}
           </ThemedText>
-          <ThemedText style={styles.heavy}>{lesson.soundText}</ThemedText>
+          <ThemedText english style={styles.heavy}>
+            {lesson.soundText}
+          </ThemedText>
         </View>
         <PlayButton en={lesson.soundText} />
       </View>
@@ -83,11 +85,15 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
       {lesson.examples.map((example, j) => (
         <View key={example.pattern} style={[styles.box, styles.row, boxColors]}>
           <View style={styles.grow}>
-            <ThemedText type="smallBold" themeColor={look.caption}>
+            <ThemedText english type="smallBold" themeColor={look.caption}>
               {example.pattern}
             </ThemedText>
-            <ThemedText style={styles.heavy}>{example.words.join(WORD_SEPARATOR)}</ThemedText>
-            <ThemedText style={styles.bold}>{example.sentence}</ThemedText>
+            <ThemedText english style={styles.heavy}>
+              {example.words.join(WORD_SEPARATOR)}
+            </ThemedText>
+            <ThemedText english style={styles.bold}>
+              {example.sentence}
+            </ThemedText>
             <ThemedText type="small" themeColor="textSecondary">
               {shown.exampleNotes[j]}
             </ThemedText>

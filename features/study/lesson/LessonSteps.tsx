@@ -53,7 +53,9 @@ function EnglishLine({ line }: { line: NotedLine }) {
   return (
     <View style={styles.line}>
       <View style={styles.lineRow}>
-        <ThemedText style={styles.english}>{line.en}</ThemedText>
+        <ThemedText english style={styles.english}>
+          {line.en}
+        </ThemedText>
         <PlayButton en={line.en} />
       </View>
       <Tip>{line.note}</Tip>
