@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createMemoryKeyValueStore } from '@/platform/fakes';
-import { setKeyValueStore } from '@/platform/keyValueStore';
 import { ThemedText } from '@/ui/ThemedText';
 
 import {
@@ -13,7 +11,7 @@ import {
   textLanguageProps,
   textOfChildren,
 } from './direction';
-import { changeLocale, resetLanguageState } from './languageState';
+import { changeLocale } from './languageState';
 
 describe('textDirectionOf', () => {
   it.each([
@@ -81,12 +79,6 @@ describe('text direction on screen', () => {
   function styleOf(testID: string) {
     return StyleSheet.flatten(screen.getByTestId(testID).props.style);
   }
-
-  beforeEach(() => {
-    resetLanguageState();
-    setKeyValueStore(createMemoryKeyValueStore());
-  });
-  afterAll(() => setKeyValueStore());
 
   it('in Arabic every text aligns right and follows its own direction; an English line stays left to right', async () => {
     await act(() => changeLocale('ar-SA'));

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
 
-import { changeLocale, resetLanguageState } from '@/i18n/languageState';
-import { createMemoryKeyValueStore } from '@/platform/fakes';
-import { setKeyValueStore } from '@/platform/keyValueStore';
+import { changeLocale } from '@/i18n/languageState';
 
 import { AppIcon, mirrorsWithLayout } from './AppIcon';
 import { Colors, colorsForScheme } from './theme';
@@ -130,12 +128,6 @@ describe('AppIcon', () => {
 });
 
 describe('AppIcon in a mirrored layout', () => {
-  beforeEach(() => {
-    resetLanguageState();
-    setKeyValueStore(createMemoryKeyValueStore());
-  });
-  afterAll(() => setKeyValueStore());
-
   it.each([
     ['chevron.right', true],
     ['chevron.left', true],
