@@ -17,10 +17,11 @@ import { useI18n, useUICopy, type ScenariosListCopy, type UICopy } from '@/i18n'
 import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
-import { LearningCard, MascotMark, PlayfulBackdrop, PrimaryButton, ScenePoster, SectionHeader, Tag } from '@/ui/kit';
+import { LearningCard, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
+import { ScreenPage } from '@/ui/ScreenPage';
+import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
-import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
 
 import {
@@ -208,136 +209,123 @@ export function ScenarioList() {
   const selected = categories.find((entry) => entry.id === category);
 
   return (
-    <ThemedView style={styles.page}>
-      <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.heading}>
-          <View style={styles.grow}>
-            <SectionHeader eyebrow="Scene Quest" title={copy.title} subtitle={copy.subtitle} />
-          </View>
-          <MascotMark mood="ready" />
-        </View>
+    <ScreenPage hero={{ eyebrow: 'Scene Quest', title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
+      <LearningCard tone="mint" style={styles.deck}>
+        <ThemedText type="smallBold" themeColor="secondary">
+          {copy.map(copy.progress(progress.doneIds.size, lessons.length))}
+        </ThemedText>
+        <ChapterRail dots={chapterDots(lessons, progress.doneIds, next)} />
+        {next ? (
+          <PrimaryButton
+            label={copy.continueNext}
+            testID="continue-next-lesson"
+            accessibilityLabel={`${copy.continueNext}: ${lessonTexts(next, views.scenario(next)).title}`}
+            accessibilityHint={copy.openHint}
+            onPress={() => router.push(lessonPath(next.id))}
+          />
+        ) : (
+          <ThemedText type="small">{copy.allDone}</ThemedText>
+        )}
+      </LearningCard>
 
-        <LearningCard tone="mint" style={styles.deck}>
-          <ThemedText type="smallBold" themeColor="secondary">
-            {copy.map(copy.progress(progress.doneIds.size, lessons.length))}
+      <View style={[styles.intro, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        <View style={styles.grow}>
+          <ThemedText type="smallBold" themeColor="accent">
+            {copy.fullLessons}
           </ThemedText>
-          <ChapterRail dots={chapterDots(lessons, progress.doneIds, next)} />
-          {next ? (
-            <PrimaryButton
-              label={copy.continueNext}
-              testID="continue-next-lesson"
-              accessibilityLabel={`${copy.continueNext}: ${lessonTexts(next, views.scenario(next)).title}`}
-              accessibilityHint={copy.openHint}
-              onPress={() => router.push(lessonPath(next.id))}
-            />
-          ) : (
-            <ThemedText type="small">{copy.allDone}</ThemedText>
-          )}
-        </LearningCard>
-
-        <View style={[styles.intro, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-          <View style={styles.grow}>
-            <ThemedText type="smallBold" themeColor="accent">
-              {copy.fullLessons}
-            </ThemedText>
-            <ThemedText type="small" themeColor="textSecondary">
-              {copy.fullLessonsBody}
-            </ThemedText>
-          </View>
-          <Tag label={copy.lessonsCount(lessons.length)} />
+          <ThemedText type="small" themeColor="textSecondary">
+            {copy.fullLessonsBody}
+          </ThemedText>
         </View>
+        <Tag label={copy.lessonsCount(lessons.length)} />
+      </View>
 
-        {groupLessons(lessons).map((group) => {
-          const first = group.entries[0]!.scenario;
-          return (
-            <View key={group.group} style={styles.group}>
-              <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
-              <View style={styles.grid}>
-                {group.entries.map(({ scenario, stepNumber }) => {
-                  const marks = lessonMarks(scenario.id, progress.doneIds, progress.savedSteps);
-                  return (
-                    <ScenarioCard
-                      key={scenario.id}
-                      scenario={scenario}
-                      stepNumber={stepNumber}
-                      coverSource={getScenarioCoverSource(stepNumber - 1)}
-                      completed={marks.completed}
-                      inProgress={marks.inProgress}
-                      copy={uiCopy}
-                      localizedScenario={views.scenario(scenario)}
-                      onPress={() => router.push(lessonPath(scenario.id))}
-                    />
-                  );
-                })}
-              </View>
+      {groupLessons(lessons).map((group) => {
+        const first = group.entries[0]!.scenario;
+        return (
+          <View key={group.group} style={styles.group}>
+            <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
+            <View style={styles.grid}>
+              {group.entries.map(({ scenario, stepNumber }) => {
+                const marks = lessonMarks(scenario.id, progress.doneIds, progress.savedSteps);
+                return (
+                  <ScenarioCard
+                    key={scenario.id}
+                    scenario={scenario}
+                    stepNumber={stepNumber}
+                    coverSource={getScenarioCoverSource(stepNumber - 1)}
+                    completed={marks.completed}
+                    inProgress={marks.inProgress}
+                    copy={uiCopy}
+                    localizedScenario={views.scenario(scenario)}
+                    onPress={() => router.push(lessonPath(scenario.id))}
+                  />
+                );
+              })}
             </View>
-          );
-        })}
+          </View>
+        );
+      })}
 
-        <LearningCard tone="rose" style={styles.board}>
-          <View>
-            <ThemedText type="smallBold" themeColor="rose">
-              {copy.microLibrary}
-            </ThemedText>
-            <ThemedText style={styles.groupTitle}>{copy.microTitle}</ThemedText>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            <CategoryChip
-              label={copy.all}
-              count={copy.count(getMicroScenarios().length)}
-              accessibilityLabel={copy.allMicro}
-              selected={category === null}
-              onPress={() => choose(null)}
-            />
-            {categories.map((entry) => {
-              const label = labelOf(entry.id, entry.title);
-              return (
-                <CategoryChip
-                  key={entry.id}
-                  label={label}
-                  count={copy.count(entry.count)}
-                  accessibilityLabel={`${copy.allMicro}: ${label}`}
-                  selected={entry.id === category}
-                  onPress={() => choose(entry.id)}
-                />
-              );
-            })}
-          </ScrollView>
-          <View style={[styles.summary, { borderColor: colors.rose, backgroundColor: colors.background }]}>
-            <ThemedText type="smallBold" themeColor="rose">
-              {selected ? labelOf(selected.id, selected.title) : copy.allMicro}
-            </ThemedText>
-            <ThemedText type="small" themeColor="textSecondary">
-              {copy.microSummary(board.shown, filtered.length)}
-            </ThemedText>
-          </View>
-          <View style={styles.grid}>
-            {board.visible.map((record) => (
-              <MicroPoster
-                key={record.id}
-                record={record}
-                views={views}
-                copy={copy}
-                onPress={() => router.push(microScenarioPath(record.id))}
+      <LearningCard tone="rose" style={styles.board}>
+        <View>
+          <ThemedText type="smallBold" themeColor="rose">
+            {copy.microLibrary}
+          </ThemedText>
+          <ThemedText style={styles.groupTitle}>{copy.microTitle}</ThemedText>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <CategoryChip
+            label={copy.all}
+            count={copy.count(getMicroScenarios().length)}
+            accessibilityLabel={copy.allMicro}
+            selected={category === null}
+            onPress={() => choose(null)}
+          />
+          {categories.map((entry) => {
+            const label = labelOf(entry.id, entry.title);
+            return (
+              <CategoryChip
+                key={entry.id}
+                label={label}
+                count={copy.count(entry.count)}
+                accessibilityLabel={`${copy.allMicro}: ${label}`}
+                selected={entry.id === category}
+                onPress={() => choose(entry.id)}
               />
-            ))}
-          </View>
-          {board.hasMore ? (
-            <PrimaryButton variant="outline" label={copy.loadMore(board.nextCount)} onPress={board.showMore} />
-          ) : null}
-        </LearningCard>
-      </ScrollView>
-    </ThemedView>
+            );
+          })}
+        </ScrollView>
+        <View style={[styles.summary, { borderColor: colors.rose, backgroundColor: colors.background }]}>
+          <ThemedText type="smallBold" themeColor="rose">
+            {selected ? labelOf(selected.id, selected.title) : copy.allMicro}
+          </ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {copy.microSummary(board.shown, filtered.length)}
+          </ThemedText>
+        </View>
+        <View style={styles.grid}>
+          {board.visible.map((record) => (
+            <MicroPoster
+              key={record.id}
+              record={record}
+              views={views}
+              copy={copy}
+              onPress={() => router.push(microScenarioPath(record.id))}
+            />
+          ))}
+        </View>
+        {board.hasMore ? (
+          <PrimaryButton variant="outline" label={copy.loadMore(board.nextCount)} onPress={board.showMore} />
+        ) : null}
+      </LearningCard>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40, gap: 18 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 4 },
-  deck: { paddingTop: 22, paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
+  deck: { ...screenLayout.card, gap: 14 },
   rail: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   dot: {
     width: 24,

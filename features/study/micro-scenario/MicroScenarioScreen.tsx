@@ -1,13 +1,14 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { useLocalizedContent } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { microScenarioPath, parseIdParam, SCENARIOS_PATH, SLOT_TRAINING_PATH } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
-import { LearningCard, MascotMark, PlayfulBackdrop, PrimaryButton, SectionHeader, Tag } from '@/ui/kit';
+import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -50,101 +51,92 @@ export function MicroScenarioScreen() {
   const toLibrary = () => router.push(SCENARIOS_PATH);
 
   return (
-    <ThemedView style={screenLayout.page}>
-      <Stack.Screen options={{ title: copy.title(page.title), headerBackTitle: copy.back }} />
-      <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={screenLayout.content}>
+    <ScreenPage
+      header={{ title: copy.title(page.title), backTitle: copy.back }}
+      hero={{ eyebrow: page.category, title: page.title, subtitle: page.situation, mood: 'ready' }}>
+      <LearningCard tone="rose" style={screenLayout.card}>
         <View style={styles.row}>
-          <View style={styles.grow}>
-            <SectionHeader eyebrow={page.category} title={page.title} subtitle={page.situation} />
-          </View>
-          <MascotMark mood="ready" />
-        </View>
-
-        <LearningCard tone="rose" style={screenLayout.card}>
-          <View style={styles.row}>
-            <ThemedText type="smallBold" themeColor="rose" style={styles.grow}>
-              {copy.task(page.index + 1, page.total)}
-            </ThemedText>
-            <Tag label={page.category} />
-          </View>
-          <View style={styles.words}>
-            {page.coreWords.map((word, i) => (
-              <Tag key={`${i}-${word}`} label={word} />
-            ))}
-          </View>
-        </LearningCard>
-
-        <LearningCard tone="mint" style={screenLayout.card}>
-          {page.lines.map((line) => (
-            <View
-              key={line.en}
-              style={[styles.line, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-              <View style={styles.grow}>
-                <ThemedText style={styles.english}>{line.en}</ThemedText>
-                <ThemedText type="small" themeColor="textSecondary">
-                  {line.note}
-                </ThemedText>
-              </View>
-              <PlayButton en={line.en} />
-            </View>
-          ))}
-          <PrimaryButton
-            label={completed ? copy.completed : copy.complete}
-            accessibilityLabel={`${copy.complete}: ${page.title}`}
-            onPress={() => {
-              setCompleted(true);
-              markDone(record.id);
-            }}
-          />
-        </LearningCard>
-
-        {completed ? (
-          <LearningCard tone="sun" style={screenLayout.card}>
-            <ThemedText type="smallBold" themeColor="sun">
-              {copy.nextStep}
-            </ThemedText>
-            <ThemedText style={styles.english}>{copy.nextBody}</ThemedText>
-            <View style={styles.buttons}>
-              {toNext ? (
-                <PrimaryButton
-                  label={copy.next}
-                  accessibilityLabel={nextLabel}
-                  onPress={toNext}
-                  style={styles.button}
-                />
-              ) : (
-                <PrimaryButton label={copy.backToLibrary} onPress={toLibrary} style={styles.button} />
-              )}
-              <PrimaryButton
-                variant="outline"
-                label={copy.slots}
-                onPress={() => router.push(SLOT_TRAINING_PATH)}
-                style={styles.button}
-              />
-            </View>
-          </LearningCard>
-        ) : null}
-
-        <LearningCard tone="plain" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="accent">
-            {copy.navigation}
+          <ThemedText type="smallBold" themeColor="rose" style={styles.grow}>
+            {copy.task(page.index + 1, page.total)}
           </ThemedText>
+          <Tag label={page.category} />
+        </View>
+        <View style={styles.words}>
+          {page.coreWords.map((word, i) => (
+            <Tag key={`${i}-${word}`} label={word} />
+          ))}
+        </View>
+      </LearningCard>
+
+      <LearningCard tone="mint" style={screenLayout.card}>
+        {page.lines.map((line) => (
+          <View
+            key={line.en}
+            style={[styles.line, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+            <View style={styles.grow}>
+              <ThemedText style={styles.english}>{line.en}</ThemedText>
+              <ThemedText type="small" themeColor="textSecondary">
+                {line.note}
+              </ThemedText>
+            </View>
+            <PlayButton en={line.en} />
+          </View>
+        ))}
+        <PrimaryButton
+          label={completed ? copy.completed : copy.complete}
+          accessibilityLabel={`${copy.complete}: ${page.title}`}
+          onPress={() => {
+            setCompleted(true);
+            markDone(record.id);
+          }}
+        />
+      </LearningCard>
+
+      {completed ? (
+        <LearningCard tone="sun" style={screenLayout.card}>
+          <ThemedText type="smallBold" themeColor="sun">
+            {copy.nextStep}
+          </ThemedText>
+          <ThemedText style={styles.english}>{copy.nextBody}</ThemedText>
           <View style={styles.buttons}>
-            <PrimaryButton variant="outline" label={copy.backToLibrary} onPress={toLibrary} style={styles.button} />
             {toNext ? (
               <PrimaryButton
-                variant="outline"
                 label={copy.next}
                 accessibilityLabel={nextLabel}
                 onPress={toNext}
                 style={styles.button}
               />
-            ) : null}
+            ) : (
+              <PrimaryButton label={copy.backToLibrary} onPress={toLibrary} style={styles.button} />
+            )}
+            <PrimaryButton
+              variant="outline"
+              label={copy.slots}
+              onPress={() => router.push(SLOT_TRAINING_PATH)}
+              style={styles.button}
+            />
           </View>
         </LearningCard>
-      </ScrollView>
-    </ThemedView>
+      ) : null}
+
+      <LearningCard tone="plain" style={screenLayout.card}>
+        <ThemedText type="smallBold" themeColor="accent">
+          {copy.navigation}
+        </ThemedText>
+        <View style={styles.buttons}>
+          <PrimaryButton variant="outline" label={copy.backToLibrary} onPress={toLibrary} style={styles.button} />
+          {toNext ? (
+            <PrimaryButton
+              variant="outline"
+              label={copy.next}
+              accessibilityLabel={nextLabel}
+              onPress={toNext}
+              style={styles.button}
+            />
+          ) : null}
+        </View>
+      </LearningCard>
+    </ScreenPage>
   );
 }
 
