@@ -74,7 +74,9 @@ export function MicroScenarioScreen() {
             key={line.en}
             style={[styles.line, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
             <View style={styles.grow}>
-              <ThemedText style={styles.english}>{line.en}</ThemedText>
+              <ThemedText english style={styles.big}>
+                {line.en}
+              </ThemedText>
               <ThemedText type="small" themeColor="textSecondary">
                 {line.note}
               </ThemedText>
@@ -97,7 +99,7 @@ export function MicroScenarioScreen() {
           <ThemedText type="smallBold" themeColor="sun">
             {copy.nextStep}
           </ThemedText>
-          <ThemedText style={styles.english}>{copy.nextBody}</ThemedText>
+          <ThemedText style={styles.big}>{copy.nextBody}</ThemedText>
           <View style={styles.buttons}>
             {toNext ? (
               <PrimaryButton
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 4 },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 12 },
-  english: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
+  big: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
   // Side by side where both labels fit on one line, one above the other on a narrow phone.
   button: { flexGrow: 1, flexBasis: 150 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
