@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { localizePhonicsLesson, phonicsLessons } from '@/content';
@@ -6,17 +6,16 @@ import { ownEntry, PHONICS_OVERLAYS } from '@/content/packs';
 import { phonicsOverlayFor } from '@/content/phonics';
 import { changeLocale, COPY_TABLES, type LocaleCode } from '@/i18n';
 import { tick } from '@/i18n/testing/settle';
-import { createManualClock, createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/fakes';
+import { renderScreen } from '@/navigation/testing/renderScreen';
+import { createManualClock, type MemoryKeyValueStore } from '@/platform/fakes';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/keyValueStore';
-import { LANGUAGE_KEY, STREAK_KEY } from '@/progress/keys';
-import { styleOf, tree, type Node } from '@/ui/kit/testing';
+import { STREAK_KEY } from '@/progress/keys';
+import { shownState, styleOf, type Node } from '@/ui/kit/testing';
 import { Colors } from '@/ui/theme';
 
-import { phonicsLessonLook, PhonicsTrainingScreen, WORD_SEPARATOR } from './PhonicsTrainingScreen';
+import { phonicsLessonLook, WORD_SEPARATOR } from './PhonicsTrainingScreen';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
-jest.mock('@/analytics', () => ({ capture: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
@@ -28,24 +27,12 @@ const DONE_KEY = 'vl.practice_done.phonics-basic-vowels';
 let store: MemoryKeyValueStore;
 
 // Memory-store calls answer in microtasks; the backdrop's timers stay fake.
-async function settle() {
+const settle = async () => {
   for (let i = 0; i < 5; i += 1) await tick();
-}
-
-/** Every text on screen with the style of every pressable, to see that a press changes nothing. */
-function shown(node: Node = tree()): string[] {
-  const own = node.props.accessibilityRole === 'button' ? [JSON.stringify(styleOf(node))] : [];
-  return [
-    ...own,
-    ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : shown(child))),
-  ];
-}
+};
 
 async function open(language: LocaleCode) {
-  store = createMemoryKeyValueStore({ [LANGUAGE_KEY]: language });
-  setKeyValueStore(store);
-  await render(<PhonicsTrainingScreen />);
-  await settle();
+  ({ store } = await renderScreen('/training/phonics', { locale: language }));
 }
 
 /** The done button of each lesson, found by its accessibility label in the given language. */
@@ -126,6 +113,20 @@ describe('PhonicsTrainingScreen', () => {
     expect(screen.getByTestId('play-audio-i-have-a-map-in-my-bag')).toBeTruthy();
   });
 
+  it('shows the linking phrases of the last lesson without play chips of their own', async () => {
+    await open('zh-CN');
+    const linking = phonicsLessons[6]!.examples[1]!;
+    expect(linking.words.some((words) => words.includes(' '))).toBe(true);
+    const line = within(screen.getByText(linking.words.join(WORD_SEPARATOR)).parent!.parent! as never);
+    expect(line.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      `播放: ${linking.soundText}`,
+      `播放: ${linking.sentence}`,
+    ]);
+    for (const words of linking.words) {
+      expect(screen.queryByRole('button', { name: new RegExp(`: ${words}$`) })).toBeNull();
+    }
+  });
+
   it.each<LocaleCode>(['zh-CN', 'ja-JP', 'ko-KR', 'es-ES', 'th-TH', 'ar-SA'])(
     'in %s the captions come from its copy and the lesson texts from its view',
     async (language) => {
@@ -166,7 +167,7 @@ describe('PhonicsTrainingScreen', () => {
 
   it('marks a lesson done on each press without changing what is shown', async () => {
     await open('zh-CN');
-    const before = shown();
+    const before = shownState();
     await fireEvent.press(doneButton('zh-CN', 0));
     await settle();
     expect(store.contents()[DONE_KEY]).toBe('1');
@@ -178,7 +179,7 @@ describe('PhonicsTrainingScreen', () => {
     await settle();
     expect(store.calls.filter((call) => call[0] === 'set' && call[1] === DONE_KEY)).toHaveLength(setsBefore + 1);
     expect(store.calls.filter((call) => call[0] === 'set' && call[1] === STREAK_KEY)).toHaveLength(2);
-    expect(shown()).toEqual(before);
+    expect(shownState()).toEqual(before);
     // Nothing on the screen reads the flags back.
     expect(store.calls.some((call) => call[0] === 'listKeys' || call[0] === 'getMany')).toBe(false);
   });

@@ -1,17 +1,15 @@
-import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { localizePhonicsLesson, phonicsLessons, type PhonicsLesson } from '@/content';
-import { uiCopyFor, useI18n, useUICopy, type LocaleCode, type PhonicsCopy } from '@/i18n';
+import { uiCopyFor, useI18n, type LocaleCode, type PhonicsCopy } from '@/i18n';
 import { markPracticeDone } from '@/progress';
-import { LearningCard, MascotMark, PlayfulBackdrop, PrimaryButton, SectionHeader } from '@/ui/kit';
+import { LearningCard, PrimaryButton } from '@/ui/kit';
 import type { ColorRole } from '@/ui/theme';
+import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
-import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
-
 
 /** Shown words sit apart, not run together: two blanks, a middle dot, two blanks. */
 export const WORD_SEPARATOR = '  \u00B7  ';
@@ -123,25 +121,17 @@ export function PhonicsTrainingScreen() {
   const copy = uiCopyFor(locale).phonics;
 
   return (
-    <ThemedView style={screenLayout.page}>
-      <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={screenLayout.content}>
-        <View style={styles.hero}>
-          <View style={styles.grow}>
-            <SectionHeader eyebrow="Sound Quest" title={copy.headerTitle} subtitle={copy.subtitle} />
-          </View>
-          <MascotMark mood="speak" />
-        </View>
-        {phonicsLessons.map((lesson, position) => (
-          <PhonicsLessonCard key={lesson.id} lesson={lesson} position={position} locale={locale} copy={copy} />
-        ))}
-      </ScrollView>
-    </ThemedView>
+    <ScreenPage
+      header={{ title: copy.title, backTitle: copy.back }}
+      hero={{ eyebrow: 'Sound Quest', title: copy.headerTitle, subtitle: copy.subtitle, mood: 'speak' }}>
+      {phonicsLessons.map((lesson, position) => (
+        <PhonicsLessonCard key={lesson.id} lesson={lesson} position={position} locale={locale} copy={copy} />
+      ))}
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  hero: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 4 },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 4 },
@@ -149,14 +139,3 @@ const styles = StyleSheet.create({
   heavy: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
   bold: { fontWeight: '700' },
 });
-
-/** The phonics route: the screen under its header, with its own title and back title. */
-export function PhonicsTrainingRoute() {
-  const copy = useUICopy().phonics;
-  return (
-    <>
-      <Stack.Screen options={{ title: copy.title, headerBackTitle: copy.back }} />
-      <PhonicsTrainingScreen />
-    </>
-  );
-}

@@ -1,1 +1,1 @@
-export { PhonicsTrainingRoute as default } from '@/features/study/PhonicsTrainingScreen';
+export { PhonicsTrainingScreen as default } from '@/features/study/PhonicsTrainingScreen';
