@@ -3,6 +3,7 @@ import { expect, keepPlayed, lastPlayed, test } from './fixtures';
 test('a play chip plays its packaged recording', async ({ page }) => {
   await page.addInitScript(keepPlayed);
   await page.goto('/training/phonics');
+  await expect(page.getByRole('heading', { name: '发音训练' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^我读完了: / })).toHaveCount(7);
   await expect(page.getByTestId(/^missing-audio-/)).toHaveCount(0);
 
