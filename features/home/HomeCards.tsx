@@ -150,7 +150,9 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
         <ThemedText type="smallBold" themeColor="secondary">
           {copy.wakeCard}
         </ThemedText>
-        <ThemedText style={homeStyles.heavy}>{view.focusWord}</ThemedText>
+        <ThemedText english style={homeStyles.heavy}>
+          {view.focusWord}
+        </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {copy.wordsToLearn(view.pack.length)}
         </ThemedText>
@@ -216,7 +218,9 @@ function WordTile({ entry, position, view, go }: { entry: WordListEntry; positio
         <ThemedText type="smallBold">{`Lv.${position}`}</ThemedText>
       </View>
       <View style={styles.line}>
-        <ThemedText style={[homeStyles.heavy, styles.grow]}>{entry.word}</ThemedText>
+        <ThemedText english style={[homeStyles.heavy, styles.grow]}>
+          {entry.word}
+        </ThemedText>
         <PlayButton en={entry.word} />
       </View>
       <ThemedText type="small" themeColor="textSecondary">
@@ -272,7 +276,9 @@ export function ReviewCard({ view, actions }: { view: HomeView; actions: HomeAct
                 styles.line,
                 { borderColor: colors.border, backgroundColor: colors.backgroundElement },
               ]}>
-              <ThemedText style={[homeStyles.heavy, styles.grow]}>{entry.word}</ThemedText>
+              <ThemedText english style={[homeStyles.heavy, styles.grow]}>
+                {entry.word}
+              </ThemedText>
               <PlayButton en={entry.word} />
             </View>
           ))}

@@ -131,7 +131,9 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
             {copy.mission}
           </ThemedText>
           <View style={styles.sentenceRow}>
-            <ThemedText style={styles.sentence}>{texts.sentence}</ThemedText>
+            <ThemedText english style={styles.sentence}>
+              {texts.sentence}
+            </ThemedText>
             <PlayButton en={texts.sentence} />
           </View>
           <ThemedText type="small" themeColor="textSecondary">

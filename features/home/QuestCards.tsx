@@ -72,7 +72,9 @@ function ChoiceChips({ view, choose }: { view: HomeView; choose: (word: string) 
                 ? { borderColor: colors.rose, backgroundColor: colors.roseSoft }
                 : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
             ]}>
-            <ThemedText style={homeStyles.bold}>{word}</ThemedText>
+            <ThemedText english style={homeStyles.bold}>
+              {word}
+            </ThemedText>
           </Pressable>
         );
       })}
@@ -83,7 +85,9 @@ function ChoiceChips({ view, choose }: { view: HomeView; choose: (word: string) 
 function SentenceLine({ sentence, playable }: { sentence: string; playable: boolean }) {
   return (
     <View style={styles.line}>
-      <ThemedText style={[homeStyles.bold, styles.grow]}>{sentence}</ThemedText>
+      <ThemedText english style={[homeStyles.bold, styles.grow]}>
+        {sentence}
+      </ThemedText>
       {playable ? <PlayButton en={sentence} /> : null}
     </View>
   );
@@ -106,7 +110,9 @@ export function QuestStepBody({ view, actions }: { view: HomeView; actions: Home
       return step(
         copy.listenStep,
         <View style={styles.line}>
-          <ThemedText style={[styles.focusWord, styles.grow]}>{view.focusWord}</ThemedText>
+          <ThemedText english style={[styles.focusWord, styles.grow]}>
+            {view.focusWord}
+          </ThemedText>
           <PlayButton en={view.focusWord} />
         </View>,
         copy.heard,
@@ -116,7 +122,9 @@ export function QuestStepBody({ view, actions }: { view: HomeView; actions: Home
       return step(
         copy.understandStep,
         <View style={styles.gap}>
-          <ThemedText style={homeStyles.bold}>{texts.sentence}</ThemedText>
+          <ThemedText english style={homeStyles.bold}>
+            {texts.sentence}
+          </ThemedText>
           <ThemedText type="small" themeColor="textSecondary">
             {texts.note}
           </ThemedText>
