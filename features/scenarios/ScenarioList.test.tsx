@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { getMicroScenarios, getScenario, getScenarios } from '@/content';
+import { getMicroScenarios, getScenario, getScenarioCoverSource, getScenarios } from '@/content';
 import { COPY_TABLES, type LocaleCode } from '@/i18n';
 import { createControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LANGUAGE_KEY, LESSON_DONE_PREFIX, LESSON_STEP_PREFIX } from '@/progress/keys';
-import { styleOf, type Node } from '@/ui/kit/testing';
+import { pictures, styleOf, type Node } from '@/ui/kit/testing';
 import { Colors } from '@/ui/theme';
 
 import { MICRO_PAGE_SIZE } from './ScenarioList';
@@ -112,6 +112,8 @@ describe('ScenarioList deck and cards', () => {
     expect(lessons.indexOf(getScenario(4)!)).toBe(10);
     const lesson4 = within(card(4));
     expect(lesson4.getByText('11')).toBeTruthy();
+    expect(pictures(card(4) as never)[0]?.props).toMatchObject({ contentFit: 'cover', source: [getScenarioCoverSource(10)] });
+    expect(getScenarioCoverSource(10)).not.toBe(getScenarioCoverSource(3));
     expect(lesson4.getByText(getScenario(4)!.title)).toBeTruthy();
     // The group heading comes first; the board names the same words as a category further down.
     const groupTitle = screen.getAllByText(at(0).group)[0]!;
