@@ -1,6 +1,6 @@
 // The home tab's state: what each focus reads, the quest's own step and chosen word, the reward flag and the
 // review card's place in the scroll. Actions run from the values shown at the press and never block a control.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { getWords, type WordListEntry } from '@/content';
@@ -31,7 +31,7 @@ export interface HomeTabState {
   pack: WordListEntry[];
   wordTotal: number;
   reward: boolean;
-  scrollRef: React.RefObject<ScrollView | null>;
+  scrollRef: RefObject<ScrollView | null>;
   actions: HomeActions;
 }
 
