@@ -184,6 +184,8 @@ export function Lesson() {
   if (!scenario) {
     return (
       <ThemedView style={styles.notFound}>
+        {/* The route has no title; without this the header would show the route's file name. */}
+        <Stack.Screen options={{ title: '' }} />
         <ThemedText style={styles.centred}>{copy.notFound}</ThemedText>
       </ThemedView>
     );
