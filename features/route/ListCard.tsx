@@ -36,7 +36,9 @@ export function ListCard({ accessibilityLabel, onPress, tone, caption, title, me
             <ThemedText type="smallBold" themeColor="textSecondary">
               {caption}
             </ThemedText>
-            <ThemedText style={styles.heavy}>{title}</ThemedText>
+            <ThemedText english style={styles.heavy}>
+              {title}
+            </ThemedText>
             <ThemedText type="small" themeColor="textSecondary">
               {meaning}
             </ThemedText>
@@ -44,7 +46,9 @@ export function ListCard({ accessibilityLabel, onPress, tone, caption, title, me
           <Tag label={tag} />
         </View>
         <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-          <ThemedText style={styles.line}>{line ?? ''}</ThemedText>
+          <ThemedText english style={styles.line}>
+            {line ?? ''}
+          </ThemedText>
           {line ? <PlayButton en={line} /> : null}
         </View>
       </LearningCard>

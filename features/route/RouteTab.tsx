@@ -197,7 +197,11 @@ export function RouteTab() {
                 <ThemedText type="small" themeColor="textSecondary">
                   {shown.goal}
                 </ThemedText>
-                {words ? <ThemedText type="smallBold">{words}</ThemedText> : null}
+                {words ? (
+                    <ThemedText english type="smallBold">
+                      {words}
+                    </ThemedText>
+                  ) : null}
               </View>
               <View style={styles.actions}>
                 <PlayButton en={lesson.soundText} />
@@ -261,10 +265,14 @@ export function RouteTab() {
             <View
               key={pattern.id}
               style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-              <ThemedText style={styles.heavy}>{pattern.frame}</ThemedText>
+              <ThemedText english style={styles.heavy}>
+                {pattern.frame}
+              </ThemedText>
               {pattern.examples.slice(0, 2).map((example) => (
                 <View key={example.en} style={styles.row}>
-                  <ThemedText style={[styles.grow, styles.bold]}>{example.en}</ThemedText>
+                  <ThemedText english style={[styles.grow, styles.bold]}>
+                    {example.en}
+                  </ThemedText>
                   <PlayButton en={example.en} />
                 </View>
               ))}
@@ -289,7 +297,8 @@ const styles = StyleSheet.create({
   score: { fontSize: 44, lineHeight: 52, fontWeight: '900' },
   heavyEdge: { borderWidth: 2 },
   drill: { flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 12 },
-  actions: { alignItems: 'flex-end', gap: 8 },
+  // A long practice label wraps instead of squeezing the lesson texts.
+  actions: { alignItems: 'flex-end', gap: 8, maxWidth: '42%' },
   chip: { borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 8 },
   heavy: { fontSize: 20, lineHeight: 26, fontWeight: '900' },

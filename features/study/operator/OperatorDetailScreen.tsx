@@ -42,9 +42,13 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
       <ThemedText type="smallBold" themeColor="secondary">
         {view.meaning}
       </ThemedText>
-      <ThemedText style={styles.heavy}>{pattern.frame}</ThemedText>
+      <ThemedText english style={styles.heavy}>
+        {pattern.frame}
+      </ThemedText>
       <View style={[styles.box, styles.row, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
-        <ThemedText style={[styles.grow, styles.sentence]}>{sentence}</ThemedText>
+        <ThemedText english style={[styles.grow, styles.sentence]}>
+          {sentence}
+        </ThemedText>
         <PlayButton en={sentence} />
       </View>
       <View style={styles.wrap}>
@@ -63,7 +67,9 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
                   ? { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }
                   : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
               ]}>
-              <ThemedText type="smallBold">{word}</ThemedText>
+              <ThemedText english type="smallBold">
+                {word}
+              </ThemedText>
             </Pressable>
           );
         })}
@@ -71,7 +77,9 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
       {pattern.examples.map((example) => (
         <View key={example.en} style={styles.row}>
           <View style={styles.grow}>
-            <ThemedText style={styles.bold}>{example.en}</ThemedText>
+            <ThemedText english style={styles.bold}>
+              {example.en}
+            </ThemedText>
             <ThemedText type="small" themeColor="textSecondary">
               {exampleNote(example, view)}
             </ThemedText>
