@@ -13,7 +13,7 @@ test('"/words" and "/(tabs)/words" show the same tab', async ({ page }) => {
   for (const path of ['/words', '/(tabs)/words']) {
     await page.goto(path);
     await expect(page.getByRole('tab', { selected: true })).toContainText('词库');
-    await expect(page.getByTestId('placeholder-WordsScreen')).toBeVisible();
+    await expect(page.getByPlaceholder('搜索单词')).toBeVisible();
   }
 });
 

@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function WordCategoryScreen() {
-  return <PlaceholderScreen name="WordCategoryScreen" />;
+import { PlayButton } from '@/audio';
+import { categoryLabel, getWordBank } from '@/content';
+import { getLocalizedContent } from '@/content/localized';
+import { useI18n, useUICopy } from '@/i18n';
+import { parseCategoryParam, wordPath } from '@/navigation/paths';
+import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { usePaging, WORD_CATEGORY_PAGE_SIZE } from '@/ui/paging';
+import { ScreenPage } from '@/ui/ScreenPage';
+import { screenLayout } from '@/ui/screenLayout';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { matchWords, searchableWords } from './wordSearch';
+import { WordSearchField } from './WordSearchField';
+
+/** The category's words in list order; a code that names no category, or cannot be decoded, selects none. */
+export function categoryWords(code: string | null) {
+  return code === null ? [] : getWordBank().filter((entry) => entry.category === code);
 }
+
+/** One word category: its size, a search over its words, and the words a page at a time. */
+export function WordCategoryScreen() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const { locale } = useI18n();
+  const copy = useUICopy().wordCategory;
+  const colors = useTheme();
+  const router = useRouter();
+  const code = parseCategoryParam(id);
+  const entries = useMemo(() => categoryWords(code), [code]);
+  const words = useMemo(() => searchableWords(entries, getLocalizedContent(locale)), [entries, locale]);
+  const [search, setSearch] = useState('');
+  const matches = useMemo(() => matchWords(words, search), [words, search]);
+  const page = usePaging(matches, WORD_CATEGORY_PAGE_SIZE, search);
+  // A code that names no category is its own title; one that cannot be decoded shows the path as it came.
+  const title = code === null ? (typeof id === 'string' ? id : '') : categoryLabel(code, locale);
+  const first = page.visible[0];
+
+  return (
+    <ScreenPage
+      header={{ title, backTitle: copy.back }}
+      hero={{ eyebrow: copy.eyebrow, title, subtitle: copy.subtitle(entries.length), mood: 'ready' }}>
+      <LearningCard tone="sun" style={screenLayout.card}>
+        <View style={styles.summary}>
+          <View style={styles.grow}>
+            <ThemedText type="smallBold" themeColor="sun">
+              {copy.current}
+            </ThemedText>
+            <ThemedText style={styles.summaryTitle}>{title}</ThemedText>
+          </View>
+          <Tag label={copy.results(matches.length)} />
+        </View>
+        <WordSearchField value={search} placeholder={copy.placeholder} onChangeText={setSearch} />
+        {first ? (
+          <PrimaryButton
+            label={copy.startFrom(first.entry.word)}
+            onPress={() => router.push(wordPath(first.entry.word))}
+          />
+        ) : null}
+      </LearningCard>
+      <View style={styles.list}>
+        {page.visible.map((word) => (
+          <Pressable
+            key={word.entry.word}
+            accessibilityRole="button"
+            accessibilityLabel={copy.startFrom(word.entry.word)}
+            onPress={() => router.push(wordPath(word.entry.word))}
+            style={({ pressed }) => [
+              styles.row,
+              { borderColor: colors.border, backgroundColor: colors.backgroundElement, opacity: pressed ? 0.78 : 1 },
+            ]}>
+            <View style={styles.grow}>
+              <ThemedText style={styles.word}>{word.entry.word}</ThemedText>
+              <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+                {word.meaning}
+              </ThemedText>
+            </View>
+            <PlayButton en={word.entry.word} />
+          </Pressable>
+        ))}
+        {page.hasMore ? (
+          <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />
+        ) : null}
+      </View>
+    </ScreenPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, gap: 2 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summaryTitle: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
+  list: { gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 76,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  word: { fontSize: 20, lineHeight: 25, fontWeight: '900' },
+});

@@ -1,5 +1,220 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function WordsScreen() {
-  return <PlaceholderScreen name="WordsScreen" />;
+import { PlayButton } from '@/audio';
+import { categoryLabel, getWordBank, getWordCategories, type WordCategoryCode } from '@/content';
+import { getLocalizedContent } from '@/content/localized';
+import { useI18n, useUICopy } from '@/i18n';
+import { wordCategoryPath, wordPath } from '@/navigation/paths';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { getKnownWordIds, type LearningId } from '@/progress';
+import { LearningCard, ProgressRibbon, Tag } from '@/ui/kit';
+import { usePaging, WORDS_PAGE_SIZE } from '@/ui/paging';
+import { ScreenPage } from '@/ui/ScreenPage';
+import { screenLayout } from '@/ui/screenLayout';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { isKnownWord, matchWords, searchableWords, type SearchableWord } from './wordSearch';
+import { WordSearchField } from './WordSearchField';
+
+const NONE_KNOWN: ReadonlySet<LearningId> = new Set();
+
+interface CategoryChipProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
 }
+
+export function CategoryChip({ label, active, onPress }: CategoryChipProps) {
+  const colors = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        active
+          ? { borderColor: colors.accent, backgroundColor: colors.accentSoft }
+          : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+      ]}>
+      <ThemedText type="smallBold" themeColor={active ? 'accent' : 'textSecondary'}>
+        {label}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+interface PrimaryListButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+export function PrimaryListButton({ label, onPress }: PrimaryListButtonProps) {
+  const colors = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.more,
+        { borderColor: colors.accent, backgroundColor: colors.accentSoft, opacity: pressed ? 0.78 : 1 },
+      ]}>
+      <ThemedText themeColor="accent" style={styles.moreLabel}>
+        {label}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+interface WordRowProps {
+  word: SearchableWord;
+  tag: string;
+  playLabel: string;
+  onPress: () => void;
+}
+
+function WordRow({ word, tag, playLabel, onPress }: WordRowProps) {
+  const colors = useTheme();
+  const text = word.entry.word;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${playLabel}: ${text}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: colors.border, backgroundColor: colors.backgroundElement, opacity: pressed ? 0.78 : 1 },
+      ]}>
+      <View style={styles.grow}>
+        <View style={styles.wordLine}>
+          <ThemedText style={styles.word}>{text}</ThemedText>
+          <Tag label={tag} />
+        </View>
+        <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+          {word.meaning}
+        </ThemedText>
+      </View>
+      <PlayButton en={text} />
+    </Pressable>
+  );
+}
+
+/** The vocabulary map: known count, search by word or meaning, the categories, and the words a page at a time. */
+export function WordsScreen() {
+  const { locale, t } = useI18n();
+  const copy = useUICopy().wordsList;
+  const colors = useTheme();
+  const router = useRouter();
+  const [bank] = useState(getWordBank);
+  // Meanings are looked up once per language, so a keystroke only runs the substring tests.
+  const words = useMemo(() => searchableWords(bank, getLocalizedContent(locale)), [bank, locale]);
+  const categories = useMemo(() => getWordCategories(locale), [locale]);
+  const [search, setSearch] = useState('');
+  const matches = useMemo(() => matchWords(words, search), [words, search]);
+  const page = usePaging(matches, WORDS_PAGE_SIZE, search);
+  const { data: knownIds } = useFocusLoad(getKnownWordIds, NONE_KNOWN);
+
+  const jumpToCategory = (id: WordCategoryCode | 'all') => {
+    if (id === 'all') {
+      setSearch('');
+      page.reset();
+    } else {
+      router.push(wordCategoryPath(id));
+    }
+  };
+
+  return (
+    <ScreenPage hero={{ eyebrow: 'Word Map', title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
+      <ProgressRibbon current={knownIds.size} total={bank.length} label={t.words.mastered} />
+      <LearningCard tone="sun" style={screenLayout.card}>
+        <View style={styles.summary}>
+          <View style={styles.grow}>
+            <ThemedText type="smallBold" themeColor="sun">
+              {copy.area}
+            </ThemedText>
+            <ThemedText style={styles.summaryTitle}>{copy.allWords(bank.length)}</ThemedText>
+          </View>
+          <Tag label={copy.results(matches.length)} />
+        </View>
+        <WordSearchField value={search} placeholder={t.words.search} onChangeText={setSearch} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <CategoryChip label={t.words.all} active onPress={() => jumpToCategory('all')} />
+          {categories.map((category) => (
+            <CategoryChip
+              key={category.id}
+              label={`${category.label} ${category.count}`}
+              active={false}
+              onPress={() => jumpToCategory(category.id)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.grid}>
+          {categories.map((category) => (
+            <Pressable
+              key={category.id}
+              accessibilityRole="button"
+              accessibilityLabel={`${copy.area}: ${category.label}`}
+              onPress={() => jumpToCategory(category.id)}
+              style={[styles.tile, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+              <ThemedText style={styles.tileLabel}>{category.label}</ThemedText>
+              <ThemedText type="small" themeColor="textSecondary">
+                {copy.count(category.count)}
+              </ThemedText>
+            </Pressable>
+          ))}
+        </View>
+      </LearningCard>
+      <View style={styles.list}>
+        {page.visible.map((word) => (
+          <WordRow
+            key={word.entry.word}
+            word={word}
+            tag={
+              isKnownWord(word.entry.word, knownIds) ? t.common.mastered : categoryLabel(word.entry.category, locale)
+            }
+            playLabel={t.common.playEnglishAudio}
+            onPress={() => router.push(wordPath(word.entry.word))}
+          />
+        ))}
+        {page.hasMore ? <PrimaryListButton label={copy.loadMore(page.nextCount)} onPress={page.showMore} /> : null}
+      </View>
+    </ScreenPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, gap: 2 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summaryTitle: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
+  chips: { gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  tile: { width: '48.8%', minHeight: 58, borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },
+  tileLabel: { fontSize: 15, lineHeight: 20, fontWeight: '900' },
+  list: { gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 74,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  wordLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  word: { fontSize: 19, lineHeight: 24, fontWeight: '900' },
+  more: {
+    minHeight: 50,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  moreLabel: { fontSize: 15, lineHeight: 20, fontWeight: '900', textAlign: 'center' },
+});

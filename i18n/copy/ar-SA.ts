@@ -186,6 +186,7 @@ const table: UICopy = {
     known: 'أتقنتها',
     markKnown: 'أعرف هذه الكلمة',
     nextWord: (word) => `الكلمة التالية: ${word}`,
+    nextWordHint: 'يحدد هذه الكلمة كمعروفة ثم يفتح الكلمة التالية',
     previousWord: (word) => `السابقة: ${word}`,
     backToMap: 'عد إلى خريطة الكلمات',
     examples: 'أمثلة بسيطة · افهم ثم ردّد',

@@ -186,6 +186,7 @@ const table: UICopy = {
     known: 'Dominada',
     markKnown: 'Marcar como dominada',
     nextWord: (word) => `Siguiente palabra: ${word}`,
+    nextWordHint: 'Marca esta palabra como dominada y abre la siguiente',
     previousWord: (word) => `Anterior: ${word}`,
     backToMap: 'Volver al mapa de palabras',
     examples: 'Ejemplos sencillos · Entiende y luego repite',

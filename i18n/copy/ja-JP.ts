@@ -176,6 +176,7 @@ export const jaJP: UICopy = {
     known: '点灯済み',
     markKnown: 'この単語を知っている',
     nextWord: (word) => `次の単語：${word}`,
+    nextWordHint: 'この単語を「知っている」にしてから、次の単語を開きます',
     previousWord: (word) => `前の単語：${word}`,
     backToMap: '単語マップに戻る',
     examples: 'やさしい例文 · 聞き取れたらシャドーイング',

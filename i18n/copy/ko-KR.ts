@@ -181,6 +181,7 @@ const table: UICopy = {
     known: '불이 켜졌어요',
     markKnown: '이 단어 알아요',
     nextWord: (word) => `다음 단어: ${word}`,
+    nextWordHint: '이 단어를 아는 단어로 표시한 뒤 다음 단어를 열어요',
     previousWord: (word) => `이전 단어: ${word}`,
     backToMap: '단어장 지도로 돌아가기',
     examples: '쉬운 예문 · 알아들으면 따라 말하기',

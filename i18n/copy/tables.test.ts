@@ -70,7 +70,7 @@ describe('the shape of every table', () => {
     ['wordsList', 8],
     ['scenariosList', 19],
     ['phonics', 9],
-    ['wordDetail', 16],
+    ['wordDetail', 17],
     ['wordCategory', 8],
     ['operatorDetail', 9],
     ['trainingOperators', 6],

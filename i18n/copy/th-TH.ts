@@ -186,6 +186,7 @@ const table: UICopy = {
     known: 'จำได้แล้ว',
     markKnown: 'รู้จักคำนี้',
     nextWord: (word) => `คำถัดไป: ${word}`,
+    nextWordHint: 'บันทึกว่ารู้จักคำนี้แล้ว จากนั้นเปิดคำถัดไป',
     previousWord: (word) => `คำก่อนหน้า: ${word}`,
     backToMap: 'กลับไปแผนที่คลังคำศัพท์',
     examples: 'ประโยคตัวอย่างง่าย ๆ · ฟังเข้าใจแล้วค่อยพูดตาม',

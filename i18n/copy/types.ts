@@ -185,6 +185,8 @@ export interface WordDetailCopy {
   known: string;
   markKnown: string;
   nextWord: (word: string) => string;
+  /** Tells the marking next-word button apart from the plain next button of the same label. */
+  nextWordHint: string;
   previousWord: (word: string) => string;
   backToMap: string;
   examples: string;

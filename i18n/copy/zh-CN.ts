@@ -171,6 +171,7 @@ export const zhCN: UICopy = {
     known: '已点亮',
     markKnown: '认识这个词',
     nextWord: (word) => `下一个词：${word}`,
+    nextWordHint: '把这个词标为认识，再打开下一个词',
     previousWord: (word) => `上一个：${word}`,
     backToMap: '回到词库地图',
     examples: '简单例句 · 听懂后再跟读',

@@ -13,13 +13,13 @@ const shows = (text: string) => screen.queryAllByText(text).length > 0;
 
 describe('renderScreen', () => {
   it.each<[string, string]>([
-    ['/me', 'placeholder-MeTab'],
-    ['/words', 'placeholder-WordsScreen'],
-    ['/(tabs)/words', 'placeholder-WordsScreen'],
-    ['/words/category/C_nouns', 'placeholder-WordCategoryScreen'],
-  ])('opens %j on the screen of the real route table', async (path, testID) => {
+    ['/me', 'MeTab'],
+    ['/words', COPY_TABLES['zh-CN'].wordsList.subtitle],
+    ['/(tabs)/words', COPY_TABLES['zh-CN'].wordsList.subtitle],
+    ['/words/category/C_nouns', COPY_TABLES['zh-CN'].wordCategory.subtitle(342)],
+  ])('opens %j on the screen of the real route table', async (path, text) => {
     await renderScreen(path);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(shows(text)).toBe(true);
   });
 
   it('shows the seeded language once the first reads have settled', async () => {

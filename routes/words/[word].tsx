@@ -1,1 +1,1 @@
-export { WordDetailScreen as default } from '@/features/study/WordDetailScreen';
+export { WordDetailScreen as default } from '@/features/study/word/WordDetailScreen';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WordDetailScreen() {
-  return <PlaceholderScreen name="WordDetailScreen" />;
-}

@@ -1,0 +1,198 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlayButton } from '@/audio';
+import { categoryLabel, getAdjacentWordEntries, getWordByText, type WordBankEntry } from '@/content';
+import { useLocalizedContent, viewLineFor } from '@/content/localized';
+import { useI18n, useUICopy } from '@/i18n';
+import { operatorPath, paramText, WORDS_PATH, wordPath } from '@/navigation/paths';
+import { markWordsKnown } from '@/progress';
+import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { ScreenPage } from '@/ui/ScreenPage';
+import { screenLayout } from '@/ui/screenLayout';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+function ignore(): void {}
+
+/** "Word Card · 1/999": the word's place in the whole list. */
+export function wordCardEyebrow(index: number, total: number): string {
+  return `Word Card · ${index + 1}/${total}`;
+}
+
+/** One word to study: sound, meaning, examples, the operators that use it, and the walk through the list. */
+export function WordDetailScreen() {
+  const { word: param } = useLocalSearchParams<{ word?: string | string[] }>();
+  const text = paramText(param);
+  const { locale } = useI18n();
+  const copy = useUICopy().wordDetail;
+  const views = useLocalizedContent(locale);
+  const colors = useTheme();
+  const router = useRouter();
+  const record = getWordByText(text);
+  const { previous, next, index, total } = getAdjacentWordEntries(text);
+  // The mark belongs to one word: a new word parameter starts unmarked.
+  const [markedWord, setMarkedWord] = useState<string | null>(null);
+  const marked = record !== null && markedWord === record.word;
+  // Which word is on screen now, so a write that lands after the learner has walked on does not move them.
+  const shown = useRef(record?.word ?? null);
+  useEffect(() => {
+    shown.current = record?.word ?? null;
+    return () => {
+      shown.current = null;
+    };
+  }, [record]);
+
+  if (!record) {
+    return (
+      <ThemedView style={[screenLayout.page, screenLayout.content]}>
+        <ThemedText>{copy.notFound}</ThemedText>
+      </ThemedView>
+    );
+  }
+
+  const view = views.word(record);
+  const meaning = view.meaning || record.meaning['zh-CN'];
+  const replaceWith = (entry: WordBankEntry) => router.replace(wordPath(entry.word));
+
+  const markKnown = () => {
+    setMarkedWord(record.word);
+    markWordsKnown([record.word]).catch(ignore);
+  };
+  const markAndNext = (nextEntry: WordBankEntry) => {
+    setMarkedWord(record.word);
+    // Only a completed write moves on; a failed one leaves the learner on this word.
+    markWordsKnown([record.word]).then(() => {
+      if (shown.current === record.word) replaceWith(nextEntry);
+    }, ignore);
+  };
+
+  return (
+    <ScreenPage
+      header={{ title: copy.title(record.word), backTitle: copy.back }}
+      hero={{
+        eyebrow: wordCardEyebrow(index, total),
+        title: record.word,
+        subtitle: meaning,
+        mood: marked ? 'win' : 'speak',
+      }}>
+      <LearningCard tone="rose" style={screenLayout.card}>
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <ThemedText style={styles.word}>{record.word}</ThemedText>
+            <ThemedText style={styles.phonetic}>{record.phonetic}</ThemedText>
+          </View>
+          <PlayButton en={record.word} />
+        </View>
+        <ThemedText style={styles.meaning}>{meaning}</ThemedText>
+        <View style={styles.wrap}>
+          <Tag label={categoryLabel(record.category, locale)} />
+          <Tag label={view.source || copy.source} />
+          {record.operatorIds.length > 0 ? <Tag label={copy.operatorTag} /> : null}
+        </View>
+        <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+          <ThemedText type="smallBold" themeColor="rose">
+            {copy.learnHow}
+          </ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {copy.learnHowBody}
+          </ThemedText>
+        </View>
+        <PrimaryButton
+          label={marked ? copy.known : copy.markKnown}
+          accessibilityLabel={`${copy.markKnown}: ${record.word}`}
+          onPress={markKnown}
+        />
+        {next ? (
+          <PrimaryButton
+            variant="outline"
+            label={copy.nextWord(next.word)}
+            accessibilityHint={copy.nextWordHint}
+            onPress={() => markAndNext(next)}
+          />
+        ) : (
+          <PrimaryButton variant="outline" label={copy.backToMap} onPress={() => router.replace(WORDS_PATH)} />
+        )}
+      </LearningCard>
+
+      <LearningCard tone="sun" style={screenLayout.card}>
+        <ThemedText type="smallBold" themeColor="sun">
+          {copy.examples}
+        </ThemedText>
+        {record.examples.map((example) => (
+          <View
+            key={example.en}
+            style={[styles.box, styles.example, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+            <View style={styles.grow}>
+              <ThemedText style={styles.sentence}>{example.en}</ThemedText>
+              <ThemedText type="small" themeColor="textSecondary">
+                {viewLineFor(view.examples, example.en)?.note ?? example['zh-CN']}
+              </ThemedText>
+            </View>
+            <PlayButton en={example.en} />
+          </View>
+        ))}
+      </LearningCard>
+
+      {record.operatorIds.length > 0 ? (
+        <LearningCard tone="mint" style={screenLayout.card}>
+          <ThemedText type="smallBold" themeColor="secondary">
+            {copy.linkedOperators}
+          </ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {copy.linkedOperatorsBody}
+          </ThemedText>
+          <View style={styles.wrap}>
+            {record.operatorIds.map((operatorId) => (
+              <Pressable
+                key={operatorId}
+                onPress={() => router.push(operatorPath(operatorId))}
+                style={[styles.link, { borderColor: colors.secondary }]}>
+                <ThemedText themeColor="secondary" style={styles.linkText}>
+                  {operatorId}
+                </ThemedText>
+              </Pressable>
+            ))}
+          </View>
+        </LearningCard>
+      ) : null}
+
+      <LearningCard tone="plain" style={screenLayout.card}>
+        <ThemedText type="smallBold" themeColor="accent">
+          {copy.navigation}
+        </ThemedText>
+        <View style={styles.navRow}>
+          {previous ? (
+            <PrimaryButton
+              variant="outline"
+              label={copy.previousWord(previous.word)}
+              onPress={() => replaceWith(previous)}
+              style={styles.navButton}
+            />
+          ) : null}
+          {next ? (
+            <PrimaryButton label={copy.nextWord(next.word)} onPress={() => replaceWith(next)} style={styles.navButton} />
+          ) : null}
+        </View>
+      </LearningCard>
+    </ScreenPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 2 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  word: { fontSize: 34, lineHeight: 40, fontWeight: '900' },
+  phonetic: { fontSize: 18, lineHeight: 24, fontWeight: '800', opacity: 0.72 },
+  meaning: { fontSize: 20, lineHeight: 27, fontWeight: '900' },
+  box: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 4 },
+  example: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 72 },
+  sentence: { fontSize: 17, lineHeight: 23, fontWeight: '900' },
+  link: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12 },
+  linkText: { fontWeight: '900' },
+  navRow: { flexDirection: 'row', gap: 10 },
+  navButton: { flex: 1, minHeight: 44 },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { categoryLabel, getWords } from '@/content';
+import { COPY_TABLES, zhCN } from '@/i18n';
+import { renderScreen } from '@/navigation/testing/renderScreen';
+import { knownWordKey } from '@/progress/keys';
+
+jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
+
+const copy = COPY_TABLES['zh-CN'].wordsList;
+const t = zhCN;
+const WORDS = getWords();
+// Stand-ins for the pushed screens: only the path they open at matters here.
+const routes = { 'words/[word]': () => <Text>card</Text>, 'words/category/[id]': () => <Text>category</Text> };
+const open = (store: Record<string, string> = {}) => renderScreen('/words', { store, routes });
+
+const ROW = new RegExp(`^${t.common.playEnglishAudio}: `);
+const rowWords = () =>
+  screen.queryAllByRole('button', { name: ROW }).map((row) => (row.props.accessibilityLabel as string).replace(ROW, ''));
+const loadMore = () => screen.queryByRole('button', { name: /^继续显示/ });
+const press = (node: unknown) => act(async () => fireEvent.press(node as never));
+const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(t.words.search), text));
+const results = (count: number) => screen.getByText(copy.results(count));
+
+describe('WordsScreen', () => {
+  it('pages the whole vocabulary by 72: 13 presses show all 999', async () => {
+    await open();
+    results(999);
+    expect(rowWords()).toEqual(WORDS.slice(0, 72).map((entry) => entry.word));
+    expect(loadMore()!.props.accessibilityLabel).toBe(copy.loadMore(72));
+    for (let press12 = 0; press12 < 12; press12 += 1) await press(loadMore());
+    expect(rowWords()).toHaveLength(936);
+    expect(loadMore()!.props.accessibilityLabel).toBe(copy.loadMore(63));
+    await press(loadMore());
+    expect(rowWords()).toEqual(WORDS.map((entry) => entry.word));
+    expect(loadMore()).toBeNull();
+  });
+
+  it.each([
+    ['one more letter', '', 'e'],
+    ['a trailing blank that leaves the matches as they were', 'e', 'e '],
+  ])('returns to the first page on %s', async (_, first, second) => {
+    await open();
+    await type(first);
+    for (let i = 0; i < 3; i += 1) await press(loadMore());
+    expect(rowWords()).toHaveLength(288);
+    await type(second);
+    expect(rowWords()).toHaveLength(72);
+  });
+
+  it('shows 0 results, no rows and no load-more for a text nothing holds; chips and tiles stay', async () => {
+    await open();
+    await type('zzqx');
+    results(0);
+    expect(rowWords()).toEqual([]);
+    expect(loadMore()).toBeNull();
+    expect(screen.getByRole('button', { name: `${copy.area}: ${categoryLabel('C_nouns')}` })).toBeTruthy();
+  });
+
+  it('the first chip empties the search and returns to the first page without leaving the tab', async () => {
+    const { getPathname } = await open();
+    await press(loadMore());
+    await type('help');
+    await press(screen.getByRole('button', { name: t.words.all }));
+    expect(screen.getByPlaceholderText(t.words.search).props.value).toBe('');
+    results(999);
+    expect(rowWords()).toHaveLength(72);
+    expect(getPathname()).toBe('/words');
+  });
+
+  it.each([
+    ['chip', `${categoryLabel('C_nouns')} 342`],
+    ['tile', `${copy.area}: ${categoryLabel('C_nouns')}`],
+  ])('the C_nouns %s pushes its category list', async (_, name) => {
+    const { getPathname } = await open();
+    await press(screen.getByRole('button', { name }));
+    expect(getPathname()).toBe('/words/category/C_nouns');
+  });
+
+  it("opens you're welcome at its encoded path: the blank escaped, the apostrophe kept", async () => {
+    await open();
+    await type("you're welcome");
+    const push = jest.spyOn(router, 'push');
+    await press(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you're welcome` }));
+    expect(push).toHaveBeenCalledWith("/words/you're%20welcome");
+  });
+
+  it('tags known words as mastered and counts every stored known flag on the ribbon', async () => {
+    await open({ [knownWordKey('I')]: '1', [knownWordKey('no longer a word')]: '1', [knownWordKey('you')]: '0' });
+    expect(screen.getByText('2/999')).toBeTruthy();
+    const tagged = screen
+      .getAllByRole('button', { name: ROW })
+      .filter((row) => within(row).queryByText(t.common.mastered) !== null)
+      .map((row) => row.props.accessibilityLabel as string);
+    expect(tagged).toEqual([`${t.common.playEnglishAudio}: I`]);
+    expect(within(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` })).getByText(
+      categoryLabel('A_function'),
+    )).toBeTruthy();
+  });
+
+  it('shows a word marked on its card as mastered once the tab has focus again', async () => {
+    const { settle } = await renderScreen('/words');
+    await press(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` }));
+    await settle();
+    await press(screen.getByRole('button', { name: `${COPY_TABLES['zh-CN'].wordDetail.markKnown}: you` }));
+    await settle();
+    await act(async () => router.back());
+    await settle();
+    const row = screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` });
+    expect(within(row).getByText(t.common.mastered)).toBeTruthy();
+    expect(screen.getByText('1/999')).toBeTruthy();
+  });
+
+  it('reads its texts and category labels in the interface language', async () => {
+    await renderScreen('/words', { locale: 'ja-JP', routes });
+    const ja = COPY_TABLES['ja-JP'].wordsList;
+    expect(screen.getByText(ja.results(999))).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${ja.area}: ${categoryLabel('C_nouns', 'ja-JP')}` })).toBeTruthy();
+  });
+});
