@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { COPY_TABLES, type LocaleCode } from '@/i18n';
+import { changeLocale, COPY_TABLES, type LocaleCode } from '@/i18n';
 import { createControlledStore, type ControlledStore, type OpenCall } from '@/i18n/testing/controlledStore';
 import { tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
@@ -12,7 +12,7 @@ const copy = COPY_TABLES['zh-CN'].route;
 const detail = COPY_TABLES['zh-CN'].operatorDetail;
 
 // The score is the first figure of its card; the island badges follow it.
-const score = () => within(screen.getByText(copy.score).parent as never).getAllByText(/^\d+$/)[0]!.props.children as string;
+const score = (caption = copy.score) => within(screen.getByText(caption).parent as never).getAllByText(/^\d+$/)[0]!.props.children as string;
 const PRACTICE_LABEL = new RegExp(`^(${copy.practiceDone}|${copy.done})$`);
 const practiceButtons = () => screen.getAllByRole('button', { name: PRACTICE_LABEL });
 const labels = () => practiceButtons().map((button) => button.props.accessibilityLabel as string);
@@ -160,6 +160,20 @@ describe('RouteTab', () => {
     await act(() => router.back());
     await settle();
     expect(selectedCaption('have')).toBeTruthy();
+  });
+
+  it('keeps its pick and done set through a change of the interface language', async () => {
+    const { settle } = await renderScreen('/route', { store: flag('have-time') });
+    await fireEvent.press(screen.getByRole('button', { name: `${copy.operators}: be` }));
+    await settle();
+    await act(() => router.back());
+    await settle();
+    await act(() => changeLocale('ja-JP'));
+    await settle();
+    const ja = COPY_TABLES['ja-JP'].route;
+    expect(screen.getByText(ja.selectedOperator('be'))).toBeTruthy();
+    expect(score(ja.score)).toBe('10');
+    expect(screen.getAllByRole('button', { name: ja.practiceDone })).toHaveLength(7);
   });
 
   it.each<LocaleCode>(['ja-JP', 'ar-SA'])('in %s every caption comes from its copy', async (locale) => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { COPY_TABLES } from '@/i18n';
+import { changeLocale, COPY_TABLES } from '@/i18n';
+import { tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { practiceDoneKey, STREAK_KEY } from '@/progress/keys';
 import { shownState, styleOf } from '@/ui/kit/testing';
@@ -48,6 +49,16 @@ describe('OperatorDetailScreen', () => {
     expect(fill('my bag')).toBe(Colors.light.backgroundElement);
     expect(sentenceBox("I'm at {place}.", "I'm at the station.").getByText("I'm at the station.")).toBeTruthy();
     expect(sentenceBox("I'm {state}.", "I'm tired.").getByText("I'm tired.")).toBeTruthy();
+  });
+
+  it('keeps the picked words through a change of the interface language', async () => {
+    await renderScreen('/operators/be');
+    await fireEvent.press(chip('my ticket'));
+    await act(() => changeLocale('ko-KR'));
+    await tick();
+    const ko = COPY_TABLES['ko-KR'].operatorDetail;
+    expect(screen.getByText(ko.lead)).toBeTruthy();
+    expect(sentenceBox('This is {thing}.', 'This is my ticket.').getByTestId('play-audio-this-is-my-ticket')).toBeTruthy();
   });
 
   it('shows each example with its note and play chip', async () => {
