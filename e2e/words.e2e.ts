@@ -1,6 +1,6 @@
 import { expect, keepPlayed, lastPlayed, test } from './fixtures';
 
-test('search, open a word, play an example, mark it and go next; the list shows it mastered', async ({
+test('search, open a word, play an example, mark it and go next; the list shows it mastered and the me tab counts it', async ({
   page,
 }) => {
   await page.addInitScript(keepPlayed);
@@ -28,6 +28,13 @@ test('search, open a word, play an example, mark it and go next; the list shows 
   const row = page.getByRole('button', { name: '播放英文示范音频: help', exact: true });
   await expect(row.getByText('已掌握')).toBeVisible();
   await expect(page.getByText('1/999')).toBeVisible();
+
+  await page.getByRole('tab').nth(4).click();
+  await expect(page).toHaveURL(/\/me$/);
+  // The words tab stays mounted behind, with its own 1/999: read the statistic beside its label.
+  await expect(page.getByText('掌握单词', { exact: true }).locator('..')).toContainText('1/999');
+  await expect(page.getByText('0%', { exact: true })).toBeVisible();
+  await expect(page.getByText('连续 1 天')).toBeVisible();
 });
 
 test('a hostile or malformed word path shows the not-found text', async ({ page }) => {

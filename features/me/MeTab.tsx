@@ -1,5 +1,150 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function MeTab() {
-  return <PlaceholderScreen name="MeTab" />;
+import { languageLabel, useI18n, useUICopy } from '@/i18n';
+import { SETTINGS_PATH } from '@/navigation/paths';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { AppIcon } from '@/ui/AppIcon';
+import { LearningCard, MascotMark, PlayfulBackdrop, Tag } from '@/ui/kit';
+import { screenLayout } from '@/ui/screenLayout';
+import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
+import { useTheme } from '@/ui/useTheme';
+
+import { badgesLit, courseTotals, NO_COUNTS, readMeCounts, statValues } from './meStats';
+
+function Stat({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.stat}>
+      <ThemedText style={styles.statValue}>{value}</ThemedText>
+      <ThemedText type="small" themeColor="textSecondary" style={styles.centred}>
+        {label}
+      </ThemedText>
+    </View>
+  );
 }
+
+function Achievement({ title, done }: { title: string; done: boolean }) {
+  const colors = useTheme();
+  return (
+    <View
+      style={[
+        styles.badge,
+        done
+          ? { borderColor: colors.sun, backgroundColor: colors.sunSoft }
+          : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+      ]}>
+      <AppIcon
+        name={done ? 'sparkles' : 'square.stack.3d.up.fill'}
+        fallback="*"
+        size={16}
+        color={done ? colors.sun : colors.textSecondary}
+      />
+      <ThemedText style={styles.badgeTitle}>{title}</ThemedText>
+    </View>
+  );
+}
+
+/** The learner's profile: streak, six statistics, three badges and the way to settings. */
+export function MeTab() {
+  const { locale, t } = useI18n();
+  const copy = useUICopy();
+  const colors = useTheme();
+  const router = useRouter();
+  const { data: counts } = useFocusLoad(readMeCounts, NO_COUNTS);
+  const values = statValues(counts, courseTotals());
+  const lit = badgesLit(counts);
+  const stat = (index: number) => <Stat key={index} value={values[index]!} label={copy.me.stats[index]!} />;
+
+  return (
+    <ThemedView style={screenLayout.page}>
+      <PlayfulBackdrop />
+      <ScrollView contentContainerStyle={screenLayout.content}>
+        <LearningCard tone="rose" style={screenLayout.card}>
+          <View style={styles.profile}>
+            <MascotMark mood="win" />
+            <View style={styles.grow}>
+              <ThemedText style={styles.name}>{copy.me.profileName}</ThemedText>
+              <View style={styles.wrap}>
+                <Tag label={copy.home.streak(counts.streakDays)} />
+              </View>
+              <ThemedText type="small" themeColor="textSecondary">
+                {copy.me.profileBody}
+              </ThemedText>
+            </View>
+          </View>
+        </LearningCard>
+
+        <LearningCard tone="rose" style={screenLayout.card}>
+          <ThemedText type="smallBold" themeColor="rose">
+            {copy.me.achievementRoom}
+          </ThemedText>
+          <View style={styles.stats}>{[0, 1, 2].map(stat)}</View>
+          <View style={styles.stats}>{[3, 4, 5].map(stat)}</View>
+          <View style={styles.badges}>
+            {copy.me.achievements.map((title, index) => (
+              <Achievement key={title} title={title} done={lit[index] === true} />
+            ))}
+          </View>
+        </LearningCard>
+
+        <LearningCard tone="plain" style={screenLayout.card}>
+          <ThemedText type="smallBold" themeColor="accent">
+            {t.profile.settings}
+          </ThemedText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={copy.me.openSettings}
+            onPress={() => router.push(SETTINGS_PATH)}
+            style={[styles.settings, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+            <AppIcon name="gearshape.fill" fallback="*" color={colors.accent} />
+            <View style={styles.grow}>
+              <ThemedText style={styles.settingsTitle}>{t.profile.currentLanguage}</ThemedText>
+              <ThemedText type="small" themeColor="textSecondary">
+                {languageLabel(locale)}
+              </ThemedText>
+            </View>
+            <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
+          </Pressable>
+          <ThemedText type="small" themeColor="textSecondary">
+            {t.settings.learningContentNote}
+          </ThemedText>
+        </LearningCard>
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, gap: 4 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { fontSize: 21, lineHeight: 27, fontWeight: '900' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  stats: { flexDirection: 'row', gap: 8 },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  statValue: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
+  centred: { textAlign: 'center' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  badge: {
+    width: '48.5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  badgeTitle: { flex: 1, fontSize: 13, lineHeight: 18, fontWeight: '900' },
+  settings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 64,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  settingsTitle: { fontSize: 17, lineHeight: 23, fontWeight: '900' },
+});

@@ -73,7 +73,9 @@ export function WordCategoryScreen() {
               { borderColor: colors.border, backgroundColor: colors.backgroundElement, opacity: pressed ? 0.78 : 1 },
             ]}>
             <View style={styles.grow}>
-              <ThemedText style={styles.word}>{word.entry.word}</ThemedText>
+              <ThemedText english style={styles.word}>
+                {word.entry.word}
+              </ThemedText>
               <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
                 {word.meaning}
               </ThemedText>

@@ -91,7 +91,9 @@ function WordRow({ word, tag, playLabel, onPress }: WordRowProps) {
       ]}>
       <View style={styles.grow}>
         <View style={styles.wordLine}>
-          <ThemedText style={styles.word}>{text}</ThemedText>
+          <ThemedText english style={styles.word}>
+            {text}
+          </ThemedText>
           <Tag label={tag} />
         </View>
         <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>

@@ -13,7 +13,7 @@ const shows = (text: string) => screen.queryAllByText(text).length > 0;
 
 describe('renderScreen', () => {
   it.each<[string, string]>([
-    ['/me', 'MeTab'],
+    ['/me', COPY_TABLES['zh-CN'].me.profileName],
     ['/words', COPY_TABLES['zh-CN'].wordsList.subtitle],
     ['/(tabs)/words', COPY_TABLES['zh-CN'].wordsList.subtitle],
     ['/words/category/C_nouns', COPY_TABLES['zh-CN'].wordCategory.subtitle(342)],

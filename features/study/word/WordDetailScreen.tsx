@@ -81,8 +81,12 @@ export function WordDetailScreen() {
       <LearningCard tone="rose" style={screenLayout.card}>
         <View style={styles.row}>
           <View style={styles.grow}>
-            <ThemedText style={styles.word}>{record.word}</ThemedText>
-            <ThemedText style={styles.phonetic}>{record.phonetic}</ThemedText>
+            <ThemedText english style={styles.word}>
+              {record.word}
+            </ThemedText>
+            <ThemedText english style={styles.phonetic}>
+              {record.phonetic}
+            </ThemedText>
           </View>
           <PlayButton en={record.word} />
         </View>
@@ -126,7 +130,9 @@ export function WordDetailScreen() {
             key={example.en}
             style={[styles.box, styles.example, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
             <View style={styles.grow}>
-              <ThemedText style={styles.sentence}>{example.en}</ThemedText>
+              <ThemedText english style={styles.sentence}>
+                {example.en}
+              </ThemedText>
               <ThemedText type="small" themeColor="textSecondary">
                 {viewLineFor(view.examples, example.en)?.note ?? example['zh-CN']}
               </ThemedText>
@@ -150,7 +156,7 @@ export function WordDetailScreen() {
                 key={operatorId}
                 onPress={() => router.push(operatorPath(operatorId))}
                 style={[styles.link, { borderColor: colors.secondary }]}>
-                <ThemedText themeColor="secondary" style={styles.linkText}>
+                <ThemedText english themeColor="secondary" style={styles.linkText}>
                   {operatorId}
                 </ThemedText>
               </Pressable>
