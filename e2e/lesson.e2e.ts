@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { lesson01, lesson02 } from '../content/scenarios/gettingAround';
@@ -22,10 +24,18 @@ const TEXTS: Record<'zh-CN' | 'ja-JP', LessonTexts> = {
   'ja-JP': lessonTexts(jaJP, jaDictionary),
 };
 
-// No pack has entries for lessons 1 and 2 yet, so every language shows their own titles; lesson 1's card is "have".
-const LESSON_1_TITLE = lesson01.title;
-const LESSON_2_TITLE = lesson02.title;
-const HAVE_TITLE = 'have';
+// The Japanese titles as the pack folder holds them; Chinese reads the lessons' own. Lesson 1's card is "have".
+const readPack = <Entry>(file: string) => JSON.parse(readFileSync(`content/packs/ja-JP/${file}`, 'utf8')) as Record<string, Entry>;
+const JAPANESE_LESSONS = readPack<{ title: string }>('scenarios.json');
+const TITLES: Record<'zh-CN' | 'ja-JP', { lesson1: string; lesson2: string; card: string }> = {
+  'zh-CN': { lesson1: lesson01.title, lesson2: lesson02.title, card: 'have' },
+  'ja-JP': {
+    lesson1: JAPANESE_LESSONS['1']?.title ?? '',
+    lesson2: JAPANESE_LESSONS['2']?.title ?? '',
+    card: readPack<{ title: string }>('conceptCards.json').have?.title ?? '',
+  },
+};
+const HAVE_ID = 'have';
 
 /** Stores the language once, before the app's first frame; a reload keeps what the app stored since. */
 const seedLanguage = (page: Page, locale: string) =>
@@ -49,6 +59,7 @@ async function press(page: Page, name: string) {
 
 for (const locale of ['zh-CN', 'ja-JP'] as const) {
   const texts = TEXTS[locale];
+  const titles = TITLES[locale];
 
   test(`${locale}: lesson 1 from the tab card to the completion panel, then on to lesson 2 in its place`, async ({
     page,
@@ -58,16 +69,16 @@ for (const locale of ['zh-CN', 'ja-JP'] as const) {
     await page.goto('/scenarios');
     await page.getByTestId('scenario-card-1').click();
     await expect(page).toHaveURL(/\/scenarios\/1$/);
-    await expect(page.getByRole('heading', { name: LESSON_1_TITLE })).toBeVisible();
+    await expect(page.getByRole('heading', { name: titles.lesson1 })).toBeVisible();
     await expectStep(page, texts, 0);
     await expect.poll(() => stored(page, 'vl.lesson_step.1')).toBe('0');
 
     // The concept card opens over the lesson, and its back leads to the same step.
     await press(page, texts.next);
     await expectStep(page, texts, 1);
-    await page.getByTestId(`concept-card-link-${HAVE_TITLE}`).click();
+    await page.getByTestId(`concept-card-link-${HAVE_ID}`).click();
     await expect(page).toHaveURL(/\/concept\/have$/);
-    await expect(page.getByRole('heading', { name: HAVE_TITLE })).toBeVisible();
+    await expect(page.getByRole('heading', { name: titles.card })).toBeVisible();
     await page.getByRole('link', { name: new RegExp(`^${texts.back}`) }).click();
     await expect(page).toHaveURL(/\/scenarios\/1$/);
     await expectStep(page, texts, 1);
@@ -90,9 +101,9 @@ for (const locale of ['zh-CN', 'ja-JP'] as const) {
     expect(await stored(page, 'vl.lesson_step.1')).toBeNull();
 
     // The panel's button comes first; the result actions repeat it below.
-    await page.getByRole('button', { name: `${texts.nextLesson}: ${LESSON_2_TITLE}` }).first().click();
+    await page.getByRole('button', { name: `${texts.nextLesson}: ${titles.lesson2}` }).first().click();
     await expect(page).toHaveURL(/\/scenarios\/2$/);
-    await expect(page.getByRole('heading', { name: LESSON_2_TITLE })).toBeVisible();
+    await expect(page.getByRole('heading', { name: titles.lesson2 })).toBeVisible();
     await expectStep(page, texts, 0);
 
     // Lesson 2 took lesson 1's place, so back leads to the tab.
