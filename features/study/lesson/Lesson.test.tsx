@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { capture } from '@/analytics';
 import { getConceptCard, getScenario } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
-import { COPY_TABLES } from '@/i18n';
+import { changeLocale, COPY_TABLES } from '@/i18n';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
@@ -247,6 +247,23 @@ describe('moving through the steps', () => {
     ]);
     expect(screen.toJSON()).toEqual(before);
     expect(store.calls.length).toBe(calls);
+  });
+
+  it('a change of language redraws the lesson where it stands, without a new event or save', async () => {
+    const { store, settle } = await renderScreen('/scenarios/1', { store: { [stepKey(1)]: '6' } });
+    await press(zh.finish);
+    await settle();
+    (capture as jest.Mock).mockClear();
+    const lessonWrites = lessonCalls(store.calls).length;
+
+    await act(async () => changeLocale('ja-JP'));
+    await settle();
+    const ja = COPY_TABLES['ja-JP'].scenarioDetail;
+    expect(screen.getByText(ja.stepTitles[6])).toBeTruthy();
+    expect(screen.getByText(ja.completedTitle)).toBeTruthy();
+    expect(button(ja.completed)).toBeTruthy();
+    expect(lessonEvents()).toEqual([]);
+    expect(lessonCalls(store.calls)).toHaveLength(lessonWrites);
   });
 });
 
