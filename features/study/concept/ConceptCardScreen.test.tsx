@@ -69,6 +69,12 @@ describe('a found card', () => {
     expect(have.pitfalls.filter((p) => screen.queryByText(`✗ ${p}`))).toEqual([]);
   });
 
+  it('in Arabic the English uses read left to right, the pitfalls in the layout direction', async () => {
+    await renderScreen('/concept/have', { locale: 'ar-SA' });
+    for (const use of have.usage) expect(styleOfText(`· ${use}`).writingDirection).toBe('ltr');
+    expect(styleOfText(`✗ ${have.pitfalls[0]!}`).writingDirection).not.toBe('ltr');
+  });
+
   it.each<[string, LocaleCode]>([
     ['Have', 'zh-CN'],
     ['%20have', 'ko-KR'],

@@ -51,7 +51,8 @@ export function ConceptCardScreen() {
         </Section>
         <Section label={labels.usage}>
           {(view.usage ?? card.usage).map((entry, index) => (
-            <ThemedText key={index} style={styles.line}>{`· ${entry}`}</ThemedText>
+            // Each use is an English expression (its gloss in brackets), so it reads left to right.
+            <ThemedText key={index} english style={styles.line}>{`· ${entry}`}</ThemedText>
           ))}
         </Section>
         <Section label={labels.pitfalls}>
