@@ -88,6 +88,14 @@ describe('opening a lesson', () => {
     expect(store.contents()[stepKey(1)]).toBe(String(step));
   });
 
+  it('a finished lesson opens like a fresh one: at the first step, without the panel', async () => {
+    const { store } = await renderScreen('/scenarios/1', { store: { [doneKey(1)]: '1' } });
+    expect(shownStep()).toBe(0);
+    expect(screen.queryByText(zh.completedTitle)).toBeNull();
+    expect(store.contents()[stepKey(1)]).toBe('0');
+    expect(lessonCalls(store.calls).filter((call) => call[1] === doneKey(1))).toEqual([]);
+  });
+
   it.each([
     ['04', 4],
     ['4.0', 4],
@@ -180,6 +188,20 @@ describe('before the saved step has been read', () => {
     await answerRead(store, 6);
     expect(lessonEvents()).toEqual([]);
     expect(lessonCalls(store.calls)).toEqual([['get', stepKey(6)]]);
+  });
+
+  it('a new lesson id on the open screen drops the old read and starts over', async () => {
+    const store = await openHeld(1);
+    await press(zh.next);
+    await act(async () => router.setParams({ id: '2' }));
+    await answerAllBut(store, ['get', stepKey(2)]);
+    expect(shownStep()).toBe(0);
+    await answerRead(store, 2);
+    expect(lessonEvents()).toEqual([
+      ['lesson_start', { scenario_id: 2 }],
+      ['lesson_step', { scenario_id: 2, step: 1 }],
+    ]);
+    expect(lessonCalls(store.calls).filter(([method]) => method === 'set')).toEqual([['set', stepKey(2), '0']]);
   });
 
   it('a failed read leaves the visit unloaded: the steps work, nothing is captured or saved', async () => {
