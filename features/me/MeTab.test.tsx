@@ -60,12 +60,15 @@ describe('MeTab', () => {
   it('a failing read keeps the values it showed', async () => {
     const { store, settle } = await open({ [knownWordKey('help')]: '1' });
     expect(stats()[1]).toBe('1/999');
+    // A second known word lands while the reads fail: the failed batch shows none of it.
+    await store.set(knownWordKey('water'), '1');
+    await store.set(lessonDoneKey(1), '1');
     store.failOn('listKeys');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: copy.me.openSettings })));
     await settle();
     await act(async () => router.back());
     await settle();
-    expect(stats()[1]).toBe('1/999');
+    expect(stats().slice(0, 2)).toEqual(['0/30', '1/999']);
   });
 
   it('the settings row names the language and pushes the settings screen', async () => {

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
-import { categoryLabel, getWordBank, getWordCategories, type WordCategoryCode } from '@/content';
+import { categoryLabel, getWordBank, getWordCategories, type WordCategory, type WordCategoryCode } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy } from '@/i18n';
+import { useI18n, useUICopy, type WordsListCopy } from '@/i18n';
 import { wordCategoryPath, wordPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
@@ -74,17 +74,18 @@ interface WordRowProps {
   word: SearchableWord;
   tag: string;
   playLabel: string;
-  onPress: () => void;
+  onOpen: (word: string) => void;
 }
 
-function WordRow({ word, tag, playLabel, onPress }: WordRowProps) {
+// Rows that stay in the list across a keystroke are not drawn again.
+const WordRow = memo(function WordRow({ word, tag, playLabel, onOpen }: WordRowProps) {
   const colors = useTheme();
   const text = word.entry.word;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${playLabel}: ${text}`}
-      onPress={onPress}
+      onPress={() => onOpen(text)}
       style={({ pressed }) => [
         styles.row,
         { borderColor: colors.border, backgroundColor: colors.backgroundElement, opacity: pressed ? 0.78 : 1 },
@@ -103,31 +104,78 @@ function WordRow({ word, tag, playLabel, onPress }: WordRowProps) {
       <PlayButton en={text} />
     </Pressable>
   );
+});
+
+interface CategoryPickerProps {
+  categories: readonly WordCategory[];
+  allLabel: string;
+  copy: WordsListCopy;
+  onJump: (id: WordCategoryCode | 'all') => void;
 }
+
+/** The chip rail and the tile grid: the same on every keystroke, so drawn once per language. */
+const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy, onJump }: CategoryPickerProps) {
+  const colors = useTheme();
+  return (
+    <>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <CategoryChip label={allLabel} active onPress={() => onJump('all')} />
+        {categories.map((category) => (
+          <CategoryChip
+            key={category.id}
+            label={`${category.label} ${category.count}`}
+            active={false}
+            onPress={() => onJump(category.id)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.grid}>
+        {categories.map((category) => (
+          <Pressable
+            key={category.id}
+            accessibilityRole="button"
+            accessibilityLabel={`${copy.area}: ${category.label}`}
+            onPress={() => onJump(category.id)}
+            style={[styles.tile, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+            <ThemedText style={styles.tileLabel}>{category.label}</ThemedText>
+            <ThemedText type="small" themeColor="textSecondary">
+              {copy.count(category.count)}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+});
 
 /** The vocabulary map: known count, search by word or meaning, the categories, and the words a page at a time. */
 export function WordsScreen() {
   const { locale, t } = useI18n();
   const copy = useUICopy().wordsList;
-  const colors = useTheme();
   const router = useRouter();
   const [bank] = useState(getWordBank);
   // Meanings are looked up once per language, so a keystroke only runs the substring tests.
   const words = useMemo(() => searchableWords(bank, getLocalizedContent(locale)), [bank, locale]);
   const categories = useMemo(() => getWordCategories(locale), [locale]);
   const [search, setSearch] = useState('');
+  // The first chip returns to the first page also when the search is empty already.
+  const [allPresses, setAllPresses] = useState(0);
   const matches = useMemo(() => matchWords(words, search), [words, search]);
-  const page = usePaging(matches, WORDS_PAGE_SIZE, search);
+  const page = usePaging(matches, WORDS_PAGE_SIZE, `${allPresses}:${search}`);
   const { data: knownIds } = useFocusLoad(getKnownWordIds, NONE_KNOWN);
 
-  const jumpToCategory = (id: WordCategoryCode | 'all') => {
-    if (id === 'all') {
-      setSearch('');
-      page.reset();
-    } else {
-      router.push(wordCategoryPath(id));
-    }
-  };
+  const jumpToCategory = useCallback(
+    (id: WordCategoryCode | 'all') => {
+      if (id === 'all') {
+        setSearch('');
+        setAllPresses((count) => count + 1);
+      } else {
+        router.push(wordCategoryPath(id));
+      }
+    },
+    [router],
+  );
+  const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
 
   return (
     <ScreenPage hero={{ eyebrow: 'Word Map', title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
@@ -143,43 +191,19 @@ export function WordsScreen() {
           <Tag label={copy.results(matches.length)} />
         </View>
         <WordSearchField value={search} placeholder={t.words.search} onChangeText={setSearch} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          <CategoryChip label={t.words.all} active onPress={() => jumpToCategory('all')} />
-          {categories.map((category) => (
-            <CategoryChip
-              key={category.id}
-              label={`${category.label} ${category.count}`}
-              active={false}
-              onPress={() => jumpToCategory(category.id)}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.grid}>
-          {categories.map((category) => (
-            <Pressable
-              key={category.id}
-              accessibilityRole="button"
-              accessibilityLabel={`${copy.area}: ${category.label}`}
-              onPress={() => jumpToCategory(category.id)}
-              style={[styles.tile, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-              <ThemedText style={styles.tileLabel}>{category.label}</ThemedText>
-              <ThemedText type="small" themeColor="textSecondary">
-                {copy.count(category.count)}
-              </ThemedText>
-            </Pressable>
-          ))}
-        </View>
+        <CategoryPicker categories={categories} allLabel={t.words.all} copy={copy} onJump={jumpToCategory} />
       </LearningCard>
       <View style={styles.list}>
-        {page.visible.map((word) => (
+        {page.visible.map((word, position) => (
           <WordRow
-            key={word.entry.word}
+            // Keyed by place: a keystroke fills the same rows with other words instead of building new ones.
+            key={position}
             word={word}
             tag={
               isKnownWord(word.entry.word, knownIds) ? t.common.mastered : categoryLabel(word.entry.category, locale)
             }
             playLabel={t.common.playEnglishAudio}
-            onPress={() => router.push(wordPath(word.entry.word))}
+            onOpen={openWord}
           />
         ))}
         {page.hasMore ? <PrimaryListButton label={copy.loadMore(page.nextCount)} onPress={page.showMore} /> : null}

@@ -15,6 +15,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { keystrokeFigures } from './keystroke.mjs';
+
 const require = createRequire(import.meta.url);
 const { ROOT } = require('../lib/register-ts.cjs');
 const { CHROMIUM_ARGS, findChromium } = require('../../e2e/chromium.ts');
@@ -51,9 +53,7 @@ const APPS = {
 };
 
 /** Figures read in the page once the five tab titles show; each returns a number in its unit. */
-const PAGE_FIGURES = [
-  // { name: 'words-tab keystroke', unit: 'ms', builds: ['app'], measure: async (page) => ... },
-];
+const PAGE_FIGURES = [...keystrokeFigures(['app', 'app-full'])];
 
 function sh([cmd, cmdArgs, cwd, env]) {
   const started = performance.now();
