@@ -5,6 +5,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const projectRoot = __dirname;
 const repoRoot = path.resolve(projectRoot, '..', '..');
 const config = getDefaultConfig(projectRoot);
-config.watchFolders = [repoRoot];
+config.watchFolders = [path.join(repoRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 module.exports = config;

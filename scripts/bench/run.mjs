@@ -221,7 +221,7 @@ for (const build of builds) {
   }
 }
 const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length), 8));
-console.log(['build', 'figure', `median (spread over ${RUNS} contexts)`, 'to bare'].map((h, c) => h.padEnd(widths[c])).join(' | '));
+console.log(['build', 'figure', `median (min to max; ${RUNS} browser contexts, ${EXPORTS} exports)`, 'to bare'].map((h, c) => h.padEnd(widths[c])).join(' | '));
 for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
 
 writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
