@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 
 import { getConceptCard } from '@/content';
-import type { LocalizedConceptCard } from '@/content/localized';
+import { getLocalizedContent, type LocalizedConceptCard } from '@/content/localized';
 import { LOCALE_CODES, type LocaleCode } from '@/i18n';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { styleOf, type Node } from '@/ui/kit/testing';
@@ -70,9 +70,10 @@ describe('a found card', () => {
   });
 
   it('in Arabic the English uses read left to right, the pitfalls in the layout direction', async () => {
+    const arabic = getLocalizedContent('ar-SA').conceptCard(have);
     await renderScreen('/concept/have', { locale: 'ar-SA' });
-    for (const use of have.usage) expect(styleOfText(`· ${use}`).writingDirection).toBe('ltr');
-    expect(styleOfText(`✗ ${have.pitfalls[0]!}`).writingDirection).not.toBe('ltr');
+    for (const use of arabic.usage ?? have.usage) expect(styleOfText(`· ${use}`).writingDirection).toBe('ltr');
+    expect(styleOfText(`✗ ${(arabic.pitfalls ?? have.pitfalls)[0]!}`).writingDirection).not.toBe('ltr');
   });
 
   it.each<[string, LocaleCode]>([
