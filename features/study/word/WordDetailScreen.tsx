@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,6 +48,8 @@ export function WordDetailScreen() {
   if (!record) {
     return (
       <ThemedView style={[screenLayout.page, screenLayout.content]}>
+        {/* The route has no title; without this the header would show the route's file name. */}
+        <Stack.Screen options={{ title: '' }} />
         <ThemedText>{copy.notFound}</ThemedText>
       </ThemedView>
     );
