@@ -1,5 +1,7 @@
 // Colour roles and text styles shared by every screen. The few colours that stay the same in both schemes
-// (white badge text, the survival chip, card shadows) are set beside the element that draws them.
+// (the survival chip, card shadows) are set beside the element that draws them.
+// The tones are also text colours: in each scheme every text role reads at 4.5 : 1 or more on every fill
+// (background, elements, selected, the soft fills), and `onAccent` does on every tone (contrast.test.ts).
 export const Colors = {
   light: {
     text: '#18212F',
@@ -7,16 +9,16 @@ export const Colors = {
     backgroundElement: '#FFFFFF',
     backgroundSelected: '#E8F2FF',
     textSecondary: '#5C687A',
-    accent: '#5C7CFA',
+    accent: '#325AF9',
     accentSoft: '#EAF0FF',
     onAccent: '#ffffff',
     border: '#DCE6F2',
     success: '#25A36F',
-    secondary: '#18A999',
+    secondary: '#11786D',
     secondarySoft: '#E2F8F4',
-    rose: '#FF6B8A',
+    rose: '#D6002D',
     roseSoft: '#FFEAF0',
-    sun: '#F6C445',
+    sun: '#896507',
     sunSoft: '#FFF4C7',
   },
   dark: {

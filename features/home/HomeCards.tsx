@@ -19,9 +19,6 @@ import type { HomeActions } from './useHomeTab';
 
 type Go = (path: string) => void;
 
-/** Ink of the method badges, dark on the sun disc in both schemes. */
-const BADGE_INK = '#18212F';
-
 interface Tile {
   text: string;
   icon: string;
@@ -326,7 +323,7 @@ export function MethodCard({ view }: { view: HomeView }) {
       {view.copy.methodSteps.map((text, index) => (
         <View key={text} style={styles.line}>
           <View style={[styles.methodBadge, { backgroundColor: colors.sun }]}>
-            <ThemedText type="smallBold" style={{ color: BADGE_INK }}>
+            <ThemedText type="smallBold" themeColor="onAccent">
               {String(index + 1)}
             </ThemedText>
           </View>

@@ -259,6 +259,12 @@ describe('values on the page', () => {
     await press(copy.continueLearning);
     expect(getPathname()).toBe(`/scenarios/${LESSON.id}`);
   });
+  it('numbers the method steps in the ink of filled marks on their sun discs', async () => {
+    await openHome();
+    const badge = screen.getAllByText('1').at(-1)!;
+    expect(groundOf(badge)).toBe(L.sun);
+    expect([badge.props.style].flat(Infinity)).toContainEqual(expect.objectContaining({ color: L.onAccent }));
+  });
 });
 
 describe('back to review', () => {

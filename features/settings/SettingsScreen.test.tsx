@@ -112,7 +112,7 @@ describe('SettingsScreen', () => {
       });
     }
     const pill = within(row('th-TH', 'th-TH')).getByText(DICTIONARIES['th-TH'].common.selected);
-    expect(flat(pill.props.style)).toMatchObject({ color: '#fff', fontSize: 12, fontWeight: '900' });
+    expect(flat(pill.props.style)).toMatchObject({ color: L.onAccent, fontSize: 12, fontWeight: '900' });
   });
 
   it('pressing the Arabic row stores it first, then shows the whole screen in Arabic', async () => {

@@ -46,7 +46,9 @@ function LanguageRow({ option, selected, label, selectedText, onPress }: Languag
       </View>
       {selected ? (
         <View style={[styles.pill, { backgroundColor: colors.accent }]}>
-          <ThemedText style={styles.pillText}>{selectedText}</ThemedText>
+          <ThemedText themeColor="onAccent" style={styles.pillText}>
+            {selectedText}
+          </ThemedText>
         </View>
       ) : (
         <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   strong: { fontSize: 17, lineHeight: 23, fontWeight: '900' },
   pill: { borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10 },
-  pillText: { color: '#fff', fontSize: 12, lineHeight: 16, fontWeight: '900' },
+  pillText: { fontSize: 12, lineHeight: 16, fontWeight: '900' },
   info: { gap: 4 },
 });
 

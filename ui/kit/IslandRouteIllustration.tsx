@@ -71,7 +71,9 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
             onPress={node.onPress ?? undefined}
             style={[styles.island, { top: place.top, [place.side]: 18 }]}>
             <View style={[styles.badge, { backgroundColor: colors[look.badge] }]}>
-              <ThemedText style={styles.badgeText}>{node.label}</ThemedText>
+              <ThemedText themeColor="onAccent" style={styles.badgeText}>
+                {node.label}
+              </ThemedText>
             </View>
             <View
               style={[
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontWeight: '900', textAlign: 'center' },
+  badgeText: { fontWeight: '900', textAlign: 'center' },
   plate: {
     marginLeft: 24,
     marginTop: 18,

@@ -32,7 +32,9 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
       <FillPicture source={source ?? scenarioLibraryImageSource} fit={source ? 'cover' : 'contain'} />
       {showCaption ? <View {...DECORATION} style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
       <View style={[styles.badge, { backgroundColor: colors.rose }]}>
-        <ThemedText style={styles.badgeText}>{String(index + 1)}</ThemedText>
+        <ThemedText themeColor="onAccent" style={styles.badgeText}>
+          {String(index + 1)}
+        </ThemedText>
       </View>
       {showCaption ? (
         <ThemedText numberOfLines={2} style={styles.title}>
@@ -65,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+  badgeText: { fontSize: 12, fontWeight: '900' },
   title: { fontSize: 14, lineHeight: 17, fontWeight: '900' },
 });

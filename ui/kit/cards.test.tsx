@@ -194,8 +194,8 @@ describe('MascotMark', () => {
 
 describe('Tag', () => {
   it.each([
-    ['light', 'survival', '#FFE8D6', '#B45309'],
-    ['dark', 'survival', '#FFE8D6', '#B45309'],
+    ['light', 'survival', '#FFE8D6', '#AA4F09'],
+    ['dark', 'survival', '#FFE8D6', '#AA4F09'],
     ['light', undefined, L.accentSoft, L.accent],
     ['dark', 'mint', Colors.dark.accentSoft, Colors.dark.accent],
   ])('%s scheme, tone %p', async (scheme, tone, background, text) => {

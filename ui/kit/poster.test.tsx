@@ -45,7 +45,7 @@ describe('ScenePoster', () => {
       overflow: 'hidden',
     });
     const badge = screen.getByText(String(index + 1));
-    expect(styleOf(badge as unknown as Node)).toMatchObject({ color: '#FFFFFF', fontSize: 12, fontWeight: '900' });
+    expect(styleOf(badge as unknown as Node)).toMatchObject({ color: L.onAccent, fontSize: 12, fontWeight: '900' });
   });
 
   it('shows the library poster whole without a source and fills the tile with one', async () => {

@@ -23,8 +23,8 @@ describe('tone tables', () => {
   });
 
   it.each([
-    ['survival', Colors.dark, { background: '#FFE8D6', text: '#B45309' }],
-    ['survival', Colors.light, { background: '#FFE8D6', text: '#B45309' }],
+    ['survival', Colors.dark, { background: '#FFE8D6', text: '#AA4F09' }],
+    ['survival', Colors.light, { background: '#FFE8D6', text: '#AA4F09' }],
     ['accent', Colors.light, { background: Colors.light.accentSoft, text: Colors.light.accent }],
     ['rose', Colors.dark, { background: Colors.dark.accentSoft, text: Colors.dark.accent }],
     ['Survival', Colors.light, { background: Colors.light.accentSoft, text: Colors.light.accent }],

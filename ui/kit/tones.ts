@@ -46,8 +46,8 @@ export function toneSoftColor(tone: string | null | undefined): ColorRole {
   return toneFamily(tone)?.soft ?? 'accentSoft';
 }
 
-/** Fixed colours: the survival chip looks the same in both schemes. */
-export const SURVIVAL_TAG = { background: '#FFE8D6', text: '#B45309' } as const;
+/** Fixed colours: the survival chip looks the same in both schemes; its text reads at 4.5 : 1 on its fill. */
+export const SURVIVAL_TAG = { background: '#FFE8D6', text: '#AA4F09' } as const;
 
 export interface TagColors {
   background: string;
