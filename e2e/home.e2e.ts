@@ -85,4 +85,14 @@ test('the daily quest on a fresh device: onboarding, the four steps, the finish,
     ...knownKeys([...FIRST_PACK.slice(0, 3), ...SECOND_PACK]),
   });
   expect(after['vl.device_id']).toBeTruthy();
+
+  // The me tab reads the same progress: nine known words and a streak of one day.
+  await page.getByRole('tab', { name: '我的' }).click();
+  // The home tab stays mounted behind it: read the statistic whose label names known words.
+  const knownStat = page
+    .locator('div')
+    .filter({ has: page.getByText('掌握单词', { exact: true }), hasText: /\d+\/999/ })
+    .last();
+  await expect(knownStat).toContainText('9/999');
+  await expect(page.getByText('连续 1 天').last()).toBeVisible();
 });
