@@ -4,6 +4,11 @@ import type { LocaleCode } from '@/i18n';
 
 import { matchWords, searchableWords } from './wordSearch';
 
+// The Japanese pack covers every word, so the fallback cases take sofa out of it.
+jest.mock('@/content/packs', () =>
+  jest.requireActual<typeof import('@/content/packs/testing/withoutWord')>('@/content/packs/testing/withoutWord').packsWithoutWord('ja-JP', 'sofa'),
+);
+
 const bank = getWordBank();
 const found = (locale: LocaleCode, text: string) =>
   matchWords(searchableWords(bank, getLocalizedContent(locale)), text).map((word) => word.entry.word);

@@ -9,6 +9,11 @@ import { knownWordKey, STREAK_KEY } from '@/progress/keys';
 import { MOOD_LOOKS } from '@/ui/kit/MascotMark';
 import { styleOf, tree, type Node } from '@/ui/kit/testing';
 
+// The Japanese pack covers every word, so the fallback cases take sofa out of it.
+jest.mock('@/content/packs', () =>
+  jest.requireActual<typeof import('@/content/packs/testing/withoutWord')>('@/content/packs/testing/withoutWord').packsWithoutWord('ja-JP', 'sofa'),
+);
+
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
 
 const copy = COPY_TABLES['zh-CN'].wordDetail;
