@@ -186,7 +186,8 @@ try {
   console.log('');
   for (const build of builds) {
     for (const name of Object.keys(samples[build][0])) {
-      record(build, name, name === 'JS heap' ? 'bytes' : 'ms', samples[build].map((figures) => figures[name]));
+      const unit = PAGE_FIGURES.find((figure) => figure.name === name)?.unit ?? (name === 'JS heap' ? 'bytes' : 'ms');
+      record(build, name, unit, samples[build].map((figures) => figures[name]));
     }
   }
 } finally {
