@@ -1,17 +1,52 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
-/** Every page fails its test on an uncaught error or a request that leaves localhost. */
-export const test = base.extend<{ pageErrors: string[] }>({
-  pageErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (err) => errors.push(String(err)));
-      await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/])/, (route) => {
-        errors.push(`request left the device: ${route.request().url()}`);
-        return route.abort();
-      });
-      await use(errors);
-      expect(errors).toEqual([]);
+/** Errors a test expects on purpose: each pattern must match a console error that happens, and only those pass. */
+export interface Guard {
+  expectConsoleError(pattern: RegExp): void;
+}
+
+interface Expected {
+  pattern: RegExp;
+  seen: boolean;
+}
+
+/**
+ * Fails the test on anything that leaves the device (a request or socket to any origin but the app's own server)
+ * and on every uncaught error, unhandled rejection and console error of any page of the context.
+ */
+async function guardContext(context: BrowserContext, origin: string, problems: string[], expected: Expected[]) {
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      problems.push(`request left the device: ${route.request().url()}`);
+      return route.abort();
+    },
+  );
+  await context.routeWebSocket(/.*/, (socket) => {
+    problems.push(`socket left the device: ${socket.url()}`);
+    return socket.close();
+  });
+  context.on('weberror', (error) => problems.push(`uncaught: ${String(error.error())}`));
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = `console error: ${message.text()} at ${message.location().url}`;
+    const hit = expected.find(({ pattern }) => pattern.test(text));
+    if (hit) hit.seen = true;
+    else problems.push(text);
+  });
+}
+
+export const test = base.extend<{ guard: Guard }>({
+  guard: [
+    async ({ context, baseURL }, use) => {
+      const problems: string[] = [];
+      const expected: Expected[] = [];
+      await guardContext(context, new URL(baseURL ?? 'http://localhost').origin, problems, expected);
+      await use({ expectConsoleError: (pattern) => void expected.push({ pattern, seen: false }) });
+      expect(problems).toEqual([]);
+      expect(expected.filter(({ seen }) => !seen).map(({ pattern }) => `expected but not seen: ${pattern}`)).toEqual(
+        [],
+      );
     },
     { auto: true },
   ],

@@ -17,31 +17,32 @@ test('"/words" and "/(tabs)/words" show the same tab', async ({ page }) => {
   }
 });
 
-test('a dark colour scheme gives the dark theme, light gives the light one', async ({ browser }) => {
-  for (const [scheme, background] of [
-    ['dark', 'rgb(21, 29, 46)'],
-    ['light', 'rgb(255, 255, 255)'],
-  ] as const) {
-    const context = await browser.newContext({ colorScheme: scheme });
-    const page = await context.newPage();
-    await page.addInitScript(WITH_LEVEL);
-    await page.goto('/');
-    const tabBar = page.getByRole('tablist');
-    await expect(tabBar).toBeVisible();
-    // The tab bar is the backgroundElement role of the scheme.
-    const colour = await tabBar.evaluate((el) => {
-      let node: Element | null = el;
-      while (node) {
-        const bg = getComputedStyle(node).backgroundColor;
-        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-        node = node.parentElement;
-      }
-      return '';
+for (const [scheme, background] of [
+  ['dark', 'rgb(21, 29, 46)'],
+  ['light', 'rgb(255, 255, 255)'],
+] as const) {
+  test.describe(`a ${scheme} colour scheme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test(`gives the ${scheme} theme`, async ({ page }) => {
+      await page.addInitScript(WITH_LEVEL);
+      await page.goto('/');
+      const tabBar = page.getByRole('tablist');
+      await expect(tabBar).toBeVisible();
+      // The tab bar is the backgroundElement role of the scheme.
+      const colour = await tabBar.evaluate((el) => {
+        let node: Element | null = el;
+        while (node) {
+          const bg = getComputedStyle(node).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+          node = node.parentElement;
+        }
+        return '';
+      });
+      expect(colour).toBe(background);
     });
-    expect(colour).toBe(background);
-    await context.close();
-  }
-});
+  });
+}
 
 for (const path of ['/no/such/route', '/words/%E0%A4%A', '/words/category/%ZZ', '/scenarios/%']) {
   test(`"${path}" does not crash the app`, async ({ page }) => {

@@ -25,7 +25,9 @@ test.describe('a Japanese interface', () => {
     expect(packReads.sort()).toEqual(['ar-SA', 'es-ES', 'ja-JP', 'ko-KR', 'th-TH'].map((code) => `/packs/${code}.json`));
   });
 
-  test('shows the course in Chinese when its pack file is missing, and still starts', async ({ page }) => {
+  test('shows the course in Chinese when its pack file is missing, and still starts', async ({ page, guard }) => {
+    // The browser reports the missing file itself; nothing else may go wrong.
+    guard.expectConsoleError(/status of 404 .* at http:\/\/localhost:\d+\/packs\/ja-JP\.json$/);
     await page.route('**/packs/ja-JP.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.goto('/training/phonics');
     await expect(page.getByText(CHINESE_TITLE, { exact: true })).toBeVisible();
