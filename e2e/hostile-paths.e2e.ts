@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Paths nobody builds in the app, as a link, a typo or an attacker might: every one must open its screen or that
+// screen's not-found text, with no error and nothing of the path turned into markup.
+
+/** A small seeded generator, so a failing path is the same path on the next run. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const MARKUP = '<img src=x onerror="window.__hostile=1"><b data-hostile>';
+
+/** Segments as they go into the address bar: already percent-encoded where they are meant to be. */
+const HOSTILE_SEGMENTS: readonly string[] = [
+  '%',
+  '%%',
+  '%ZZ',
+  '%E0%A4%A',
+  '%C0%80',
+  '%ED%A0%80',
+  '%FF',
+  '%00',
+  'a%00b',
+  '%2F',
+  '..%2F..%2Fetc',
+  '%20',
+  '9'.repeat(400),
+  '1e309',
+  '1e1',
+  '-1',
+  '-0',
+  '0',
+  '2.5',
+  '0x1e',
+  '0X1F',
+  'Infinity',
+  'NaN',
+  '__proto__',
+  'constructor',
+  'toString',
+  'hasOwnProperty',
+  encodeURIComponent('你好'),
+  encodeURIComponent('مرحبا'),
+  encodeURIComponent('สวัสดี'),
+  encodeURIComponent('\u202Eevil'),
+  encodeURIComponent('a\u200Bb'),
+  encodeURIComponent('😀'),
+  encodeURIComponent('<script>window.__hostile=1</script>'),
+  encodeURIComponent(MARKUP),
+  encodeURIComponent('javascript:window.__hostile=1'),
+  encodeURIComponent('"\'><svg onload=window.__hostile=1>'),
+  encodeURIComponent('&lt;b&gt;'),
+  'x'.repeat(5000),
+];
+
+const ALPHABET = 'abcXYZ019-_.~!$&\'()*+,;=:@%';
+
+function randomSegment(next: () => number): string {
+  const length = 1 + Math.floor(next() * 24);
+  let text = '';
+  for (let i = 0; i < length; i += 1) {
+    const pick = next();
+    if (pick < 0.7) text += ALPHABET[Math.floor(next() * ALPHABET.length)];
+    // Any code point of the first planes, percent-encoded as the browser would send it; lone surrogates included.
+    else text += `%${Math.floor(next() * 256).toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return text;
+}
+
+const QUERIES = ['', '?id=1&id=2', '?word=a&word=b&word=c', `?x=${encodeURIComponent(MARKUP)}`, '?%=%&%ZZ'];
+
+interface ParamRoute {
+  prefix: string;
+  /** Segments that name a record, so the found side is checked too. */
+  known: readonly string[];
+  found: (page: Page) => ReturnType<Page['getByText']>;
+  /** The not-found text; null where the screen has none and shows itself for every parameter. */
+  notFound: string | null;
+}
+
+const ROUTES: readonly ParamRoute[] = [
+  {
+    prefix: '/scenarios/',
+    known: ['4', '04', '4.0', '%204', '30'],
+    found: (page) => page.getByText(/^场景闯关 · [1-7]\/7/),
+    notFound: '没找到这一节。',
+  },
+  {
+    prefix: '/concept/',
+    known: ['be', 'have'],
+    found: (page) => page.getByText('核心概念（老外的感觉）', { exact: true }),
+    notFound: '没找到这张概念卡。',
+  },
+  {
+    prefix: '/micro-scenarios/',
+    known: ['ms-survival-01', 'ms-survival-02'],
+    found: (page) => page.getByText('完成微场景', { exact: true }),
+    notFound: '没有找到这个微场景。',
+  },
+  {
+    prefix: '/operators/',
+    known: ['be', 'see-look-watch'],
+    found: (page) => page.getByText('Core Operator', { exact: true }),
+    notFound: '没有找到这个操作词。',
+  },
+  {
+    prefix: '/words/',
+    known: ['TV', 'no%20one', 'TV%20', 'I'],
+    found: (page) => page.getByText(/^Word Card · \d+\/999$/),
+    notFound: '没有找到这个词。',
+  },
+  {
+    prefix: '/words/category/',
+    known: ['A_function', 'H_social'],
+    found: (page) => page.getByText('Word Zone', { exact: true }),
+    notFound: null,
+  },
+];
+
+interface Case {
+  path: string;
+  /** True: must show the record; false: must show the not-found text; null: either. */
+  known: boolean | null;
+}
+
+/** Per route: the known segments, every hostile one, and random ones, each with one of the queries. */
+function casesFor(route: ParamRoute, seed: number): Case[] {
+  const next = seeded(seed);
+  const query = () => QUERIES[Math.floor(next() * QUERIES.length)] ?? '';
+  const cases: Case[] = route.known.map((segment) => ({ path: route.prefix + segment + query(), known: true }));
+  for (const segment of HOSTILE_SEGMENTS) cases.push({ path: route.prefix + segment + query(), known: false });
+  for (let i = 0; i < 16; i += 1) cases.push({ path: route.prefix + randomSegment(next) + query(), known: null });
+  return cases;
+}
+
+/** Opens the path in the page already showing the app and waits until its screen has settled. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/** Nothing of the path became markup, ran, or opened a dialog. */
+async function expectNoInjection(page: Page, path: string): Promise<void> {
+  const injected = await page.evaluate(() => ({
+    ran: (window as unknown as { __hostile?: unknown }).__hostile !== undefined,
+    elements: document.querySelectorAll('[data-hostile], img[src="x"], svg[onload], script:not([src])').length,
+    links: document.querySelectorAll('a[href^="javascript:" i]').length,
+  }));
+  expect(injected, path).toEqual({ ran: false, elements: 0, links: 0 });
+}
+
+for (const [index, route] of ROUTES.entries()) {
+  test(`hostile parameters of "${route.prefix}" open the screen or its not-found text`, async ({ page }) => {
+    const cases = casesFor(route, 0x5eed + index);
+    test.setTimeout(cases.length * 2_000);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      return dialog.dismiss();
+    });
+    for (const { path, known } of cases) {
+      await open(page, path);
+      const found = route.found(page);
+      if (route.notFound === null) {
+        await expect(found, path).toBeVisible();
+      } else {
+        const missing = page.getByText(route.notFound, { exact: true });
+        if (known === true) await expect(found, path).toBeVisible();
+        else if (known === false) await expect(missing, path).toBeVisible();
+        else await expect(found.or(missing), path).toBeVisible();
+      }
+      await expectNoInjection(page, path);
+    }
+    expect(dialogs).toEqual([]);
+  });
+}
+
+const STAGING_VALUES = [
+  'zh-CN',
+  'ar-SA',
+  'AR-sa',
+  '%00',
+  '%ZZ',
+  encodeURIComponent('<script>window.__hostile=1</script>'),
+  encodeURIComponent('javascript:window.__hostile=1'),
+  '9'.repeat(400),
+];
+const STAGING_TARGETS = [
+  '%2Fwords',
+  '%2Froute',
+  '/scenarios',
+  '%2Fme',
+  '%2Fsettings',
+  encodeURIComponent('//example.com/words'),
+  encodeURIComponent('https://example.com/'),
+  encodeURIComponent('javascript:window.__hostile=1'),
+  encodeURIComponent('/words?x=1'),
+  '%2Fwords%00',
+  '%ZZ',
+  '',
+];
+const ALLOWED_TARGETS = new Set(['/', '/words', '/route', '/scenarios']);
+
+test('hostile staging queries store a language and land on an allowed tab, never elsewhere', async ({ page }) => {
+  const next = seeded(0x57a9e);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
+  const queries: string[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    const parts = [`locale=${pick(STAGING_VALUES)}`, `to=${pick(STAGING_TARGETS)}`];
+    // Repeated parameters: a value given twice counts as no value.
+    if (next() < 0.3) parts.push(`locale=${pick(STAGING_VALUES)}`);
+    if (next() < 0.3) parts.push(`to=${pick(STAGING_TARGETS)}`);
+    if (next() < 0.2) parts.push(`x=${pick(STAGING_VALUES)}`);
+    queries.push(`/release/screenshot?${parts.join('&')}`);
+  }
+  test.setTimeout(queries.length * 2_000);
+  for (const path of queries) {
+    await page.goto(path);
+    await expect(page.getByRole('tab', { selected: true }), path).toBeVisible();
+    const landed = new URL(page.url());
+    expect(ALLOWED_TARGETS.has(landed.pathname) && landed.search === '', `${path} -> ${page.url()}`).toBe(true);
+    const stored = await page.evaluate(() => [localStorage.getItem('vl.language'), localStorage.getItem('vl.level')]);
+    expect(stored[1], path).toBe('base');
+    expect(['zh-CN', 'ar-SA'], path).toContain(stored[0]);
+    await expectNoInjection(page, path);
+  }
+});
