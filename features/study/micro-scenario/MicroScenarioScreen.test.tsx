@@ -57,7 +57,7 @@ describe('MicroScenarioScreen', () => {
     expect(screen.queryByText(copy.nextStep)).toBeNull();
   });
 
-  it('completes without waiting, then replaces itself with the next one, not completed', async () => {
+  it('completes once its flag is stored, then replaces itself with the next one, not completed', async () => {
     const { store, getPathname, settle } = await open(first.id);
     await press(completeButton(first.title));
     expect(labelText(completeButton(first.title))).toBe(copy.completed);
@@ -100,12 +100,18 @@ describe('MicroScenarioScreen', () => {
     expect(store.calls.some((call) => call[0] === 'listKeys')).toBe(false);
   });
 
-  it('keeps the screen as it is when the write fails', async () => {
+  it('never shows a failed write as completed, and a later press that succeeds completes', async () => {
     const { store, settle } = await open(first.id);
     store.failOn('set', flag(first.id));
     await press(completeButton(first.title));
     await settle();
     expect(store.contents()[flag(first.id)]).toBeUndefined();
+    expect(labelText(completeButton(first.title))).toBe(copy.complete);
+    expect(screen.queryByText(copy.nextStep)).toBeNull();
+    store.clearFailures();
+    await press(completeButton(first.title));
+    await settle();
+    expect(store.contents()[flag(first.id)]).toBe('1');
     expect(labelText(completeButton(first.title))).toBe(copy.completed);
   });
 

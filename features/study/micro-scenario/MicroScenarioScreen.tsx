@@ -16,11 +16,6 @@ import { useTheme } from '@/ui/useTheme';
 
 import { microScenarioPage } from './page';
 
-function markDone(id: string): void {
-  // Not waited for: a failed write leaves the screen as it is and is not reported.
-  markPracticeDone(id).catch(() => undefined);
-}
-
 /** One micro-scenario: its task, its three lines to hear, and the way on through its category. */
 export function MicroScenarioScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
@@ -29,7 +24,8 @@ export function MicroScenarioScreen() {
   const views = useLocalizedContent(locale);
   const colors = useTheme();
   const router = useRouter();
-  const [completed, setCompleted] = useState(false);
+  // The id completed on this screen, set once its flag is stored: a failed write never shows as completed.
+  const [completedId, setCompletedId] = useState<string | null>(null);
   const page = microScenarioPage(parseIdParam(id), views);
 
   if (!page) {
@@ -41,9 +37,10 @@ export function MicroScenarioScreen() {
   }
 
   const { record, next } = page;
+  const completed = completedId === record.id;
   const toNext = next
     ? () => {
-        setCompleted(false);
+        setCompletedId(null);
         router.replace(microScenarioPath(next.id));
       }
     : null;
@@ -88,8 +85,10 @@ export function MicroScenarioScreen() {
           label={completed ? copy.completed : copy.complete}
           accessibilityLabel={`${copy.complete}: ${page.title}`}
           onPress={() => {
-            setCompleted(true);
-            markDone(record.id);
+            markPracticeDone(record.id).then(
+              () => setCompletedId(record.id),
+              () => undefined,
+            );
           }}
         />
       </LearningCard>

@@ -84,7 +84,7 @@ describe('WordDetailScreen card', () => {
     expect(Object.keys(store.contents()).filter((key) => key.startsWith('vl.word_known.'))).toEqual([]);
   });
 
-  it('the mark-known button marks at once and stores the flag on every press', async () => {
+  it('the mark-known button marks once stored, and stores the flag on every press', async () => {
     const { store, settle } = await open('/words/help');
     const mark = () => markButton('help');
     expect(within(mark()).getByText(copy.markKnown)).toBeTruthy();
@@ -125,14 +125,19 @@ describe('WordDetailScreen card', () => {
     expect(writes(store.calls)).toHaveLength(before);
   });
 
-  it('a failed write leaves mark-and-next on the current word, marked', async () => {
+  it('a failed write shows nothing as known: mark-known stays unmarked, mark-and-next stays on the word', async () => {
     const { store, getPathname, settle } = await open('/words/help');
     store.failOn('setMany');
+    await press(markButton('help'));
+    await settle();
+    expect(within(markButton('help')).getByText(copy.markKnown)).toBeTruthy();
+    expect(moodShown()).toBe('speak');
     const next = BANK[BANK.findIndex((entry) => entry.word === 'help') + 1]!.word;
     await press(buttons(copy.nextWord(next))[0]);
     await settle();
     expect(getPathname()).toBe('/words/help');
-    expect(within(markButton('help')).getByText(copy.known)).toBeTruthy();
+    expect(within(markButton('help')).getByText(copy.markKnown)).toBeTruthy();
+    expect(store.contents()[knownWordKey('help')]).toBeUndefined();
   });
 
   it('walks on from the last noun to the first adjective', async () => {

@@ -59,14 +59,14 @@ export function WordDetailScreen() {
   const meaning = view.meaning || record.meaning['zh-CN'];
   const replaceWith = (entry: WordBankEntry) => router.replace(wordPath(entry.word));
 
+  // Marked once stored: a failed write leaves the button as it was, so nothing unsaved ever looks saved.
   const markKnown = () => {
-    setMarkedWord(record.word);
-    markWordsKnown([record.word]).catch(ignore);
+    markWordsKnown([record.word]).then(() => setMarkedWord(record.word), ignore);
   };
   const markAndNext = (nextEntry: WordBankEntry) => {
-    setMarkedWord(record.word);
-    // Only a completed write moves on; a failed one leaves the learner on this word.
+    // Only a completed write moves on; a failed one leaves the learner on this word, unmarked.
     markWordsKnown([record.word]).then(() => {
+      setMarkedWord(record.word);
       if (shown.current === record.word) replaceWith(nextEntry);
     }, ignore);
   };
