@@ -102,8 +102,12 @@ const VARIANTS: readonly Variant[] = [
       'vl.lesson_step.9': '-1',
       'vl.lesson_step.10': '2.5',
       'vl.lesson_step.0': '1',
+      // Ids the course does not hold are kept, and counted as stored: the counts are not cut to the course.
+      'vl.lesson_done.31': '1',
+      'vl.word_known.zzz-no-such-word': '1',
+      'vl.practice_done.ms-nowhere-99': '1',
     },
-    stats: ['1/30', '2/999', '1', '0', '0', '0%'],
+    stats: ['2/30', '3/999', '2', '0', '0', '0%'],
   },
   {
     name: 'a far-past day',

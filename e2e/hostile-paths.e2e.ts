@@ -184,6 +184,19 @@ for (const [index, route] of ROUTES.entries()) {
   });
 }
 
+test('paths outside the route table show the router\'s not-found page', async ({ page }) => {
+  const next = seeded(0xbad);
+  const paths = ['/no/such/route', '/%00', `/${encodeURIComponent('<script>window.__hostile=1</script>')}`, '/words/a/b'];
+  for (const route of ROUTES) paths.push(`${route.prefix}${route.known[0]}/${randomSegment(next)}`);
+  for (let i = 0; i < 8; i += 1) paths.push(`/${randomSegment(next)}/${randomSegment(next)}`);
+  test.setTimeout(paths.length * 2_000);
+  for (const path of paths) {
+    await open(page, path);
+    await expect(page.getByTestId('expo-router-unmatched'), path).toBeVisible();
+    await expectNoInjection(page, path);
+  }
+});
+
 const STAGING_VALUES = [
   'zh-CN',
   'ar-SA',
