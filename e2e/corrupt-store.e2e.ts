@@ -280,6 +280,18 @@ test.describe('over a store that refuses every write', () => {
     expect(await storedNow(page)).toEqual(STORED);
   });
 
+  test('a practice finished on the route tab is not shown done', async ({ page }) => {
+    await page.goto('/route');
+    const buttons = page.getByRole('button', { name: '练习完成', exact: true });
+    const before = await buttons.count();
+    expect(before).toBeGreaterThan(0);
+    await buttons.first().click();
+    // The practice of the stored micro-scenario is no route practice, so every button still offers itself.
+    await expect(buttons).toHaveCount(before);
+    await expect(page.getByRole('button', { name: '已完成', exact: true })).toHaveCount(0);
+    expect(await storedNow(page)).toEqual(STORED);
+  });
+
   test('a language change is not shown, and onboarding stays', async ({ page }) => {
     await page.goto('/settings');
     await page.getByRole('button', { name: 'App 语言: 日本語', exact: true }).click();
