@@ -91,6 +91,11 @@ const VARIANTS: readonly Variant[] = [
     stats: ['1/30', '2/999', '1', '0', '0', '0%'],
   },
   {
+    name: 'a streak count too large to be exact',
+    stored: { 'vl.level': 'base', 'vl.streak': `{"lastDay":"${TODAY}","streakDays":1e21,"totalActiveDays":1e21}` },
+    stats: ['1/30', '2/999', '1', '0', '0', '0%'],
+  },
+  {
     name: 'out-of-range numbers and unknown ids',
     stored: {
       'vl.level': 'base',

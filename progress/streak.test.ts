@@ -89,12 +89,15 @@ describe('parseStreakState', () => {
     ['a streakDays written as a string', '{"lastDay":null,"streakDays":"2","totalActiveDays":3}'],
     ['a missing totalActiveDays', '{"lastDay":"2027-01-01","streakDays":2}'],
     ['an overflowing count', '{"lastDay":null,"streakDays":1e400,"totalActiveDays":3}'],
+    ['a count past exact whole numbers', '{"lastDay":null,"streakDays":2,"totalActiveDays":1e21}'],
   ])('%s reads as the empty streak', (_label, text) => {
     expect(parseStreakState(text)).toEqual(EMPTY_STREAK);
   });
 
   it.each([
     ['negative counts rise to 0', '{"lastDay":"2027-01-02","streakDays":-4,"totalActiveDays":-1}', streak('2027-01-02', 0, 0)],
+    ['a huge negative count rises to 0 too', '{"lastDay":null,"streakDays":-1e21,"totalActiveDays":2}', streak(null, 0, 2)],
+    ['the largest exact count is kept', `{"lastDay":null,"streakDays":${Number.MAX_SAFE_INTEGER},"totalActiveDays":1}`, streak(null, Number.MAX_SAFE_INTEGER, 1)],
     ['other keys are ignored', '{"x":1,"lastDay":null,"streakDays":0,"totalActiveDays":2,"y":[]}', streak(null, 0, 2)],
     ['a lastDay that is no day key is kept', '{"lastDay":"soon","streakDays":3,"totalActiveDays":9}', streak('soon', 3, 9)],
     ['blanks in the JSON are fine', ' { "lastDay" : "2027-05-01", "streakDays" : 2, "totalActiveDays" : 4 } ', streak('2027-05-01', 2, 4)],

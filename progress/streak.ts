@@ -53,8 +53,9 @@ function daysBetween(from: string, to: string): number | null {
   return Math.round((end.getTime() - start.getTime()) / DAY_MS);
 }
 
+/** A count as the app writes it; one past exact whole numbers (1e21) is no count and would show as "1e+21". */
 function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
+  return typeof value === 'number' && Number.isInteger(value) && value <= Number.MAX_SAFE_INTEGER;
 }
 
 export function parseStreakState(text: string | null): StreakState {
