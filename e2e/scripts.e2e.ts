@@ -23,6 +23,7 @@ const SCREENS = [
 const LANGUAGES = [
   { code: 'ko-KR', name: 'Korean', script: '\\p{Script=Hangul}' },
   { code: 'th-TH', name: 'Thai', script: '\\p{Script=Thai}' },
+  { code: 'ar-SA', name: 'Arabic', script: '\\p{Script=Arabic}' },
 ] as const;
 
 for (const language of LANGUAGES) {
