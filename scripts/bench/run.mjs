@@ -6,7 +6,8 @@
 // PAGE_FIGURES: it runs in every fresh browser context after the start, on every build that opts in.
 //
 // Options: --runs N (browser contexts per build, default 9), --exports N (timed warm exports, default 3),
-// --no-android (skip the Hermes bundles), --chars N (characters of each full-size pack, default 600000).
+// --no-android (skip the Hermes bundles), --chars N (characters of each full-size pack, default 600000),
+// --only app,bare (export only these; the others are measured from the builds of the last run).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,6 +33,7 @@ const RUNS = option('--runs', 9);
 const EXPORTS = option('--exports', 3);
 const PACK_CHARS = option('--chars', 600_000);
 const ANDROID = !args.includes('--no-android');
+const ONLY = args.includes('--only') ? String(args[args.indexOf('--only') + 1]).split(',') : null;
 const PORT = Number(process.env.BENCH_PORT ?? 8180);
 
 const OUT = path.join(ROOT, 'bench', 'dist');
@@ -52,8 +54,138 @@ const APPS = {
   },
 };
 
-/** Figures read in the page once the five tab titles show; each returns a number in its unit. */
-const PAGE_FIGURES = [...keystrokeFigures(['app', 'app-full'])];
+const { getMvpScenarios } = require('@/content');
+
+// The lesson the home tab recommends to a new learner: the first of the first set.
+const LESSON = getMvpScenarios()[0];
+
+// Checks run in the page over the document, by name; each takes one value from the bench.
+function pageChecks() {
+  window.__benchChecks = {
+    // The word list under the search field; the tabs behind stay mounted with play controls of their own.
+    wordList: () => {
+      let at = document.querySelector('input');
+      while (at && !at.querySelector('[data-testid^="play-audio-"]')) at = at.parentElement;
+      return at;
+    },
+    // More text nodes than `count` read exactly `text`.
+    moreTexts: ([text, count]) => window.__benchChecks.textCount(text) > count,
+    textCount: (text) => {
+      let count = 0;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) if (walker.currentNode.data === text) count += 1;
+      return count;
+    },
+  };
+}
+
+/**
+ * Arms a clock in the page that starts at the next pointerdown or keydown (the event's own time stamp) and stops at
+ * the first frame after the named check holds over the document. Armed before the input is sent, so no event is
+ * missed; `read` answers the milliseconds between.
+ */
+async function armClock(page, check, value) {
+  await page.evaluate(
+    ([name, arg]) => {
+      window.__benchClock = new Promise((resolve) => {
+        let started = null;
+        const test = () => {
+          if (started === null || !window.__benchChecks[name](arg)) return;
+          observer.disconnect();
+          removeEventListener('pointerdown', begin, true);
+          removeEventListener('keydown', begin, true);
+          requestAnimationFrame(() => resolve(performance.now() - started));
+        };
+        const begin = (event) => {
+          started ??= event.timeStamp;
+          test();
+        };
+        const observer = new MutationObserver(test);
+        addEventListener('pointerdown', begin, true);
+        addEventListener('keydown', begin, true);
+        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+    },
+    [check, value],
+  );
+  return { read: (what) => inTime(page.evaluate(() => window.__benchClock), what) };
+}
+
+/** A page figure that does not settle in time stops the bench with its name, instead of hanging it. */
+function inTime(promise, what, ms = 20_000) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+async function openTab(page, title) {
+  const tab = page.getByRole('tab', { name: title });
+  await tab.click();
+  await page.waitForFunction((name) => [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent.includes(name) && el.getAttribute('aria-selected') === 'true'), title);
+  await page.waitForLoadState('networkidle');
+}
+
+async function heapUsed(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Figures read in the page once the five tab titles show, in this order; each returns a number or a list of them. */
+const PAGE_FIGURES = [
+  {
+    name: 'JS heap after every tab',
+    unit: 'bytes',
+    builds: ['bare', 'app', 'app-full'],
+    measure: async (page) => {
+      for (const title of [...TAB_TITLES.slice(1), TAB_TITLES[0]]) await openTab(page, title);
+      return heapUsed(page);
+    },
+  },
+  {
+    name: 'play press',
+    unit: 'ms',
+    builds: ['app', 'app-full'],
+    measure: async (page) => {
+      await openTab(page, TAB_TITLES[1]);
+      await page.evaluate(() => {
+        window.__benchPlayed = new Promise((resolve) => {
+          let started = null;
+          addEventListener('pointerdown', (event) => (started ??= event.timeStamp), { capture: true, once: true });
+          const play = HTMLMediaElement.prototype.play;
+          HTMLMediaElement.prototype.play = function timed(...rest) {
+            this.addEventListener('playing', () => resolve(performance.now() - started), { once: true });
+            return play.apply(this, rest);
+          };
+        });
+      });
+      // The first row's play control; the tabs behind hold play controls of their own.
+      await page.evaluate(() =>
+        window.__benchChecks.wordList().querySelector('[data-testid^="play-audio-"]').setAttribute('data-bench-play', ''),
+      );
+      await page.locator('[data-bench-play]').click();
+      return inTime(page.evaluate(() => window.__benchPlayed), 'the play press');
+    },
+  },
+  {
+    name: 'lesson open',
+    unit: 'ms',
+    builds: ['app', 'app-full'],
+    measure: async (page) => {
+      await openTab(page, TAB_TITLES[0]);
+      const before = await page.evaluate((text) => window.__benchChecks.textCount(text), LESSON.intro);
+      const clock = await armClock(page, 'moreTexts', [LESSON.intro, before]);
+      await page.getByText(LESSON.title, { exact: true }).filter({ visible: true }).first().click();
+      return clock.read('the lesson');
+    },
+  },
+  // Last: the typing sessions reload the page in other languages.
+  ...keystrokeFigures(['app', 'app-full']),
+];
 
 function sh([cmd, cmdArgs, cwd, env]) {
   const started = performance.now();
@@ -126,6 +258,7 @@ async function startFigures(browser, url, build) {
       return route.abort();
     });
     await page.addInitScript(watchTabTitles, TAB_TITLES);
+    await page.addInitScript(pageChecks);
     await page.goto(url);
     const start = await page.waitForFunction(() => window.__tabsShown, null, { timeout: 60_000 }).then((handle) => handle.jsonValue());
     await page.waitForLoadState('networkidle');
@@ -133,7 +266,8 @@ async function startFigures(browser, url, build) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const figures = { 'cold start': start, 'JS heap': usedSize };
-    for (const figure of PAGE_FIGURES) if (figure.builds.includes(build)) figures[figure.name] = await figure.measure(page);
+
+    for (const figure of PAGE_FIGURES) if (figure.builds.includes(build)) figures[figure.name] = [await figure.measure(page)].flat();
     if (left.length > 0) throw new Error(`${build} sent requests off the machine: ${left.join(', ')}`);
     return figures;
   } finally {
@@ -142,7 +276,7 @@ async function startFigures(browser, url, build) {
 }
 
 const started = Date.now();
-rmSync(OUT, { recursive: true, force: true });
+if (!ONLY) rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 const results = { date: new Date().toISOString(), runs: RUNS, packCharacters: PACK_CHARS, builds: {} };
 const record = (build, name, unit, values) => {
@@ -152,9 +286,10 @@ const record = (build, name, unit, values) => {
 
 for (const [name, app] of Object.entries(APPS)) {
   const out = path.join(OUT, name);
+  if (ONLY && !ONLY.includes(name)) continue;
   console.log(`exporting ${name} for the web (one warm-up, then ${EXPORTS} timed)`);
   sh(app.web(out, ENV));
-  record(name, 'export (warm)', 'ms', Array.from({ length: EXPORTS }, () => sh(app.web(out, ENV))));
+  if (EXPORTS > 0) record(name, 'export (warm)', 'ms', Array.from({ length: EXPORTS }, () => sh(app.web(out, ENV))));
   const { raw, gzip } = bundleSizes(out);
   record(name, 'JS bundle', 'bytes', [raw]);
   record(name, 'JS bundle gzip', 'bytes', [gzip]);
@@ -187,7 +322,7 @@ try {
   for (const build of builds) {
     for (const name of Object.keys(samples[build][0])) {
       const unit = PAGE_FIGURES.find((figure) => figure.name === name)?.unit ?? (name === 'JS heap' ? 'bytes' : 'ms');
-      record(build, name, unit, samples[build].map((figures) => figures[name]));
+      record(build, name, unit, samples[build].flatMap((figures) => figures[name]));
     }
   }
 } finally {
@@ -197,8 +332,15 @@ try {
 
 // Ratios of the app to the bare app; the targets are the issue's, kept here so the table shows them.
 const TARGETS = {
-  app: { 'export (warm)': 2, 'cold start': 1.3, 'JS heap': 1.5 },
-  'app-full': { 'cold start': 1.4, 'JS heap': 2.5 },
+  app: { 'export (warm)': 2, 'cold start': 1.3, 'JS heap': 1.5, 'JS heap after every tab': 2.5 },
+  'app-full': { 'cold start': 1.4, 'JS heap': 2.5, 'JS heap after every tab': 2.5 },
+};
+// Figures of the app alone, with their limits in their own unit.
+const LIMITS = {
+  'words keystroke zh-CN to next frame (median)': 16,
+  'words keystroke ja-JP to next frame (median)': 16,
+  'lesson open': 300,
+  'play press': 100,
 };
 results.ratios = {};
 for (const build of ['app', 'app-full']) {
@@ -217,7 +359,12 @@ for (const build of builds) {
   for (const [name, figure] of Object.entries(results.builds[build])) {
     const spread = figure.runs > 1 ? ` (${show(figure.unit, figure.min)} to ${show(figure.unit, figure.max)})` : '';
     const ratio = results.ratios[build]?.[name];
-    const ratioText = ratio ? `${ratio.ratio.toFixed(2)} x${ratio.target ? ` (target <= ${ratio.target})` : ''}` : '';
+    const limit = LIMITS[name];
+    const ratioText = ratio
+      ? `${ratio.ratio.toFixed(2)} x${ratio.target ? ` (target <= ${ratio.target})` : ''}`
+      : limit
+        ? `(target <= ${show(figure.unit, limit)})`
+        : '';
     rows.push([build, name, `${show(figure.unit, figure.median)}${spread}`, ratioText]);
   }
 }
