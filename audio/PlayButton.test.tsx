@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLocale, getDictionary } from '@/i18n';
@@ -6,6 +6,7 @@ import { resetLanguageState } from '@/i18n/languageState';
 import { createMemoryKeyValueStore } from '@/platform/fakes';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { LANGUAGE_KEY } from '@/progress/keys';
+import { elements } from '@/ui/kit/testing';
 import { Colors } from '@/ui/theme';
 
 import { playLine } from './playback';
@@ -68,18 +69,19 @@ describe('PlayButton', () => {
     expect(chip.props.accessibilityRole).toBe('button');
     expect(chip.props.accessibilityLabel).toBe(`${zh.play}: ${en}`);
     expect(chip.props.accessibilityHint).toBe(zh.playEnglishAudio);
-    expect(chip.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
     expect(styleOf(chip)).toMatchObject({
       borderWidth: 1,
-      minWidth: 36,
+      minWidth: 44,
+      minHeight: 44,
       borderColor: L.accent,
       backgroundColor: L.accentSoft,
       opacity: 1,
       alignItems: 'center',
       justifyContent: 'center',
     });
-    const glyph = screen.getByText('\u25B6\uFE0E');
-    expect(styleOf(glyph)).toMatchObject({ fontSize: 13, fontWeight: '700', color: L.accent });
+    // The play mark is drawn, so the chip holds no text that its spoken name leaves out.
+    expect(within(chip).queryAllByText(/./)).toEqual([]);
+    expect(styleOf(elements(chip as never)[0]!)).toMatchObject({ borderLeftColor: L.accent, borderLeftWidth: 10, width: 0 });
 
     await fireEvent.press(chip);
     expect(played).toHaveBeenCalledWith(en);
@@ -106,7 +108,7 @@ describe('PlayButton', () => {
     expect(chip.props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf(chip)).toMatchObject({
       borderWidth: 1,
-      minWidth: 36,
+      minWidth: 44,
       borderColor: L.border,
       backgroundColor: L.backgroundSelected,
       opacity: 0.62,

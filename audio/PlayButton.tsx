@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { wordLearningId } from '@/content';
 import { useI18n } from '@/i18n';
+import { PressableArea } from '@/ui/kit/PressableArea';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -19,9 +20,6 @@ export function playSlug(en: string): string {
   return wordLearningId(en).slice(0, 48);
 }
 
-// U+FE0E asks for the plain triangle, not the coloured emoji.
-const PLAY_GLYPH = '\u25B6\uFE0E';
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function ignore(): void {}
 
@@ -32,7 +30,7 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
 
   if (!canPronounce(en)) {
     return (
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={`${t.common.localAudioMissing}: ${en}`}
         accessibilityState={{ disabled: true }}
@@ -42,16 +40,15 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
         <ThemedText themeColor="textSecondary" style={styles.missingText}>
           {t.common.localAudioMissing}
         </ThemedText>
-      </Pressable>
+      </PressableArea>
     );
   }
 
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={`${t.common.play}: ${en}`}
       accessibilityHint={t.common.playEnglishAudio}
-      hitSlop={HIT_SLOP}
       testID={testID ?? `play-audio-${slug}`}
       onPress={() => {
         // The chip never waits for the play and shows no outcome.
@@ -61,17 +58,16 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
         styles.chip,
         { borderColor: colors.accent, backgroundColor: colors.accentSoft, opacity: pressed ? 0.6 : 1 },
       ]}>
-      <ThemedText themeColor="accent" style={styles.glyph}>
-        {PLAY_GLYPH}
-      </ThemedText>
-    </Pressable>
+      <View aria-hidden style={[styles.triangle, { borderLeftColor: colors.accent }]} />
+    </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
   chip: {
-    minWidth: 36,
-    minHeight: 30,
+    // A finger's width both ways.
+    minWidth: 44,
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: 10,
@@ -80,6 +76,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   missing: { opacity: 0.62 },
-  glyph: { fontSize: 13, lineHeight: 18, fontWeight: '700' },
+  // A drawn triangle, not a text glyph: the chip shows no text its spoken name would have to repeat. It points
+  // right in every layout, as play marks do.
+  triangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftWidth: 10,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    marginLeft: 2,
+  },
   missingText: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
 });

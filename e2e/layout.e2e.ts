@@ -134,7 +134,7 @@ for (const language of LANGUAGES) {
       await expectRunsIn(page.getByRole('tablist'), language.dir);
 
       await page.goto('/settings');
-      const row = page.getByRole('button', { name: `${language.appLanguage}: 日本語`, exact: true });
+      const row = page.getByRole('button', { name: `${language.appLanguage}: 日本語 日本`, exact: true });
       await expect(row).toBeVisible();
       await expectRunsIn(row, language.dir);
     });
@@ -161,13 +161,13 @@ for (const language of LANGUAGES) {
 test('switching the language in settings updates the page language and direction', async ({ page }) => {
   await stageLanguage(page, 'ar-SA');
   await page.goto('/settings');
-  await page.getByRole('button', { name: 'لغة التطبيق: 日本語', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'アプリ言語: 日本語', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'لغة التطبيق: 日本語 日本', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'アプリ言語: 日本語 日本', exact: true })).toBeVisible();
   expect(await documentLanguage(page)).toEqual({ lang: 'ja-JP', dir: 'ltr' });
-  await expectRunsIn(page.getByRole('button', { name: 'アプリ言語: 日本語', exact: true }), 'ltr');
+  await expectRunsIn(page.getByRole('button', { name: 'アプリ言語: 日本語 日本', exact: true }), 'ltr');
 
-  await page.getByRole('button', { name: 'アプリ言語: 한국어', exact: true }).click();
-  await expect(page.getByRole('button', { name: '앱 언어: 한국어', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'アプリ言語: 한국어 대한민국', exact: true }).click();
+  await expect(page.getByRole('button', { name: '앱 언어: 한국어 대한민국', exact: true })).toBeVisible();
   expect(await documentLanguage(page)).toEqual({ lang: 'ko-KR', dir: 'ltr' });
   // Korean lines break between words only.
   expect(await page.getByText('설정', { exact: true }).last().evaluate((el) => getComputedStyle(el).wordBreak)).toBe(

@@ -12,6 +12,7 @@ const LANGUAGES = [
 ] as const;
 
 const NAMES = ['简体中文', '日本語', '한국어', 'Español', 'ไทย', 'العربية'] as const;
+const MARKETS = ['中国大陆', '日本', '대한민국', 'España / Latinoamérica', 'ประเทศไทย', 'العالم العربي'] as const;
 
 type Language = (typeof LANGUAGES)[number];
 
@@ -19,12 +20,14 @@ async function expectShownIn(page: Page, language: Language) {
   // The header title, then the heading's own title.
   await expect(page.getByRole('heading', { name: language.title, exact: true })).toBeVisible();
   await expect(page.getByText(language.title, { exact: true })).toHaveCount(2);
-  // Every row is labelled in the current language; only the current language's row carries the pill.
-  for (const name of NAMES) {
-    const row = page.getByRole('button', { name: `${language.appLanguage}: ${name}`, exact: true });
+  // Every row is named in the current language by both its lines; only the current language's row carries the
+  // pill, and only it is announced as the chosen one.
+  for (const [i, name] of NAMES.entries()) {
+    const row = page.getByRole('button', { name: `${language.appLanguage}: ${name} ${MARKETS[i]}`, exact: true });
     await expect(row).toBeVisible();
     const isCurrent = name === NAMES[LANGUAGES.indexOf(language)];
     await expect(row.getByText(language.selected, { exact: true })).toHaveCount(isCurrent ? 1 : 0);
+    await expect(row).toHaveAttribute('aria-pressed', String(isCurrent));
   }
 }
 

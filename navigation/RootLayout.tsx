@@ -6,6 +6,7 @@ import { capture, initAnalytics } from '@/analytics';
 import { uiCopyFor, useI18n } from '@/i18n';
 
 import { LanguageLayout } from './LanguageLayout';
+import { STACK_LANDMARK_OPTIONS, stackScreenLayout } from './landmarks';
 
 export function navigationThemeFor(scheme: string | null | undefined) {
   return scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -39,7 +40,7 @@ export function RootLayout() {
   return (
     <LanguageLayout locale={locale}>
       <ThemeProvider value={navigationThemeFor(scheme)}>
-        <Stack>
+        <Stack screenLayout={stackScreenLayout} screenOptions={STACK_LANDMARK_OPTIONS}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="onboarding" options={{ headerShown: false }} />
           <Stack.Screen name="release/screenshot" options={{ headerShown: false }} />

@@ -4,6 +4,7 @@ import { useI18n } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
 import { useTheme } from '@/ui/useTheme';
 
+import { TAB_HEADER_OPTIONS, tabBarLandmark, tabScreenLayout } from './landmarks';
 import { TABS } from './tabs';
 
 export function TabsLayout() {
@@ -11,7 +12,10 @@ export function TabsLayout() {
   const { t } = useI18n();
   return (
     <Tabs
+      screenLayout={tabScreenLayout}
+      tabBar={tabBarLandmark}
       screenOptions={{
+        ...TAB_HEADER_OPTIONS,
         headerStyle: { backgroundColor: colors.background },
         headerShadowVisible: false,
         headerTintColor: colors.text,

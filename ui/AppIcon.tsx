@@ -27,8 +27,10 @@ export function mirrorsWithLayout(name: string): boolean {
 export function AppIcon({ name, fallback, color, size = 22 }: AppIconProps) {
   const box = appIconBoxSize(size);
   const mirrored = useLayoutDirection() === 'rtl' && mirrorsWithLayout(name);
+  // An icon stands beside the text or inside the label that names it, so screen readers skip its glyph.
   return (
     <View
+      aria-hidden
       style={{
         width: box,
         height: box,

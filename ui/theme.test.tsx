@@ -114,7 +114,9 @@ describe('AppIcon', () => {
     [30, 36],
   ])('size %p gives a %p box and keeps the fallback glyph at 17', async (size, box) => {
     await render(<AppIcon name="no.such.symbol" fallback="W" color="#123456" size={size} />);
-    const glyph = screen.getByText('W');
+    const glyph = screen.getByText('W', { includeHiddenElements: true });
+    // Beside the text that names it, the glyph is not read out.
+    expect(screen.queryByText('W')).toBeNull();
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 17,
       lineHeight: 22,

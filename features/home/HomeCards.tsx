@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, type WordListEntry } from '@/content';
 import { PHONICS_TRAINING_PATH, ROUTE_PATH, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { AppIcon } from '@/ui/AppIcon';
-import { LearningCard, MascotMark, PrimaryButton, RewardBurst, Tag } from '@/ui/kit';
+import { CardButton, LearningCard, MascotMark, PASS_THROUGH, PressableArea, PrimaryButton, RewardBurst, Tag, UNTOUCHABLE } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
@@ -103,7 +103,7 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
       />
       <View style={styles.row}>
         {tasks.map((tile) => (
-          <Pressable
+          <PressableArea
             key={tile.text}
             accessibilityRole="button"
             accessibilityLabel={tile.label}
@@ -112,12 +112,12 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
             <TileIcon tile={tile} size={20} />
             <ThemedText type="smallBold">{tile.text}</ThemedText>
             <ThemedText style={homeStyles.heavy}>{tile.value}</ThemedText>
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
       <View style={[styles.strip, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
         {strip.map((tile) => (
-          <Pressable
+          <PressableArea
             key={tile.text}
             accessibilityRole="button"
             accessibilityLabel={tile.label}
@@ -127,7 +127,7 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
             <ThemedText type="smallBold" style={styles.center}>
               {tile.text}
             </ThemedText>
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
     </LearningCard>
@@ -139,7 +139,7 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
   const { copy, lesson } = view;
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={copy.wakeCard}
         onPress={() => go(wordPath(view.focusWord))}
@@ -153,8 +153,8 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
         <ThemedText type="small" themeColor="textSecondary">
           {copy.wordsToLearn(view.pack.length)}
         </ThemedText>
-      </Pressable>
-      <Pressable
+      </PressableArea>
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={copy.continueLearning}
         onPress={() => go(lesson.path)}
@@ -166,7 +166,7 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
         <ThemedText type="small" themeColor="textSecondary">
           {copy.lastProgress(view.lessonPercent)}
         </ThemedText>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -206,24 +206,23 @@ export function EnergyRow({ view }: { view: HomeView }) {
 function WordTile({ entry, position, view, go }: { entry: WordListEntry; position: number; view: HomeView; go: Go }) {
   const colors = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       accessibilityLabel={labelWith(view.copy.wakeCard, entry.word)}
       onPress={() => go(wordPath(entry.word))}
       style={[homeStyles.gridCell, homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-      <View style={[styles.badge, { backgroundColor: position % 2 === 1 ? colors.roseSoft : colors.sunSoft }]}>
+      <View style={[styles.badge, UNTOUCHABLE, { backgroundColor: position % 2 === 1 ? colors.roseSoft : colors.sunSoft }]}>
         <ThemedText type="smallBold">{`Lv.${position}`}</ThemedText>
       </View>
-      <View style={styles.line}>
-        <ThemedText english style={[homeStyles.heavy, styles.grow]}>
+      <View style={[styles.line, PASS_THROUGH]}>
+        <ThemedText english style={[homeStyles.heavy, styles.grow, UNTOUCHABLE]}>
           {entry.word}
         </ThemedText>
         <PlayButton en={entry.word} />
       </View>
-      <ThemedText type="small" themeColor="textSecondary">
+      <ThemedText type="small" themeColor="textSecondary" style={UNTOUCHABLE}>
         {categoryLabel(entry.category, view.locale)}
       </ThemedText>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -297,7 +296,7 @@ export function SpeakingTaskCard({ view, go }: { view: HomeView; go: Go }) {
         end={<MascotMark mood="ready" />}
       />
       <ThemedText themeColor="textSecondary">{copy.speakingTaskBody}</ThemedText>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={labelWith(copy.enterRecommended, lesson.title)}
         onPress={() => go(lesson.path)}
@@ -308,7 +307,7 @@ export function SpeakingTaskCard({ view, go }: { view: HomeView; go: Go }) {
         <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
           {lesson.intro}
         </ThemedText>
-      </Pressable>
+      </PressableArea>
     </LearningCard>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { ROUTE_PATH } from '@/navigation/paths';
-import { LearningCard, MascotMark, PrimaryButton, QuestPath, Tag, type QuestStep } from '@/ui/kit';
+import { choiceState, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -59,11 +59,11 @@ function ChoiceChips({ view, choose }: { view: HomeView; choose: (word: string) 
       {choiceWords(view.pack).map((word) => {
         const chosen = word === view.chosenWord;
         return (
-          <Pressable
+          <PressableArea
             key={word}
             accessibilityRole="button"
             accessibilityLabel={labelWith(view.copy.chooseStep, word)}
-            accessibilityState={{ selected: chosen }}
+            {...choiceState(chosen)}
             onPress={() => choose(word)}
             style={[
               homeStyles.gridCell,
@@ -75,7 +75,7 @@ function ChoiceChips({ view, choose }: { view: HomeView; choose: (word: string) 
             <ThemedText english style={homeStyles.bold}>
               {word}
             </ThemedText>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>
@@ -215,7 +215,7 @@ export function DoneCard({ view, actions, go }: { view: HomeView; actions: HomeA
           onPress: () => go(lesson.path),
         }}
       />
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={copy.backReview}
         onPress={actions.backToReview}
@@ -226,7 +226,7 @@ export function DoneCard({ view, actions, go }: { view: HomeView; actions: HomeA
         <ThemedText type="small" themeColor="textSecondary">
           {copy.backReviewBody}
         </ThemedText>
-      </Pressable>
+      </PressableArea>
     </LearningCard>
   );
 }

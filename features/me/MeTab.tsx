@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { languageLabel, useI18n, useUICopy } from '@/i18n';
 import { SETTINGS_PATH } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { AppIcon } from '@/ui/AppIcon';
-import { LearningCard, MascotMark, PlayfulBackdrop, Tag } from '@/ui/kit';
+import { LearningCard, MascotMark, PlayfulBackdrop, PressableArea, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -92,7 +92,7 @@ export function MeTab() {
           <ThemedText type="smallBold" themeColor="accent">
             {t.profile.settings}
           </ThemedText>
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel={copy.me.openSettings}
             onPress={() => router.push(SETTINGS_PATH)}
@@ -105,7 +105,7 @@ export function MeTab() {
               </ThemedText>
             </View>
             <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
-          </Pressable>
+          </PressableArea>
           <ThemedText type="small" themeColor="textSecondary">
             {t.settings.learningContentNote}
           </ThemedText>

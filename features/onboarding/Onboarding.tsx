@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressableArea } from '@/ui/kit';
 import { capture } from '@/analytics';
 import { useUICopy } from '@/i18n';
 import { HOME_PATH } from '@/navigation/paths';
@@ -28,7 +29,7 @@ function cardLabel(title: string, desc: string): string {
 
 export function Card({ title, desc, hint, border, testID, onPress }: CardProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={cardLabel(title, desc)}
       accessibilityHint={hint}
@@ -41,7 +42,7 @@ export function Card({ title, desc, hint, border, testID, onPress }: CardProps) 
           {desc}
         </ThemedText>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
-import { LearningCard, Tag, type Tone } from '@/ui/kit';
+import { CardButton, LearningCard, PASS_THROUGH, Tag, UNTOUCHABLE, type Tone } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -25,13 +25,9 @@ export interface ListCardProps {
 export function ListCard({ accessibilityLabel, onPress, tone, caption, title, meaning, tag, line }: ListCardProps) {
   const colors = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.78 : 1 })}>
-      <LearningCard tone={tone} style={screenLayout.card}>
-        <View style={styles.row}>
+    <CardButton accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <LearningCard tone={tone} style={[screenLayout.card, PASS_THROUGH]}>
+        <View style={[styles.row, UNTOUCHABLE]}>
           <View style={styles.grow}>
             <ThemedText type="smallBold" themeColor="textSecondary">
               {caption}
@@ -45,14 +41,14 @@ export function ListCard({ accessibilityLabel, onPress, tone, caption, title, me
           </View>
           <Tag label={tag} />
         </View>
-        <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-          <ThemedText english style={styles.line}>
+        <View style={[styles.box, PASS_THROUGH, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+          <ThemedText english style={[styles.line, UNTOUCHABLE]}>
             {line ?? ''}
           </ThemedText>
           {line ? <PlayButton en={line} /> : null}
         </View>
       </LearningCard>
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getCoreOperators, localizePhonicsLesson, phonicsLessons } from '@/content';
@@ -10,7 +10,7 @@ import { operatorPath, PHONICS_TRAINING_PATH, SLOT_TRAINING_PATH } from '@/navig
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
 import { AppIcon } from '@/ui/AppIcon';
-import { IslandRouteIllustration, LearningCard, PrimaryButton, type IslandNode } from '@/ui/kit';
+import { choiceState, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -54,7 +54,7 @@ export function CheckpointCard({ icon, title, value, active, onPress }: Checkpoi
     ? { edge: colors.accent, fill: colors.accentSoft, disc: colors.accent, icon: colors.onAccent }
     : { edge: colors.border, fill: colors.backgroundElement, disc: colors.backgroundSelected, icon: colors.textSecondary };
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
@@ -66,7 +66,7 @@ export function CheckpointCard({ icon, title, value, active, onPress }: Checkpoi
       <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
         {title}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -220,11 +220,11 @@ export function RouteTab() {
           {getCoreOperators().map((chip) => {
             const picked = chip.id === operator?.id;
             return (
-              <Pressable
+              <PressableArea
                 key={chip.id}
                 accessibilityRole="button"
                 accessibilityLabel={`${copy.operators}: ${chip.label}`}
-                accessibilityState={{ selected: picked }}
+                {...choiceState(picked)}
                 onPress={() => {
                   setSelectedId(chip.id);
                   router.push(operatorPath(chip.id));
@@ -240,7 +240,7 @@ export function RouteTab() {
                 <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
                   {views.operator(chip).meaning}
                 </ThemedText>
-              </Pressable>
+              </PressableArea>
             );
           })}
         </View>

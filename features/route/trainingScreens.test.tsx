@@ -10,8 +10,11 @@ const operatorsCopy = COPY_TABLES['zh-CN'].trainingOperators;
 const slotsCopy = COPY_TABLES['zh-CN'].slotTraining;
 const L = Colors.light;
 
-/** The fill of the learning card inside a list card. */
-const cardFill = (card: { children: unknown[] }) => styleOf(card.children[0] as never).backgroundColor;
+type Element = ReturnType<typeof screen.getByText>;
+/** A list card is its press area's parent: the play chip on it is no part of the press area. */
+const cardOf = (button: Element) => button.parent!;
+/** The fill of the learning card that lies over a list card's press area. */
+const cardFill = (button: Element) => styleOf(cardOf(button).children[1] as never).backgroundColor;
 const slotCards = () => screen.getAllByRole('button', { name: new RegExp(`^${slotsCopy.title}: `) });
 
 describe('OperatorsTrainingScreen', () => {
@@ -23,8 +26,8 @@ describe('OperatorsTrainingScreen', () => {
     );
     expect(cards.slice(0, 4).map(cardFill)).toEqual([L.roseSoft, L.secondarySoft, L.sunSoft, L.roseSoft]);
     expect(screen.getAllByText(operatorsCopy.patterns(3))).toHaveLength(18);
-    expect(within(cards[0]!).getByText('This is my bag.')).toBeTruthy();
-    expect(within(cards[0]!).getByTestId('play-audio-this-is-my-bag')).toBeTruthy();
+    expect(within(cardOf(cards[0]!)).getByText('This is my bag.')).toBeTruthy();
+    expect(within(cardOf(cards[0]!)).getByTestId('play-audio-this-is-my-bag')).toBeTruthy();
   });
 
   it('opens the operator of a pressed card', async () => {
@@ -40,7 +43,7 @@ describe('SlotTrainingScreen', () => {
     await renderScreen('/training/slots');
     const cards = slotCards();
     expect(cards).toHaveLength(36);
-    const last = within(cards[35]!);
+    const last = within(cardOf(cards[35]!));
     expect(last.getByText('Can you let me {action}?')).toBeTruthy();
     expect(last.getByText('Can you let me check?')).toBeTruthy();
     expect(screen.queryByText('I need {thing}.')).toBeNull();
@@ -53,7 +56,7 @@ describe('SlotTrainingScreen', () => {
     [11, 'How do I get to {place}?', 'How do I get to the station?', 5],
   ])('card %i shows %j filled as %j with the tag for %i', async (position, frame, sentence, count) => {
     await renderScreen('/training/slots');
-    const card = within(slotCards()[position]!);
+    const card = within(cardOf(slotCards()[position]!));
     expect(card.getByText(frame)).toBeTruthy();
     expect(card.getByText(sentence)).toBeTruthy();
     expect(card.getByText(slotsCopy.replacements(count))).toBeTruthy();
@@ -69,7 +72,7 @@ describe('SlotTrainingScreen', () => {
 
   it('plays a card’s sentence from its chip without opening the operator', async () => {
     const { getPathname, settle } = await renderScreen('/training/slots');
-    await fireEvent.press(within(slotCards()[0]!).getByTestId('play-audio-this-is-my-bag'));
+    await fireEvent.press(within(cardOf(slotCards()[0]!)).getByTestId('play-audio-this-is-my-bag'));
     await settle();
     expect(getPathname()).toBe('/training/slots');
   });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   getMicroScenarioCategories,
@@ -17,7 +17,7 @@ import { useI18n, useUICopy, type ScenariosListCopy, type UICopy } from '@/i18n'
 import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
-import { LearningCard, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
+import { choiceState, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -80,7 +80,7 @@ export function ScenarioCard({
   const texts = lessonTexts(scenario, localizedScenario);
   const marks = { completed, inProgress };
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={scenarioCardLabel(scenario, texts, marks, list)}
       accessibilityHint={list.openHint}
@@ -106,7 +106,7 @@ export function ScenarioCard({
       <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
         {texts.intro}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -141,10 +141,10 @@ interface ChipProps {
 function CategoryChip({ label, count, accessibilityLabel, selected, onPress }: ChipProps) {
   const colors = useTheme();
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      {...choiceState(selected)}
       onPress={onPress}
       style={[
         styles.chip,
@@ -157,7 +157,7 @@ function CategoryChip({ label, count, accessibilityLabel, selected, onPress }: C
       <ThemedText type="small" themeColor="textSecondary">
         {count}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -171,7 +171,7 @@ interface PosterProps {
 function MicroPoster({ record, views, copy, onPress }: PosterProps) {
   const texts = microScenarioTexts(record, views);
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={copy.openCourse(texts.title)}
       onPress={onPress}
@@ -180,7 +180,7 @@ function MicroPoster({ record, views, copy, onPress }: PosterProps) {
       <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
         {texts.category}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -48,7 +48,9 @@ async function open(language: LocaleCode) {
 
 const row = (language: LocaleCode, shownIn: LocaleCode) => {
   const option = LANGUAGE_OPTIONS.find(({ key }) => key === language);
-  return screen.getByRole('button', { name: `${DICTIONARIES[shownIn].settings.appLanguage}: ${option?.label}` });
+  return screen.getByRole('button', {
+    name: `${DICTIONARIES[shownIn].settings.appLanguage}: ${option?.nativeLabel} ${option?.market}`,
+  });
 };
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -58,8 +60,8 @@ function rowEnds(shownIn: LocaleCode) {
   const selected = DICTIONARIES[shownIn].common.selected;
   return CODES.map((code) => {
     const inRow = within(row(code, shownIn));
-    if (inRow.queryByText(selected)) return selected;
-    return inRow.queryByText('>') ? '>' : null;
+    if (inRow.queryByText(selected, { includeHiddenElements: true })) return selected;
+    return inRow.queryByText('>', { includeHiddenElements: true }) ? '>' : null;
   });
 }
 
@@ -84,7 +86,8 @@ describe('SettingsScreen', () => {
     }
     // The rows in the list's order, each in its own language whatever the current one.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      LANGUAGE_OPTIONS.map((option) => `${t.settings.appLanguage}: ${option.label}`),
+      // A row's name holds both lines the row shows.
+      LANGUAGE_OPTIONS.map((option) => `${t.settings.appLanguage}: ${option.nativeLabel} ${option.market}`),
     );
     for (const option of LANGUAGE_OPTIONS) {
       const inRow = within(row(option.key, language));
@@ -92,6 +95,11 @@ describe('SettingsScreen', () => {
       expect(inRow.getByText(option.market)).toBeTruthy();
     }
     expect(rowEnds(language)).toEqual(CODES.map((code) => (code === language ? t.common.selected : '>')));
+    // Only the current language's row says it is selected; its pill is not read out a second time.
+    expect(CODES.map((code) => row(code, language).props.accessibilityState?.selected)).toEqual(
+      CODES.map((code) => code === language),
+    );
+    expect(within(row(language, language)).queryByText(t.common.selected)).toBeNull();
   });
 
   it('draws the selected row in the accent colours and the others plain', async () => {
@@ -111,7 +119,7 @@ describe('SettingsScreen', () => {
         fontWeight: '900',
       });
     }
-    const pill = within(row('th-TH', 'th-TH')).getByText(DICTIONARIES['th-TH'].common.selected);
+    const pill = within(row('th-TH', 'th-TH')).getByText(DICTIONARIES['th-TH'].common.selected, { includeHiddenElements: true });
     expect(flat(pill.props.style)).toMatchObject({ color: L.onAccent, fontSize: 12, fontWeight: '900' });
   });
 

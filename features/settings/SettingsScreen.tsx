@@ -1,18 +1,18 @@
 import { Stack } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_OPTIONS, useI18n, type LanguageOption, type LocaleCode } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
-import { LearningCard, PlayfulBackdrop, SectionHeader } from '@/ui/kit';
+import { choiceState, LearningCard, PlayfulBackdrop, PressableArea, SectionHeader } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
 
 
-/** What a screen reader announces for a language row: the list's label, then the language's own name. */
+/** What a screen reader announces for a language row: the list's label, then the row's two lines as shown. */
 export function languageRowLabel(appLanguage: string, option: LanguageOption): string {
-  return `${appLanguage}: ${option.label}`;
+  return `${appLanguage}: ${option.nativeLabel} ${option.market}`;
 }
 
 interface LanguageRowProps {
@@ -26,9 +26,10 @@ interface LanguageRowProps {
 function LanguageRow({ option, selected, label, selectedText, onPress }: LanguageRowProps) {
   const colors = useTheme();
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...choiceState(selected)}
       onPress={onPress}
       style={[
         styles.row,
@@ -45,7 +46,8 @@ function LanguageRow({ option, selected, label, selectedText, onPress }: Languag
         </ThemedText>
       </View>
       {selected ? (
-        <View style={[styles.pill, { backgroundColor: colors.accent }]}>
+        // The row's selected state says it to a screen reader.
+        <View aria-hidden style={[styles.pill, { backgroundColor: colors.accent }]}>
           <ThemedText themeColor="onAccent" style={styles.pillText}>
             {selectedText}
           </ThemedText>
@@ -53,7 +55,7 @@ function LanguageRow({ option, selected, label, selectedText, onPress }: Languag
       ) : (
         <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
       )}
-    </Pressable>
+    </PressableArea>
   );
 }
 

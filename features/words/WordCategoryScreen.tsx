@@ -1,13 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, getWordBank } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { parseCategoryParam, wordPath } from '@/navigation/paths';
-import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { CardButton, LearningCard, PrimaryButton, Tag, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORD_CATEGORY_PAGE_SIZE } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -63,16 +63,12 @@ export function WordCategoryScreen() {
       </LearningCard>
       <View style={styles.list}>
         {page.visible.map((word) => (
-          <Pressable
+          <CardButton
             key={word.entry.word}
-            accessibilityRole="button"
             accessibilityLabel={copy.startFrom(word.entry.word)}
             onPress={() => router.push(wordPath(word.entry.word))}
-            style={({ pressed }) => [
-              styles.row,
-              { borderColor: colors.border, backgroundColor: colors.backgroundElement, opacity: pressed ? 0.78 : 1 },
-            ]}>
-            <View style={styles.grow}>
+            style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+            <View style={[styles.grow, UNTOUCHABLE]}>
               <ThemedText english style={styles.word}>
                 {word.entry.word}
               </ThemedText>
@@ -81,7 +77,7 @@ export function WordCategoryScreen() {
               </ThemedText>
             </View>
             <PlayButton en={word.entry.word} />
-          </Pressable>
+          </CardButton>
         ))}
         {page.hasMore ? (
           <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />

@@ -59,6 +59,17 @@ describe('WordsScreen', () => {
     expect(screen.getByRole('button', { name: `${copy.area}: ${categoryLabel('C_nouns')}` })).toBeTruthy();
   });
 
+  it('says to a screen reader that the first chip is the chosen one and the category chips are not', async () => {
+    await open();
+    // The chip rail: the first nine choices on the page.
+    const chips = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected !== undefined)
+      .slice(0, 9);
+    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([true, ...Array(8).fill(false)]);
+    expect(chips[0]!.props.accessibilityLabel).toBe(t.words.all);
+  });
+
   it('the first chip empties the search and returns to the first page without leaving the tab', async () => {
     const { getPathname } = await open();
     await press(loadMore());
@@ -92,10 +103,10 @@ describe('WordsScreen', () => {
     expect(screen.getByText('2/999')).toBeTruthy();
     const tagged = screen
       .getAllByRole('button', { name: ROW })
-      .filter((row) => within(row).queryByText(t.common.mastered) !== null)
+      .filter((row) => within(row.parent!).queryByText(t.common.mastered) !== null)
       .map((row) => row.props.accessibilityLabel as string);
     expect(tagged).toEqual([`${t.common.playEnglishAudio}: I`]);
-    expect(within(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` })).getByText(
+    expect(within(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` }).parent!).getByText(
       categoryLabel('A_function'),
     )).toBeTruthy();
   });
@@ -109,7 +120,7 @@ describe('WordsScreen', () => {
     await act(async () => router.back());
     await settle();
     const row = screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` });
-    expect(within(row).getByText(t.common.mastered)).toBeTruthy();
+    expect(within(row.parent!).getByText(t.common.mastered)).toBeTruthy();
     expect(screen.getByText('1/999')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, getWordBank, getWordCategories, type WordCategory, type WordCategoryCode } from '@/content';
@@ -9,7 +9,7 @@ import { useI18n, useUICopy, type WordsListCopy } from '@/i18n';
 import { wordCategoryPath, wordPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
-import { LearningCard, ProgressRibbon, Tag } from '@/ui/kit';
+import { CardButton, choiceState, LearningCard, PressableArea, ProgressRibbon, Tag, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORDS_PAGE_SIZE } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -30,9 +30,10 @@ interface CategoryChipProps {
 export function CategoryChip({ label, active, onPress }: CategoryChipProps) {
   const colors = useTheme();
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...choiceState(active)}
       onPress={onPress}
       style={[
         styles.chip,
@@ -43,7 +44,7 @@ export function CategoryChip({ label, active, onPress }: CategoryChipProps) {
       <ThemedText type="smallBold" themeColor={active ? 'accent' : 'textSecondary'}>
         {label}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -55,7 +56,7 @@ interface PrimaryListButtonProps {
 export function PrimaryListButton({ label, onPress }: PrimaryListButtonProps) {
   const colors = useTheme();
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -66,7 +67,7 @@ export function PrimaryListButton({ label, onPress }: PrimaryListButtonProps) {
       <ThemedText themeColor="accent" style={styles.moreLabel}>
         {label}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -82,15 +83,11 @@ const WordRow = memo(function WordRow({ word, tag, playLabel, onOpen }: WordRowP
   const colors = useTheme();
   const text = word.entry.word;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       accessibilityLabel={`${playLabel}: ${text}`}
       onPress={() => onOpen(text)}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: colors.border, backgroundColor: colors.backgroundElement, opacity: pressed ? 0.78 : 1 },
-      ]}>
-      <View style={styles.grow}>
+      style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <View style={[styles.grow, UNTOUCHABLE]}>
         <View style={styles.wordLine}>
           <ThemedText english style={styles.word}>
             {text}
@@ -102,7 +99,7 @@ const WordRow = memo(function WordRow({ word, tag, playLabel, onOpen }: WordRowP
         </ThemedText>
       </View>
       <PlayButton en={text} />
-    </Pressable>
+    </CardButton>
   );
 });
 
@@ -131,7 +128,7 @@ const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy
       </ScrollView>
       <View style={styles.grid}>
         {categories.map((category) => (
-          <Pressable
+          <PressableArea
             key={category.id}
             accessibilityRole="button"
             accessibilityLabel={`${copy.area}: ${category.label}`}
@@ -141,7 +138,7 @@ const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy
             <ThemedText type="small" themeColor="textSecondary">
               {copy.count(category.count)}
             </ThemedText>
-          </Pressable>
+          </PressableArea>
         ))}
       </View>
     </>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { PressableArea } from './PressableArea';
 import { FillPicture } from './FillPicture';
 import { ISLAND_ROUTE_PICTURE } from './pictures';
 import type { Tone } from './tones';
@@ -63,7 +64,7 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
         const place = islandPlacement(index);
         const look = islandLook(node.state);
         return (
-          <Pressable
+          <PressableArea
             key={node.id}
             accessible
             accessibilityRole={node.onPress ? 'button' : undefined}
@@ -82,7 +83,7 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
               ]}>
               <ThemedText style={styles.plateText}>{node.title}</ThemedText>
             </View>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>

@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: 0,
     start: 0,
     width: 88,
@@ -46,6 +47,7 @@ const styles = StyleSheet.create({
   },
   dot: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: 12,
     end: 13,
     width: 9,

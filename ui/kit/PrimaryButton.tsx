@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
+
+import { PressableArea } from './PressableArea';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -44,7 +46,7 @@ export function PrimaryButton({
   const look = buttonLook(variant);
   const off = disabled === true;
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint ?? undefined}
@@ -62,7 +64,7 @@ export function PrimaryButton({
         style,
       ]}>
       <ThemedText style={[styles.label, { color: colors[look.label] }]}>{label}</ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayoutDirection, useUICopy } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
@@ -6,6 +6,7 @@ import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { PressableArea } from './PressableArea';
 import { DECORATION } from './decoration';
 import { toneStrongColor, type Tone } from './tones';
 
@@ -84,13 +85,13 @@ export function QuestNode({ title, subtitle, icon, tone, state, onPress, accessi
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.75 : 1 }]}>
       {content}
-    </Pressable>
+    </PressableArea>
   );
 }
 

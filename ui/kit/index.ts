@@ -25,3 +25,5 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { StudentHeroIllustration, type StudentHeroIllustrationProps } from './StudentHeroIllustration';
 export { Tag, type TagProps } from './Tag';
 export type { Tone } from './tones';
+export { CardButton, PASS_THROUGH, UNTOUCHABLE, type CardButtonProps } from './CardButton';
+export { choiceState, PressableArea } from './PressableArea';

@@ -77,7 +77,7 @@ describe('QuestNode', () => {
     await render(<QuestNode {...step({ id: 'scene', state: 'locked', tone: 'mint' })} />);
     const p = parts();
     expect(styleOf(p.disc)).toMatchObject({ backgroundColor: L.backgroundSelected, borderColor: L.secondary, opacity: 0.58 });
-    expect(styleOf(screen.getByText('*') as unknown as Node).color).toBe(L.textSecondary);
+    expect(styleOf(screen.getByText('*', { includeHiddenElements: true }) as unknown as Node).color).toBe(L.textSecondary);
     expect(p.pulse).toBeUndefined();
     expect(screen.getByText('s-scene')).toBeTruthy();
   });
@@ -89,7 +89,7 @@ describe('QuestNode', () => {
     expect(p.status?.props.numberOfLines).toBe(2);
     expect(styleOf(p.title)).toMatchObject({ fontSize: 16, fontWeight: '900', color: L.text });
     expect(styleOf(p.status)).toMatchObject({ fontSize: 14, color: L.textSecondary });
-    expect(styleOf(screen.getByText('*') as unknown as Node).color).toBe(L.onAccent);
+    expect(styleOf(screen.getByText('*', { includeHiddenElements: true }) as unknown as Node).color).toBe(L.onAccent);
   });
 
   it('without a press action is a plain row, not a button', async () => {

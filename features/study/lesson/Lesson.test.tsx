@@ -88,6 +88,11 @@ describe('opening a lesson', () => {
     expect(store.contents()[stepKey(1)]).toBe(String(step));
   });
 
+  it('the keyboard can reach the lesson text even on a step without a control', async () => {
+    await renderScreen('/scenarios/1');
+    expect(screen.getByTestId('lesson-scroll').props.focusable).toBe(true);
+  });
+
   it('a finished lesson opens like a fresh one: at the first step, without the panel', async () => {
     const { store } = await renderScreen('/scenarios/1', { store: { [doneKey(1)]: '1' } });
     expect(shownStep()).toBe(0);

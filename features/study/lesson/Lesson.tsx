@@ -155,7 +155,8 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
     <ThemedView style={styles.page}>
       <Stack.Screen options={{ title: shownTitle(view, scenario) }} />
       <TopBand copy={copy} step={session.step} burst={session.burst} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {/* A step may hold no control, and the keyboard must still reach the scrolling text. */}
+      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content} testID="lesson-scroll">
         <View style={styles.cover}>
           <ScenePoster title="" index={position} source={getScenarioCoverSource(position)} caption={false} />
         </View>

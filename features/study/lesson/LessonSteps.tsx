@@ -1,7 +1,7 @@
 // The block under the cover: one per lesson step, drawn from the record, its view and the copy; no state.
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getConceptCard, type Scenario } from '@/content';
@@ -9,7 +9,7 @@ import type { LocalizedContent, LocalizedScenario } from '@/content/localized';
 import type { ScenarioDetailCopy } from '@/i18n';
 import { conceptCardPath } from '@/navigation/paths';
 import type { LessonStep } from '@/progress';
-import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { LearningCard, PressableArea, PrimaryButton, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -68,7 +68,7 @@ function ConceptLink({ id, title, copy }: { id: string; title: string; copy: Sce
   const router = useRouter();
   const label = copy.conceptLink(title);
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={copy.conceptHint}
@@ -78,7 +78,7 @@ function ConceptLink({ id, title, copy }: { id: string; title: string; copy: Sce
       <ThemedText themeColor="accent" style={styles.conceptLinkText}>
         {label}
       </ThemedText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getCoreOperator, type CoreOperator, type OperatorPattern } from '@/content';
@@ -8,7 +8,7 @@ import { useLocalizedContent, type LocalizedContent } from '@/content/localized'
 import { uiCopyFor, useI18n, type OperatorDetailCopy } from '@/i18n';
 import { lessonPath, microScenarioPath, parseIdParam } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
-import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { choiceState, LearningCard, PressableArea, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -55,11 +55,11 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
         {(pattern.slots[0]?.wordRefs ?? []).map((word) => {
           const picked = word === inUse;
           return (
-            <Pressable
+            <PressableArea
               key={word}
               accessibilityRole="button"
               accessibilityLabel={copy.replaceWith(word)}
-              accessibilityState={{ selected: picked }}
+              {...choiceState(picked)}
               onPress={() => onChoose(pattern.id, word)}
               style={[
                 styles.chip,
@@ -70,7 +70,7 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
               <ThemedText english type="smallBold">
                 {word}
               </ThemedText>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>

@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, getAdjacentWordEntries, getWordByText, type WordBankEntry } from '@/content';
@@ -8,7 +8,7 @@ import { useLocalizedContent, viewLineFor } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { operatorPath, paramText, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { markWordsKnown } from '@/progress';
-import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { LearningCard, PressableArea, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -154,14 +154,14 @@ export function WordDetailScreen() {
           </ThemedText>
           <View style={styles.wrap}>
             {record.operatorIds.map((operatorId) => (
-              <Pressable
+              <PressableArea
                 key={operatorId}
                 onPress={() => router.push(operatorPath(operatorId))}
                 style={[styles.link, { borderColor: colors.secondary }]}>
                 <ThemedText english themeColor="secondary" style={styles.linkText}>
                   {operatorId}
                 </ThemedText>
-              </Pressable>
+              </PressableArea>
             ))}
           </View>
         </LearningCard>

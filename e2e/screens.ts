@@ -1,0 +1,49 @@
+// Every screen path of the route table, with a real record behind each one that takes an id.
+import type { Page } from '@playwright/test';
+
+import {
+  conceptCardPath,
+  HOME_PATH,
+  lessonPath,
+  ME_PATH,
+  microScenarioPath,
+  ONBOARDING_PATH,
+  OPERATORS_TRAINING_PATH,
+  operatorPath,
+  PHONICS_TRAINING_PATH,
+  ROUTE_PATH,
+  SCENARIOS_PATH,
+  SETTINGS_PATH,
+  SLOT_TRAINING_PATH,
+  wordCategoryPath,
+  wordPath,
+  WORDS_PATH,
+} from '../navigation/paths';
+import { expect } from './fixtures';
+
+/** The screenshot-staging path only redirects to a tab, so the tabs stand for it. */
+export const SCREEN_PATHS: readonly string[] = [
+  HOME_PATH,
+  WORDS_PATH,
+  ROUTE_PATH,
+  SCENARIOS_PATH,
+  ME_PATH,
+  ONBOARDING_PATH,
+  SETTINGS_PATH,
+  OPERATORS_TRAINING_PATH,
+  PHONICS_TRAINING_PATH,
+  SLOT_TRAINING_PATH,
+  lessonPath(1),
+  conceptCardPath('have'),
+  microScenarioPath('ms-survival-01'),
+  operatorPath('want-need'),
+  wordPath('thank you'),
+  wordCategoryPath('C_nouns'),
+];
+
+/** Opens a screen and waits until it is drawn: its main region shows its content and every picture has come. */
+export async function showScreen(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('main')).not.toBeEmpty();
+  await page.waitForLoadState('networkidle');
+}

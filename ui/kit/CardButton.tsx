@@ -1,0 +1,44 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableArea } from './PressableArea';
+
+export interface CardButtonProps {
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+  /** The card's own look; the whole of it opens what `onPress` opens. */
+  style?: StyleProp<ViewStyle>;
+  /** Opacity of the whole card while a finger is down. */
+  pressedOpacity?: number;
+  children: ReactNode;
+}
+
+/** Lets touches through to the card beneath, except on the controls inside (a play chip keeps its own). */
+export const PASS_THROUGH: ViewStyle = { pointerEvents: 'box-none' };
+/** Content of a card that never takes a touch itself, so a press on it opens the card. */
+export const UNTOUCHABLE: ViewStyle = { pointerEvents: 'none' };
+
+/**
+ * A card that opens something wherever it is pressed and still holds controls of its own. A button may not
+ * hold another button, so the press area lies under the content instead of around it: the content lets
+ * touches through to it: each child of the card is a control, or carries `PASS_THROUGH` when it holds one,
+ * or `UNTOUCHABLE`. The card lays its children out by its own `style`.
+ */
+export function CardButton({ accessibilityLabel, onPress, testID, style, pressedOpacity = 0.78, children }: CardButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View style={[style, PASS_THROUGH, { opacity: pressed ? pressedOpacity : 1 }]}>
+      <PressableArea
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+    </View>
+  );
+}
