@@ -26,7 +26,8 @@ test('search, open a word, play an example, mark it and go next; the list shows 
   await page.getByRole('link', { name: /^返回词库/ }).click();
   await expect(page).toHaveURL(/\/words$/);
   const row = page.getByRole('button', { name: '播放英文示范音频: help', exact: true });
-  await expect(row.getByText('已掌握')).toBeVisible();
+  // The row's texts lie over its press area, beside it in the page.
+  await expect(row.locator('..').getByText('已掌握')).toBeVisible();
   await expect(page.getByText('1/999')).toBeVisible();
 
   await page.getByRole('tab').nth(4).click();

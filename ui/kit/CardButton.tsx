@@ -14,10 +14,12 @@ export interface CardButtonProps {
   children: ReactNode;
 }
 
+// Registered styles: the web draws "box-none" only from a style sheet, as a rule on the view's children.
+const touch = StyleSheet.create({ passThrough: { pointerEvents: 'box-none' }, untouchable: { pointerEvents: 'none' } });
 /** Lets touches through to the card beneath, except on the controls inside (a play chip keeps its own). */
-export const PASS_THROUGH: ViewStyle = { pointerEvents: 'box-none' };
+export const PASS_THROUGH = touch.passThrough;
 /** Content of a card that never takes a touch itself, so a press on it opens the card. */
-export const UNTOUCHABLE: ViewStyle = { pointerEvents: 'none' };
+export const UNTOUCHABLE = touch.untouchable;
 
 /**
  * A card that opens something wherever it is pressed and still holds controls of its own. A button may not
