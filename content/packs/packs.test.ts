@@ -313,6 +313,7 @@ describe('the pack validator', () => {
     ['th-TH', 'สวัสดี 你好', 'has Han characters'],
     ['ar-SA', 'Hello there', 'is not written in the script of ar-SA'],
     ['ja-JP', '我在这里。', 'has no kana'],
+    ['ja-JP', '这是我们的车です。', 'has characters Japanese does not use (这 们 车)'],
   ])('%s: a note %j is reported: %s', (code, note, expected) => {
     const pack = broken((copy) => {
       copy.locale = code;
@@ -325,6 +326,7 @@ describe('the pack validator', () => {
 
   it.each<[PackLocale, string]>([
     ['ja-JP', '自己紹介'],
+    ['ja-JP', '駅の売店で頰を𠮟る'],
     ['es-ES', 'Pedir ayuda'],
   ])('%s accepts the label %j', (code, title) => {
     const pack = broken((copy) => {
@@ -335,6 +337,21 @@ describe('the pack validator', () => {
       micro.lines = [{ en: 'Help!', note: code === 'ja-JP' ? '助けてください！' : '¡Socorro!' }];
     });
     expect(packProblems(code, { ...pack, words: {}, scenarios: {}, operators: {}, conceptCards: {} }, fixtureCourse)).toEqual([]);
+  });
+
+  it('reports every Japanese text that holds a Chinese character form, with the characters', () => {
+    const pack = broken((copy) => {
+      copy.locale = 'ja-JP';
+      const micro = copy.microScenarios['ms-survival-01'];
+      micro.title = '请求帮助';
+      micro.category = '外出';
+      micro.lines = [{ en: 'Help!', note: '这里です！' }];
+    });
+    const problems = packProblems('ja-JP', { ...pack, words: {}, scenarios: {}, operators: {}, conceptCards: {} }, fixtureCourse);
+    expect(problems).toEqual([
+      'ja-JP microScenarios["ms-survival-01"].title has characters Japanese does not use (请 帮): "请求帮助"',
+      'ja-JP microScenarios["ms-survival-01"].lines[0].note has characters Japanese does not use (这): "这里です！"',
+    ]);
   });
 
   it('reports every fault of a pack in one list', () => {

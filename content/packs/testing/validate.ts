@@ -1,5 +1,7 @@
 // Checks a translation pack against the course records it translates and reports every problem, each
 // with the path of the offending value, so that a whole pack can be fixed in one pass.
+import { TextDecoder } from 'node:util';
+
 import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/scripts';
 import type { LocaleCode } from '@/i18n/locales';
 
@@ -101,6 +103,27 @@ const FULL_WIDTH_MARKS = /[，。？！：；「」（）、]/u;
 // Kana is foreign to Korean, so the shared script table answers whether a text has any.
 const hasKana = (value: string) => foreignScripts('ko-KR', value).includes('kana');
 
+// The kanji Japanese text is written in: the JIS set, read off Node's Shift_JIS decoder (the app's own
+// TextDecoder knows only UTF-8), and the four common-use kanji that only the later JIS extension holds.
+// A Han character outside it is a Chinese form.
+let japaneseKanji: ReadonlySet<string> | undefined;
+function isJapaneseKanji(char: string): boolean {
+  if (japaneseKanji === undefined) {
+    const decoder = new TextDecoder('shift_jis');
+    const kanji = new Set(['𠮟', '塡', '剝', '頰']);
+    for (let lead = 0x81; lead <= 0xfc; lead += 1) {
+      if (lead >= 0xa0 && lead <= 0xdf) continue;
+      for (let trail = 0x40; trail <= 0xfc; trail += 1) kanji.add(decoder.decode(Uint8Array.of(lead, trail)));
+    }
+    japaneseKanji = kanji;
+  }
+  return japaneseKanji.has(char);
+}
+
+function nonJapaneseKanji(value: string): string[] {
+  return [...new Set(value.match(/\p{Script=Han}/gu) ?? [])].filter((char) => !isJapaneseKanji(char));
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -112,6 +135,8 @@ function textProblems(locale: LocaleCode, role: TextRole, value: string): string
   if (locale !== 'ja-JP' && FULL_WIDTH_MARKS.test(value)) problems.push('has Chinese full-width marks');
   if (role !== 'material' && !hasOwnScript(locale, value)) problems.push(`is not written in the script of ${locale}`);
   if (locale === 'ja-JP' && role === 'sentence' && !hasKana(value)) problems.push('has no kana');
+  const chinese = locale === 'ja-JP' ? nonJapaneseKanji(value) : [];
+  if (chinese.length > 0) problems.push(`has characters Japanese does not use (${chinese.join(' ')})`);
   return problems;
 }
 
