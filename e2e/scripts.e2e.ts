@@ -19,15 +19,16 @@ const SCREENS = [
   '/training/slots',
 ] as const;
 
-// Each language with a pattern for its own script, so a test waits until the screen has drawn its texts.
+// Each language with a pattern for its own script, so a test waits until the screen has drawn its texts,
+// and the article its name takes in the test titles.
 const LANGUAGES = [
-  { code: 'ko-KR', name: 'Korean', script: '\\p{Script=Hangul}' },
-  { code: 'th-TH', name: 'Thai', script: '\\p{Script=Thai}' },
-  { code: 'ar-SA', name: 'Arabic', script: '\\p{Script=Arabic}' },
+  { code: 'ko-KR', name: 'Korean', article: 'a', script: '\\p{Script=Hangul}' },
+  { code: 'th-TH', name: 'Thai', article: 'a', script: '\\p{Script=Thai}' },
+  { code: 'ar-SA', name: 'Arabic', article: 'an', script: '\\p{Script=Arabic}' },
 ] as const;
 
 for (const language of LANGUAGES) {
-  test.describe(`a ${language.name} interface`, () => {
+  test.describe(`${language.article} ${language.name} interface`, () => {
     test.beforeEach(async ({ page }) => {
       await page.addInitScript((code) => localStorage.setItem('vl.language', code), language.code);
     });

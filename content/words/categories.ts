@@ -56,8 +56,8 @@ export const WORD_CATEGORY_LABELS: Readonly<Record<LocaleCode, Readonly<Record<W
   },
   'ar-SA': {
     A_function: 'كلمات وظيفية',
-    B_verbs: 'افعال',
-    C_nouns: 'اسماء',
+    B_verbs: 'أفعال',
+    C_nouns: 'أسماء',
     D_adjectives: 'صفات',
     E_adverbs: 'ظروف',
     F_systems: 'كلمات بنية',
