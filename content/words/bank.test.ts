@@ -1,6 +1,7 @@
 import { categoryLabel, wordLearningId, WORD_CATEGORY_CODES } from '@/content/words';
 import { createWordBank } from '@/content/words/bank';
 import { WORD_LIST } from '@/content/words/list';
+import { shippedWordLookup, shippedWordMetadata } from '@/content/words/metadata';
 import type { WordListEntry, WordMetadata } from '@/content/words/types';
 
 // A stand-in record per word, so the bank's rules are checked on the real list while metadata lands.
@@ -93,6 +94,41 @@ describe('the whole bank', () => {
     lazy.getWordBank();
     lazy.getWordCategories('ja-JP');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('looking words up one at a time', () => {
+  const records = new Map(WORD_LIST.map((entry) => [entry.word, recordFor(entry.word)]));
+  const lookupOf = (table: ReadonlyMap<string, WordMetadata>) => ({
+    has: (word: string) => table.has(word),
+    get: jest.fn((word: string) => table.get(word)),
+  });
+
+  it('answers a word without loading the table, the same entry the whole bank then holds', () => {
+    const load = jest.fn(() => [...records.values()]);
+    const lookup = lookupOf(records);
+    const lazy = createWordBank(WORD_LIST, load, lookup);
+    const entry = lazy.getWordByText('QR%20code');
+    expect(lazy.getWordByText('QR code')).toBe(entry);
+    expect(lazy.getWordByText('no such word')).toBeNull();
+    expect(lazy.getWordByText('%E4')).toBeNull();
+    expect(lookup.get).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    expect(lazy.getWordBank().find((item) => item.word === 'QR code')).toBe(entry);
+    expect(entry).toEqual(bank.getWordByText('QR code'));
+  });
+
+  it('derives each shipped record alone exactly as the whole shipped table does', () => {
+    const table = new Map(shippedWordMetadata().map((record) => [record.word, record]));
+    const differing = WORD_LIST.filter(({ word }) => !shippedWordLookup.has(word) || JSON.stringify(shippedWordLookup.get(word)) !== JSON.stringify(table.get(word)));
+    expect(differing).toEqual([]);
+  });
+
+  it('still fails naming the first list word without a record', () => {
+    const partial = new Map(records);
+    partial.delete('water');
+    const lazy = createWordBank(WORD_LIST, () => [...partial.values()], lookupOf(partial));
+    expect(() => lazy.getWordByText('I')).toThrow(new Error('Missing word metadata for water'));
   });
 });
 

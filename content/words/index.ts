@@ -1,6 +1,6 @@
 import { createWordBank } from './bank';
 import { WORD_LIST } from './list';
-import { shippedWordMetadata } from './metadata';
+import { shippedWordLookup, shippedWordMetadata } from './metadata';
 import type { WordListEntry } from './types';
 
 export { categoryLabel, WORD_CATEGORY_LABELS } from './categories';
@@ -21,7 +21,8 @@ export function getWords(): readonly WordListEntry[] {
   return WORD_LIST;
 }
 
-const bank = createWordBank(WORD_LIST, shippedWordMetadata);
+// The home tab looks up a few words by text; the lookup spares it the whole bank.
+const bank = createWordBank(WORD_LIST, shippedWordMetadata, shippedWordLookup);
 
 /** A new list of every word joined with its metadata, in list order. */
 export const getWordBank = bank.getWordBank;

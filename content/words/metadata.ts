@@ -2,6 +2,7 @@ import { categoryLabel, WORD_CATEGORY_DESCRIPTIONS, WORD_SOURCE_BRAND } from './
 import { WORD_LINKS } from './links.generated';
 import { WORD_META_BY_CATEGORY, type WordMetaRecord } from './meta';
 import { PHONETICS } from './phonetics.generated';
+import type { WordMetadataLookup } from './bank';
 import { WORD_CATEGORY_CODES, type WordCategoryCode, type WordMetadata } from './types';
 
 const NO_IDS: readonly never[] = [];
@@ -29,3 +30,24 @@ export function shippedWordMetadata(): WordMetadata[] {
     (WORD_META_BY_CATEGORY[category] ?? []).map((record) => toWordMetadata(record, category)),
   );
 }
+
+let written: ReadonlyMap<string, readonly [WordMetaRecord, WordCategoryCode]> | null = null;
+
+/** The written records by word, built once; the last record of a word wins, as in the whole table. */
+function writtenByWord(): ReadonlyMap<string, readonly [WordMetaRecord, WordCategoryCode]> {
+  written ??= new Map(
+    WORD_CATEGORY_CODES.flatMap((category) =>
+      (WORD_META_BY_CATEGORY[category] ?? []).map((record) => [record.word, [record, category]] as const),
+    ),
+  );
+  return written;
+}
+
+/** The shipped table one word at a time: a record is derived only when it is asked for. */
+export const shippedWordLookup: WordMetadataLookup = {
+  has: (word) => writtenByWord().has(word),
+  get(word) {
+    const found = writtenByWord().get(word);
+    return found ? toWordMetadata(found[0], found[1]) : undefined;
+  },
+};
