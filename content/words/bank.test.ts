@@ -187,13 +187,13 @@ describe('categories', () => {
 
   it.each([
     ['A_function', { 'zh-CN': '功能词', 'ja-JP': '機能語', 'ko-KR': '기능어', 'es-ES': 'palabras funcionales', 'th-TH': 'คำหน้าที่', 'ar-SA': 'كلمات وظيفية' }],
-    ['B_verbs', { 'zh-CN': '动作词', 'ja-JP': '動作語', 'ko-KR': '동작어', 'es-ES': 'verbos de accion', 'th-TH': 'คำกริยา', 'ar-SA': 'أفعال' }],
+    ['B_verbs', { 'zh-CN': '动作词', 'ja-JP': '動作語', 'ko-KR': '동작어', 'es-ES': 'verbos de acción', 'th-TH': 'คำกริยา', 'ar-SA': 'أفعال' }],
     ['C_nouns', { 'zh-CN': '名词', 'ja-JP': '名詞', 'ko-KR': '명사', 'es-ES': 'nombres', 'th-TH': 'คำนาม', 'ar-SA': 'أسماء' }],
     ['D_adjectives', { 'zh-CN': '形容词', 'ja-JP': '形容詞', 'ko-KR': '형용사', 'es-ES': 'adjetivos', 'th-TH': 'คำคุณศัพท์', 'ar-SA': 'صفات' }],
     ['E_adverbs', { 'zh-CN': '副词', 'ja-JP': '副詞', 'ko-KR': '부사', 'es-ES': 'adverbios', 'th-TH': 'คำวิเศษณ์', 'ar-SA': 'ظروف' }],
     ['F_systems', { 'zh-CN': '系统词', 'ja-JP': '構造語', 'ko-KR': '구조어', 'es-ES': 'estructura', 'th-TH': 'คำโครงสร้าง', 'ar-SA': 'كلمات بنية' }],
     ['G_modern', { 'zh-CN': '现代词', 'ja-JP': '現代語', 'ko-KR': '현대어', 'es-ES': 'vocabulario moderno', 'th-TH': 'คำสมัยใหม่', 'ar-SA': 'مفردات حديثة' }],
-    ['H_social', { 'zh-CN': '社交词', 'ja-JP': '会話語', 'ko-KR': '회화어', 'es-ES': 'conversacion', 'th-TH': 'คำสนทนา', 'ar-SA': 'محادثة' }],
+    ['H_social', { 'zh-CN': '社交词', 'ja-JP': '会話語', 'ko-KR': '회화어', 'es-ES': 'conversación', 'th-TH': 'คำสนทนา', 'ar-SA': 'محادثة' }],
   ])('labels %s in the six languages', (code, labels) => {
     for (const [locale, label] of Object.entries(labels)) expect(categoryLabel(code, locale)).toBe(label);
   });

@@ -36,13 +36,13 @@ export const WORD_CATEGORY_LABELS: Readonly<Record<LocaleCode, Readonly<Record<W
   },
   'es-ES': {
     A_function: 'palabras funcionales',
-    B_verbs: 'verbos de accion',
+    B_verbs: 'verbos de acción',
     C_nouns: 'nombres',
     D_adjectives: 'adjetivos',
     E_adverbs: 'adverbios',
     F_systems: 'estructura',
     G_modern: 'vocabulario moderno',
-    H_social: 'conversacion',
+    H_social: 'conversación',
   },
   'th-TH': {
     A_function: 'คำหน้าที่',
