@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { wordLearningId } from '@/content';
 import { useI18n } from '@/i18n';
-import { PressableArea } from '@/ui/kit/PressableArea';
+import { PressableArea, TOUCH_TARGET } from '@/ui/kit/PressableArea';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -65,9 +65,7 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    // A finger's width both ways.
-    minWidth: 44,
-    minHeight: 44,
+    ...TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: 10,

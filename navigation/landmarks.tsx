@@ -7,6 +7,8 @@ import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navi
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { TOUCH_TARGET } from '@/ui/kit/PressableArea';
+
 const ON_WEB = Platform.OS === 'web';
 
 /** The route of the stack that holds the tabs: its tabs are main regions of their own. */
@@ -43,7 +45,12 @@ function StackHeaderBar({ back, options, route, navigation }: NativeStackHeaderP
         headerLeft={
           back
             ? ({ label, ...rest }) => (
-                <HeaderBackButton {...rest} label={options.headerBackTitle ?? label} onPress={navigation.goBack} />
+                <HeaderBackButton
+                  {...rest}
+                  label={options.headerBackTitle ?? label}
+                  onPress={navigation.goBack}
+                  style={TOUCH_TARGET}
+                />
               )
             : undefined
         }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { ROUTE_PATH } from '@/navigation/paths';
-import { choiceState, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag } from '@/ui/kit';
+import { choiceState, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   focusWord: { fontSize: 28, lineHeight: 36, fontWeight: '900' },
-  chip: { borderWidth: 1.5, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+  chip: { borderWidth: 1.5, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', ...TOUCH_TARGET },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { borderWidth: 1, borderRadius: 999, paddingVertical: 3, paddingHorizontal: 10 },
   pillText: { fontWeight: '900' },

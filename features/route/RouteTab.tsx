@@ -10,7 +10,7 @@ import { operatorPath, PHONICS_TRAINING_PATH, SLOT_TRAINING_PATH } from '@/navig
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
 import { AppIcon } from '@/ui/AppIcon';
-import { choiceState, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton } from '@/ui/kit';
+import { choiceState, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   drill: { flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 12 },
   // A long practice label wraps instead of squeezing the lesson texts.
   actions: { alignItems: 'flex-end', gap: 8, maxWidth: '42%' },
-  chip: { borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
+  chip: { borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10, ...TOUCH_TARGET },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 8 },
   heavy: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
   bold: { fontWeight: '700' },

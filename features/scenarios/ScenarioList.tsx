@@ -17,7 +17,7 @@ import { useI18n, useUICopy, type ScenariosListCopy, type UICopy } from '@/i18n'
 import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
-import { choiceState, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
+import { choiceState, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   board: { paddingTop: 22, paddingHorizontal: 12, paddingBottom: 16, gap: 12 },
   chips: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center' },
+  chip: { borderWidth: 1, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center', ...TOUCH_TARGET },
   summary: { borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },
   poster: { width: '48.8%', gap: 4 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { categoryLabel, getWords } from '@/content';
 import { COPY_TABLES, zhCN } from '@/i18n';
@@ -68,6 +68,8 @@ describe('WordsScreen', () => {
       .slice(0, 9);
     expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([true, ...Array(8).fill(false)]);
     expect(chips[0]!.props.accessibilityLabel).toBe(t.words.all);
+    // Short labels still leave a fingertip's room.
+    for (const chip of chips) expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
   });
 
   it('the first chip empties the search and returns to the first page without leaving the tab', async () => {

@@ -9,7 +9,7 @@ import { useI18n, useUICopy, type WordsListCopy } from '@/i18n';
 import { wordCategoryPath, wordPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
-import { CardButton, choiceState, LearningCard, PressableArea, ProgressRibbon, Tag, UNTOUCHABLE } from '@/ui/kit';
+import { CardButton, choiceState, LearningCard, PressableArea, ProgressRibbon, Tag, TOUCH_TARGET, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORDS_PAGE_SIZE } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryTitle: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
   chips: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12 },
+  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, ...TOUCH_TARGET },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   tile: { width: '48.8%', minHeight: 58, borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },
   tileLabel: { fontSize: 15, lineHeight: 20, fontWeight: '900' },

@@ -4,6 +4,8 @@ import { Platform, Pressable, type PressableProps, type ViewStyle } from 'react-
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
+import { MIN_TOUCH_SIZE } from './touchSize';
+
 /** The ring a pressable shows while it has the keyboard's focus: in the text colour, clear of its edge. */
 export function focusRingStyle(colors: ThemeColors): ViewStyle {
   return { outlineColor: colors.text, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 };
@@ -51,3 +53,6 @@ export function choiceState(selected: boolean): PressableProps {
   const web = Platform.OS === 'web' ? ({ 'aria-pressed': selected } as PressableProps) : null;
   return { accessibilityState: { selected }, ...web };
 }
+
+/** Spread into the style of a small pressable (a chip) so it never falls under a fingertip's size. */
+export const TOUCH_TARGET = { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' } as const;

@@ -26,4 +26,5 @@ export { StudentHeroIllustration, type StudentHeroIllustrationProps } from './St
 export { Tag, type TagProps } from './Tag';
 export type { Tone } from './tones';
 export { CardButton, PASS_THROUGH, UNTOUCHABLE, type CardButtonProps } from './CardButton';
-export { choiceState, PressableArea } from './PressableArea';
+export { choiceState, PressableArea, TOUCH_TARGET } from './PressableArea';
+export { MIN_TOUCH_SIZE } from './touchSize';

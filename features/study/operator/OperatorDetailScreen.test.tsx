@@ -35,6 +35,12 @@ describe('OperatorDetailScreen', () => {
     expect(screen.getAllByRole('button', { name: new RegExp(`^${copy.donePattern}: ${id}-`) })).toHaveLength(3);
   });
 
+  it('says which filler is in the sentence, and every filler chip is a fingertip wide and high', async () => {
+    await renderScreen('/operators/be');
+    expect([chip('my bag'), chip('my ticket')].map((c) => c.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(styleOf(chip('my ticket') as never)).toMatchObject({ minWidth: 44, minHeight: 44 });
+  });
+
   it('swaps a word into its own pattern only, with the sentence, its play chip and the highlight', async () => {
     await renderScreen('/operators/be');
     expect(sentenceBox('This is {thing}.', 'This is my bag.').getByTestId('play-audio-this-is-my-bag')).toBeTruthy();

@@ -8,7 +8,7 @@ import { useLocalizedContent, type LocalizedContent } from '@/content/localized'
 import { uiCopyFor, useI18n, type OperatorDetailCopy } from '@/i18n';
 import { lessonPath, microScenarioPath, parseIdParam } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
-import { choiceState, LearningCard, PressableArea, PrimaryButton, Tag } from '@/ui/kit';
+import { choiceState, LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
-  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12 },
+  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, ...TOUCH_TARGET },
   heavy: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
   sentence: { fontSize: 24, lineHeight: 30, fontWeight: '900' },
   bold: { fontWeight: '700' },
