@@ -13,7 +13,7 @@ export const MICRO_CATEGORY_LABELS_JA: Readonly<Record<MicroScenarioCategoryId, 
   'work-meeting': '仕事と会議',
   'email-phone': 'メールと電話',
   digital: 'デジタルとネット購入',
-  'home-life': '家での暮らし',
+  'home-life': 'ホーム生活',
   pronunciation: '発音とフォニックス',
   'grammar-blocks': '文法ブロック',
 };

@@ -296,6 +296,19 @@ describe('labels of categories and groups', () => {
     expect(Object.keys(MICRO_CATEGORY_LABELS_JA)).toEqual(categories);
     expect(Object.keys(SCENARIO_GROUP_LABELS_JA)).toEqual(groups);
   });
+
+  it('gives the Japanese pack the same category and group names as the label tables', () => {
+    const pack = CONTENT_PACKS['ja-JP']!;
+    const mismatches = [
+      ...getMicroScenarios()
+        .filter((record) => pack.microScenarios[record.id]?.category !== MICRO_CATEGORY_LABELS_JA[record.categoryId])
+        .map((record) => `${record.id}: ${pack.microScenarios[record.id]?.category}`),
+      ...getScenarios()
+        .filter((record) => pack.scenarios[String(record.id)]?.group !== SCENARIO_GROUP_LABELS_JA[record.group])
+        .map((record) => `lesson ${record.id}: ${pack.scenarios[String(record.id)]?.group}`),
+    ];
+    expect(mismatches).toEqual([]);
+  });
 });
 
 describe('viewLineFor', () => {
