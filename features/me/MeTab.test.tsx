@@ -16,6 +16,7 @@ const copy = COPY_TABLES['zh-CN'];
 const streak = (lastDay: string, days: number, total = days) =>
   JSON.stringify({ lastDay, streakDays: days, totalActiveDays: total });
 const routes = { settings: () => <Text>settings</Text> };
+const settingsRow = () => screen.getByRole('button', { name: new RegExp(`^${copy.me.openSettings}: `) });
 const open = (store: Record<string, string> = {}, locale?: LocaleCode) => renderScreen('/me', { store, locale, routes });
 
 /** The value shown over each statistic label, in label order. */
@@ -64,7 +65,7 @@ describe('MeTab', () => {
     await store.set(knownWordKey('water'), '1');
     await store.set(lessonDoneKey(1), '1');
     store.failOn('listKeys');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: copy.me.openSettings })));
+    await act(async () => fireEvent.press(settingsRow()));
     await settle();
     await act(async () => router.back());
     await settle();
@@ -73,8 +74,9 @@ describe('MeTab', () => {
 
   it('the settings row names the language and pushes the settings screen', async () => {
     const { getPathname, settle } = await open();
-    const row = screen.getByRole('button', { name: copy.me.openSettings });
+    const row = settingsRow();
     expect(within(row).getByText('简体中文')).toBeTruthy();
+    expect(row.props.accessibilityLabel).toBe(`${copy.me.openSettings}: ${DICTIONARIES['zh-CN'].profile.currentLanguage} 简体中文`);
     await act(async () => fireEvent.press(row));
     await settle();
     expect(getPathname()).toBe('/settings');

@@ -94,7 +94,8 @@ export function MeTab() {
           </ThemedText>
           <PressableArea
             accessibilityRole="button"
-            accessibilityLabel={copy.me.openSettings}
+            // The name holds the two lines the row shows, so a voice that reads them out opens it.
+            accessibilityLabel={`${copy.me.openSettings}: ${t.profile.currentLanguage} ${languageLabel(locale)}`}
             onPress={() => router.push(SETTINGS_PATH)}
             style={[styles.settings, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
             <AppIcon name="gearshape.fill" fallback="*" color={colors.accent} />
