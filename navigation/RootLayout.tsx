@@ -7,6 +7,7 @@ import { uiCopyFor, useI18n } from '@/i18n';
 
 import { LanguageLayout } from './LanguageLayout';
 import { STACK_LANDMARK_OPTIONS, stackScreenLayout } from './landmarks';
+import { useSettledFirstHistoryEntry } from './useSettledFirstHistoryEntry';
 
 export function navigationThemeFor(scheme: string | null | undefined) {
   return scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -37,6 +38,7 @@ export function RootLayout() {
   useEffect(() => {
     void startAnalyticsOnce();
   }, []);
+  useSettledFirstHistoryEntry();
   return (
     <LanguageLayout locale={locale}>
       <ThemeProvider value={navigationThemeFor(scheme)}>
