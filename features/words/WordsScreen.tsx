@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
@@ -157,8 +157,11 @@ export function WordsScreen() {
   const [search, setSearch] = useState('');
   // The first chip returns to the first page also when the search is empty already.
   const [allPresses, setAllPresses] = useState(0);
-  const matches = useMemo(() => matchWords(words, search), [words, search]);
-  const page = usePaging(matches, WORDS_PAGE_SIZE, `${allPresses}:${search}`);
+  // The field shows each keystroke at once; the list and its count follow in a pass that the next keystroke
+  // interrupts, so fast typing never waits for rows it would replace.
+  const listedSearch = useDeferredValue(search);
+  const matches = useMemo(() => matchWords(words, listedSearch), [words, listedSearch]);
+  const page = usePaging(matches, WORDS_PAGE_SIZE, `${allPresses}:${listedSearch}`);
   const { data: knownIds } = useFocusLoad(getKnownWordIds, NONE_KNOWN);
 
   const jumpToCategory = useCallback(

@@ -1,6 +1,6 @@
-// The words-tab keystroke figure: how long the search field takes from a keystroke until the list of 999
-// words has re-rendered and been laid out, and until the frame after it. Measured in the page, one figure
-// per build and language; a benchmark, never a test.
+// The words-tab keystroke figures: from a keystroke until the field's re-render is laid out, until the frame
+// after it, and until the frame that shows the list of 999 words searched (it may come a pass after the
+// field). Measured in the page, one figure per build and language; a benchmark, never a test.
 
 // Keystrokes typed into an empty field, then taken back: English letters, then meanings in the language.
 const STROKES = {
@@ -8,19 +8,40 @@ const STROKES = {
   'ja-JP': ['t', 'h', 'e', 'Backspace', 'Backspace', 'Backspace', 'す', 'る', 'Backspace', 'Backspace'],
 };
 
-// Installed in the page: notes when each edit of a text field starts and when its re-render is laid out.
+// Installed in the page: notes when each edit of a text field starts, when its re-render is laid out, and the
+// frame that shows the last text change it causes (the list may follow the field a pass later).
 function watchEdits() {
   const edits = [];
   window.__edits = edits;
   let started = null;
+  let changed = false;
+  new MutationObserver(() => (changed = true)).observe(document.body, { subtree: true, childList: true, characterData: true });
+  // Quiet this long after the last change, the list has settled.
+  const QUIET_MS = 120;
+  const settle = (edit, start) => {
+    let shown = null;
+    let quietSince = performance.now();
+    const frame = () => {
+      const now = performance.now();
+      if (changed) {
+        changed = false;
+        shown = now;
+        quietSince = now;
+      }
+      if (now - quietSince < QUIET_MS) requestAnimationFrame(frame);
+      else edit.listed = (shown ?? now) - start;
+    };
+    requestAnimationFrame(frame);
+  };
   document.addEventListener('beforeinput', (event) => (started = event.timeStamp), true);
   // After the field's own handler, so the list has re-rendered by now; reading a size lays it out.
   document.addEventListener('input', () => {
     if (started === null) return;
     void document.body.getBoundingClientRect().height;
     const rendered = performance.now();
-    const edit = { rendered: rendered - started, frame: null };
+    const edit = { rendered: rendered - started, frame: null, listed: null };
     edits.push(edit);
+    settle(edit, started);
     started = null;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -47,7 +68,10 @@ async function typeStrokes(page, locale) {
   for (const stroke of STROKES[locale]) {
     if (stroke.length === 1 && stroke.charCodeAt(0) > 127) await page.keyboard.insertText(stroke);
     else await page.keyboard.press(stroke);
-    await page.waitForFunction((count) => window.__edits.length >= count && window.__edits.at(-1).frame !== null, null);
+    await page.waitForFunction(
+      (count) => window.__edits.length >= count && window.__edits.at(-1).frame !== null && window.__edits.at(-1).listed !== null,
+      null,
+    );
   }
   return page.evaluate(() => window.__edits);
 }
@@ -66,6 +90,7 @@ export function keystrokeFigures(builds) {
       figure('re-render (median)', (all) => median(all.map((edit) => edit.rendered))),
       figure('re-render (slowest)', (all) => Math.max(...all.map((edit) => edit.rendered))),
       figure('to next frame (median)', (all) => median(all.map((edit) => edit.frame))),
+      figure('to list shown (median)', (all) => median(all.map((edit) => edit.listed))),
     ];
   });
 }

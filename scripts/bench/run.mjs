@@ -337,8 +337,8 @@ const TARGETS = {
 };
 // Figures of the app alone, with their limits in their own unit.
 const LIMITS = {
-  'words keystroke zh-CN to next frame (median)': 16,
-  'words keystroke ja-JP to next frame (median)': 16,
+  'words keystroke zh-CN to list shown (median)': 16,
+  'words keystroke ja-JP to list shown (median)': 16,
   'lesson open': 300,
   'play press': 100,
 };
