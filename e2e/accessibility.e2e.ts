@@ -2,13 +2,22 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, stageLanguage, test } from './fixtures';
-import { SETTINGS_PATH, wordPath, WORDS_PATH } from '../navigation/paths';
-import { SCREEN_PATHS, showScreen } from './screens';
+import { zhCN } from '../i18n/copy/zh-CN';
+import { lessonPath, SETTINGS_PATH, wordPath, WORDS_PATH } from '../navigation/paths';
+import { SCREEN_PATHS, showScreen, walkLesson } from './screens';
 
 const LANGUAGES = ['zh-CN', 'ar-SA'] as const;
 const THEMES = ['light', 'dark'] as const;
 /** The first-run page is the app's only one without a way to another page. */
 const WITHOUT_NAVIGATION = new Set(['/onboarding']);
+
+/** How much the reward burst with this text shows, the product of its and its ancestors' opacities. Runs in the page. */
+const BURST_OPACITY = (text: string): number => {
+  const label = Array.from(document.querySelectorAll('div, span')).find((el) => el.textContent === text && el.children.length === 0);
+  let shown = 1;
+  for (let at: Element | null = label ?? null; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+  return label ? shown : 0;
+};
 
 /** Every violation axe finds on the page, one line each, with the elements it names. */
 async function violations(page: Page): Promise<string[]> {
@@ -65,3 +74,18 @@ test('a word row opens its word wherever it is clicked but on its play chip, whi
   await page.mouse.click((word?.x ?? 0) + 4, (word?.y ?? 0) + 4);
   await expect(page).toHaveURL(new RegExp(`${wordPath('you')}$`));
 });
+
+for (const theme of THEMES) {
+  test.describe(theme, () => {
+    test.use({ colorScheme: theme });
+    test('every step of a lesson: no axe violation', async ({ page }) => {
+      await stageLanguage(page, 'zh-CN');
+      await showScreen(page, lessonPath(1));
+      await walkLesson(page, async (step) => {
+        // Each step forward plays the reward burst; its fading text is judged once it has gone.
+        await expect.poll(() => page.evaluate(BURST_OPACITY, zhCN.scenarioDetail.reward)).toBe(0);
+        expect({ step, found: await violations(page) }).toEqual({ step, found: [] });
+      });
+    });
+  });
+}

@@ -19,6 +19,7 @@ import {
   wordPath,
   WORDS_PATH,
 } from '../navigation/paths';
+import { zhCN } from '../i18n/copy/zh-CN';
 import { expect } from './fixtures';
 
 /** The screenshot-staging path only redirects to a tab, so the tabs stand for it. */
@@ -46,4 +47,16 @@ export async function showScreen(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('main')).not.toBeEmpty();
   await page.waitForLoadState('networkidle');
+}
+
+/** Walks the open lesson (in Chinese) from its first step to its last, calling `atStep` on each of the seven. */
+export async function walkLesson(page: Page, atStep: (step: number) => Promise<void>): Promise<void> {
+  const { next, showDemo, finish } = zhCN.scenarioDetail;
+  // One step forward: "next", or on the speaking step the demo, which moves on as well.
+  const forward = page.getByRole('button', { name: new RegExp(`^(${next}|${showDemo})$`) });
+  for (let step = 0; step < 7; step += 1) {
+    await atStep(step);
+    if (step < 6) await forward.click();
+  }
+  await expect(page.getByRole('button', { name: finish, exact: true })).toBeVisible();
 }

@@ -4,7 +4,7 @@ import { zhCN } from '../i18n/copy/zh-CN';
 import { lessonPath, ROUTE_PATH, SLOT_TRAINING_PATH } from '../navigation/paths';
 import { MIN_TOUCH_SIZE } from '../ui/kit/touchSize';
 import { expect, stageLanguage, test } from './fixtures';
-import { SCREEN_PATHS, showScreen } from './screens';
+import { SCREEN_PATHS, showScreen, walkLesson } from './screens';
 
 const LANGUAGES = ['zh-CN', 'ar-SA'] as const;
 
@@ -40,14 +40,7 @@ for (const language of LANGUAGES) {
 test('every step of a lesson, and a pushed screen with its way back, have fingertip targets', async ({ page }) => {
   await stageLanguage(page, 'zh-CN');
   await showScreen(page, lessonPath(1));
-  const { next, showDemo, finish } = zhCN.scenarioDetail;
-  // One step forward: "next", or on the speaking step the demo, which moves on as well.
-  const forward = page.getByRole('button', { name: new RegExp(`^(${next}|${showDemo})$`) });
-  for (let step = 0; step < 7; step += 1) {
-    await expectFingertipTargets(page);
-    if (step < 6) await forward.click();
-  }
-  await expect(page.getByRole('button', { name: finish, exact: true })).toBeVisible();
+  await walkLesson(page, () => expectFingertipTargets(page));
   await showScreen(page, ROUTE_PATH);
   await page.getByRole('button', { name: zhCN.route.slotPractice, exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${SLOT_TRAINING_PATH}$`));
