@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, stageLanguage, test } from './fixtures';
-import { zhCN } from '../i18n/copy/zh-CN';
 import { lessonPath, SETTINGS_PATH, wordPath, WORDS_PATH } from '../navigation/paths';
+import { REWARD_BURST_TEST_ID } from '../ui/kit/decoration';
+import { expect, stageLanguage, test } from './fixtures';
 import { SCREEN_PATHS, showScreen, walkLesson } from './screens';
 
 const LANGUAGES = ['zh-CN', 'ar-SA'] as const;
@@ -11,17 +11,9 @@ const THEMES = ['light', 'dark'] as const;
 /** The first-run page is the app's only one without a way to another page. */
 const WITHOUT_NAVIGATION = new Set(['/onboarding']);
 
-/** How much the reward burst with this text shows, the product of its and its ancestors' opacities. Runs in the page. */
-const BURST_OPACITY = (text: string): number => {
-  const label = Array.from(document.querySelectorAll('div, span')).find((el) => el.textContent === text && el.children.length === 0);
-  let shown = 1;
-  for (let at: Element | null = label ?? null; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
-  return label ? shown : 0;
-};
-
 /** Every violation axe finds on the page, one line each, with the elements it names. */
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+async function violations(page: Page, leaveOut: readonly string[] = []): Promise<string[]> {
+  const result = await leaveOut.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page })).analyze();
   return result.violations.map(
     (violation) =>
       `${violation.impact ?? 'unrated'} ${violation.id}: ${violation.nodes
@@ -81,11 +73,11 @@ for (const theme of THEMES) {
     test('every step of a lesson: no axe violation', async ({ page }) => {
       await stageLanguage(page, 'zh-CN');
       await showScreen(page, lessonPath(1));
-      await walkLesson(page, async (step) => {
-        // Each step forward plays the reward burst; its fading text is judged once it has gone.
-        await expect.poll(() => page.evaluate(BURST_OPACITY, zhCN.scenarioDetail.reward)).toBe(0);
-        expect({ step, found: await violations(page) }).toEqual({ step, found: [] });
-      });
+      // Each step forward plays the reward burst: its text is judged at rest by the contrast table, not mid-fade.
+      const burst = `[data-testid="${REWARD_BURST_TEST_ID}"]`;
+      await walkLesson(page, async (step) =>
+        expect({ step, found: await violations(page, [burst]) }).toEqual({ step, found: [] }),
+      );
     });
   });
 }

@@ -6,6 +6,8 @@ import { AppIcon } from '@/ui/AppIcon';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { REWARD_BURST_TEST_ID } from './decoration';
+
 import {
   BURST_FADE_MS,
   BURST_OFFSET_Y,
@@ -66,6 +68,7 @@ export function RewardBurst({ visible, label }: RewardBurstProps) {
   return (
     <Animated.View
       aria-hidden
+      testID={REWARD_BURST_TEST_ID}
       style={[styles.wrapper, motion]}>
       <View style={[styles.badge, { backgroundColor: colors.sunSoft, borderColor: colors.sun }]}>
         <AppIcon name="sparkles" fallback="*" color={colors.sun} size={17} />

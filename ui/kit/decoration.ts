@@ -1,6 +1,9 @@
 /** Automation id of every purely decorative shape, by which the browser tests find them. */
 export const DECORATION_TEST_ID = 'decoration';
 
+/** Automation id of the reward burst, by which the browser tests leave its passing animation out of their checks. */
+export const REWARD_BURST_TEST_ID = 'reward-burst';
+
 /**
  * Properties of a purely decorative view (a backdrop shape, a card's corner tab, a picture under a
  * caption): hidden from screen readers with everything in it. Decorations are drawn before the content
