@@ -288,6 +288,8 @@ test.describe('over a store that refuses every write', () => {
   test('a practice finished on the route tab is not shown done', async ({ page }) => {
     await page.goto('/route');
     const buttons = page.getByRole('button', { name: '练习完成', exact: true });
+    // Count once the tab has drawn its practice buttons, not while it is still opening.
+    await expect(buttons.first()).toBeVisible();
     const before = await buttons.count();
     expect(before).toBeGreaterThan(0);
     await buttons.first().click();
