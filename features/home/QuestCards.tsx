@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { ROUTE_PATH } from '@/navigation/paths';
-import { choiceState, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag, TOUCH_TARGET } from '@/ui/kit';
+import { choiceColors, choiceState, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -68,9 +68,7 @@ function ChoiceChips({ view, choose }: { view: HomeView; choose: (word: string) 
             style={[
               homeStyles.gridCell,
               styles.chip,
-              chosen
-                ? { borderColor: colors.rose, backgroundColor: colors.roseSoft }
-                : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+              choiceColors('rose', chosen, colors),
             ]}>
             <ThemedText english style={homeStyles.bold}>
               {word}

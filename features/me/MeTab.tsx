@@ -5,7 +5,7 @@ import { languageLabel, useI18n, useUICopy } from '@/i18n';
 import { SETTINGS_PATH } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { AppIcon } from '@/ui/AppIcon';
-import { LearningCard, MascotMark, PlayfulBackdrop, PressableArea, Tag } from '@/ui/kit';
+import { choiceColors, LearningCard, MascotMark, PlayfulBackdrop, PressableArea, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -30,9 +30,7 @@ function Achievement({ title, done }: { title: string; done: boolean }) {
     <View
       style={[
         styles.badge,
-        done
-          ? { borderColor: colors.sun, backgroundColor: colors.sunSoft }
-          : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+        choiceColors('sun', done, colors),
       ]}>
       <AppIcon
         name={done ? 'sparkles' : 'square.stack.3d.up.fill'}

@@ -10,7 +10,7 @@ import { operatorPath, PHONICS_TRAINING_PATH, SLOT_TRAINING_PATH } from '@/navig
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
 import { AppIcon } from '@/ui/AppIcon';
-import { choiceState, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton, TOUCH_TARGET } from '@/ui/kit';
+import { choiceColors, choiceState, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -232,9 +232,7 @@ export function RouteTab() {
                 style={[
                   styles.half,
                   styles.chip,
-                  picked
-                    ? { borderColor: colors.rose, backgroundColor: colors.roseSoft }
-                    : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+                  choiceColors('rose', picked, colors),
                 ]}>
                 <ThemedText style={styles.bold}>{chip.label}</ThemedText>
                 <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>

@@ -17,7 +17,7 @@ import { useI18n, useUICopy, type ScenariosListCopy, type UICopy } from '@/i18n'
 import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
-import { choiceState, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag, TOUCH_TARGET } from '@/ui/kit';
+import { choiceColors, choiceState, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -148,10 +148,7 @@ function CategoryChip({ label, count, accessibilityLabel, selected, onPress }: C
       onPress={onPress}
       style={[
         styles.chip,
-        {
-          borderColor: selected ? colors.rose : colors.border,
-          backgroundColor: selected ? colors.roseSoft : colors.backgroundElement,
-        },
+        choiceColors('rose', selected, colors),
       ]}>
       <ThemedText type="smallBold">{label}</ThemedText>
       <ThemedText type="small" themeColor="textSecondary">

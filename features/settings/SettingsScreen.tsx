@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_OPTIONS, useI18n, type LanguageOption, type LocaleCode } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
-import { choiceState, LearningCard, PlayfulBackdrop, PressableArea, SectionHeader } from '@/ui/kit';
+import { choiceColors, choiceState, LearningCard, PlayfulBackdrop, PressableArea, SectionHeader } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -33,9 +33,7 @@ function LanguageRow({ option, selected, label, selectedText, onPress }: Languag
       onPress={onPress}
       style={[
         styles.row,
-        selected
-          ? { borderColor: colors.accent, backgroundColor: colors.accentSoft }
-          : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+        choiceColors('accent', selected, colors),
       ]}>
       <View style={styles.rowText}>
         <ThemedText themeColor={selected ? 'accent' : 'text'} style={styles.strong}>

@@ -9,7 +9,7 @@ import { useI18n, useUICopy, type WordsListCopy } from '@/i18n';
 import { wordCategoryPath, wordPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
-import { CardButton, choiceState, LearningCard, PressableArea, ProgressRibbon, Tag, TOUCH_TARGET, UNTOUCHABLE } from '@/ui/kit';
+import { CardButton, choiceColors, choiceState, LearningCard, PressableArea, ProgressRibbon, Tag, TOUCH_TARGET, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORDS_PAGE_SIZE } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -37,9 +37,7 @@ export function CategoryChip({ label, active, onPress }: CategoryChipProps) {
       onPress={onPress}
       style={[
         styles.chip,
-        active
-          ? { borderColor: colors.accent, backgroundColor: colors.accentSoft }
-          : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+        choiceColors('accent', active, colors),
       ]}>
       <ThemedText type="smallBold" themeColor={active ? 'accent' : 'textSecondary'}>
         {label}

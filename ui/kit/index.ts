@@ -25,6 +25,7 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { StudentHeroIllustration, type StudentHeroIllustrationProps } from './StudentHeroIllustration';
 export { Tag, type TagProps } from './Tag';
 export type { Tone } from './tones';
+export { choiceColors } from './tones';
 export { CardButton, PASS_THROUGH, UNTOUCHABLE, type CardButtonProps } from './CardButton';
 export { choiceState, PressableArea, TOUCH_TARGET } from './PressableArea';
 export { MIN_TOUCH_SIZE } from './touchSize';

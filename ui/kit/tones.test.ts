@@ -1,6 +1,6 @@
 import { Colors } from '@/ui/theme';
 
-import { learningCardColors, tagColors, toneSoftColor, toneStrongColor } from './tones';
+import { choiceColors, learningCardColors, tagColors, toneSoftColor, toneStrongColor } from './tones';
 
 describe('tone tables', () => {
   it.each([
@@ -31,5 +31,15 @@ describe('tone tables', () => {
     [undefined, Colors.dark, { background: Colors.dark.accentSoft, text: Colors.dark.accent }],
   ])('tag tone %p', (tone, colors, expected) => {
     expect(tagColors(tone, colors)).toEqual(expected);
+  });
+
+  it.each([
+    ['accent', true, { borderColor: Colors.light.accent, backgroundColor: Colors.light.accentSoft }],
+    ['rose', true, { borderColor: Colors.light.rose, backgroundColor: Colors.light.roseSoft }],
+    ['mint', true, { borderColor: Colors.light.secondary, backgroundColor: Colors.light.secondarySoft }],
+    ['sun', true, { borderColor: Colors.light.sun, backgroundColor: Colors.light.sunSoft }],
+    ['rose', false, { borderColor: Colors.light.border, backgroundColor: Colors.light.backgroundElement }],
+  ] as const)('choice colours of %p, chosen %p', (tone, chosen, expected) => {
+    expect(choiceColors(tone, chosen, Colors.light)).toEqual(expected);
   });
 });

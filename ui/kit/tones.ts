@@ -58,3 +58,15 @@ export function tagColors(tone: string | null | undefined, colors: Record<ColorR
   if (tone === 'survival') return SURVIVAL_TAG;
   return { background: colors.accentSoft, text: colors.accent };
 }
+
+export interface ChoiceColors {
+  borderColor: string;
+  backgroundColor: string;
+}
+
+/** A chip or row that can be chosen: the tone's strong edge on its soft fill when chosen, the plain element look otherwise. */
+export function choiceColors(tone: Tone, chosen: boolean, colors: Record<ColorRole, string>): ChoiceColors {
+  return chosen
+    ? { borderColor: colors[toneStrongColor(tone)], backgroundColor: colors[toneSoftColor(tone)] }
+    : { borderColor: colors.border, backgroundColor: colors.backgroundElement };
+}

@@ -8,7 +8,7 @@ import { useLocalizedContent, type LocalizedContent } from '@/content/localized'
 import { uiCopyFor, useI18n, type OperatorDetailCopy } from '@/i18n';
 import { lessonPath, microScenarioPath, parseIdParam } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
-import { choiceState, LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
+import { choiceColors, choiceState, LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -63,9 +63,7 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
               onPress={() => onChoose(pattern.id, word)}
               style={[
                 styles.chip,
-                picked
-                  ? { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }
-                  : { borderColor: colors.border, backgroundColor: colors.backgroundElement },
+                choiceColors('mint', picked, colors),
               ]}>
               <ThemedText english type="smallBold">
                 {word}
