@@ -39,6 +39,8 @@ export const SCREEN_PATHS: readonly string[] = [
   microScenarioPath('ms-survival-01'),
   operatorPath('want-need'),
   wordPath('thank you'),
+  // A word with linked operators, so their links are judged too.
+  wordPath('help'),
   wordCategoryPath('C_nouns'),
 ];
 

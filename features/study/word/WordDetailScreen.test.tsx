@@ -149,7 +149,8 @@ describe('WordDetailScreen card', () => {
   it('a word with an operator shows the third tag and a link that pushes the operator', async () => {
     const { getPathname, settle } = await open('/words/help');
     expect(screen.getByText(copy.operatorTag)).toBeTruthy();
-    await press(screen.getByText('use-work-help'));
+    // A button named by the id it shows, so a screen reader announces what a sighted learner reads.
+    await press(screen.getByRole('button', { name: 'use-work-help' }));
     await settle();
     expect(getPathname()).toBe('/operators/use-work-help');
   });

@@ -8,7 +8,7 @@ import { useLocalizedContent, viewLineFor } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { operatorPath, paramText, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { markWordsKnown } from '@/progress';
-import { LearningCard, PressableArea, PrimaryButton, Tag } from '@/ui/kit';
+import { LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -156,6 +156,9 @@ export function WordDetailScreen() {
             {record.operatorIds.map((operatorId) => (
               <PressableArea
                 key={operatorId}
+                // A screen reader meets a button named by the id it shows, not a bare focusable box.
+                accessibilityRole="button"
+                accessibilityLabel={operatorId}
                 onPress={() => router.push(operatorPath(operatorId))}
                 style={[styles.link, { borderColor: colors.secondary }]}>
                 <ThemedText english themeColor="secondary" style={styles.linkText}>
@@ -199,7 +202,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 4 },
   example: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 72 },
   sentence: { fontSize: 17, lineHeight: 23, fontWeight: '900' },
-  link: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12 },
+  link: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, ...TOUCH_TARGET },
   linkText: { fontWeight: '900' },
   navRow: { flexDirection: 'row', gap: 10 },
   navButton: { flex: 1, minHeight: 44 },
