@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
+import { ButtonRow } from './ButtonRow';
 import { buttonLook, buttonOpacity, PrimaryButton } from './PrimaryButton';
 import { progressFigures, progressPercent, ProgressRibbon } from './ProgressRibbon';
 
@@ -83,6 +84,16 @@ describe('PrimaryButton', () => {
   it('lets the caller style win', async () => {
     await render(<PrimaryButton label="x" style={{ borderRadius: 2, flex: 1 }} />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ borderRadius: 2, flex: 1, minHeight: 52 });
+  });
+});
+
+describe('ButtonRow', () => {
+  it('draws the present buttons in order and leaves out the absent ones', async () => {
+    const onNext = jest.fn();
+    await render(<ButtonRow buttons={[null, { label: '返回', variant: 'outline' }, false, { label: '下一个', onPress: onNext }]} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['返回', '下一个']);
+    await userEvent.setup().press(screen.getByRole('button', { name: '下一个' }));
+    expect(onNext).toHaveBeenCalledTimes(1);
   });
 });
 

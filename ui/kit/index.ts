@@ -9,6 +9,7 @@ export { HeroRow, type HeroRowProps } from './HeroRow';
 export { LearningCard, type LearningCardProps } from './LearningCard';
 export { MascotMark, type MascotMarkProps, type MascotMood } from './MascotMark';
 export { PlayfulBackdrop } from './PlayfulBackdrop';
+export { ButtonRow, type ButtonRowProps } from './ButtonRow';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ProgressRibbon, type ProgressRibbonProps } from './ProgressRibbon';
 export {

@@ -7,7 +7,7 @@ import { useLocalizedContent } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { microScenarioPath, parseIdParam, SCENARIOS_PATH, SLOT_TRAINING_PATH } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
-import { LearningCard, PrimaryButton, Tag } from '@/ui/kit';
+import { ButtonRow, LearningCard, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -99,24 +99,14 @@ export function MicroScenarioScreen() {
             {copy.nextStep}
           </ThemedText>
           <ThemedText style={styles.big}>{copy.nextBody}</ThemedText>
-          <View style={styles.buttons}>
-            {toNext ? (
-              <PrimaryButton
-                label={copy.next}
-                accessibilityLabel={nextLabel}
-                onPress={toNext}
-                style={styles.button}
-              />
-            ) : (
-              <PrimaryButton label={copy.backToLibrary} onPress={toLibrary} style={styles.button} />
-            )}
-            <PrimaryButton
-              variant="outline"
-              label={copy.slots}
-              onPress={() => router.push(SLOT_TRAINING_PATH)}
-              style={styles.button}
-            />
-          </View>
+          <ButtonRow
+            buttons={[
+              toNext
+                ? { label: copy.next, accessibilityLabel: nextLabel, onPress: toNext }
+                : { label: copy.backToLibrary, onPress: toLibrary },
+              { variant: 'outline', label: copy.slots, onPress: () => router.push(SLOT_TRAINING_PATH) },
+            ]}
+          />
         </LearningCard>
       ) : null}
 
@@ -124,18 +114,12 @@ export function MicroScenarioScreen() {
         <ThemedText type="smallBold" themeColor="accent">
           {copy.navigation}
         </ThemedText>
-        <View style={styles.buttons}>
-          <PrimaryButton variant="outline" label={copy.backToLibrary} onPress={toLibrary} style={styles.button} />
-          {toNext ? (
-            <PrimaryButton
-              variant="outline"
-              label={copy.next}
-              accessibilityLabel={nextLabel}
-              onPress={toNext}
-              style={styles.button}
-            />
-          ) : null}
-        </View>
+        <ButtonRow
+          buttons={[
+            { variant: 'outline', label: copy.backToLibrary, onPress: toLibrary },
+            toNext && { variant: 'outline', label: copy.next, accessibilityLabel: nextLabel, onPress: toNext },
+          ]}
+        />
       </LearningCard>
     </ScreenPage>
   );
@@ -148,7 +132,4 @@ const styles = StyleSheet.create({
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 12 },
   big: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
-  // Side by side where both labels fit on one line, one above the other on a narrow phone.
-  button: { flexGrow: 1, flexBasis: 150 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

@@ -8,7 +8,7 @@ import { useLocalizedContent, viewLineFor } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { operatorPath, paramText, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { markWordsKnown } from '@/progress';
-import { LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
+import { ButtonRow, LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -174,19 +174,12 @@ export function WordDetailScreen() {
         <ThemedText type="smallBold" themeColor="accent">
           {copy.navigation}
         </ThemedText>
-        <View style={styles.navRow}>
-          {previous ? (
-            <PrimaryButton
-              variant="outline"
-              label={copy.previousWord(previous.word)}
-              onPress={() => replaceWith(previous)}
-              style={styles.navButton}
-            />
-          ) : null}
-          {next ? (
-            <PrimaryButton label={copy.nextWord(next.word)} onPress={() => replaceWith(next)} style={styles.navButton} />
-          ) : null}
-        </View>
+        <ButtonRow
+          buttons={[
+            previous && { variant: 'outline', label: copy.previousWord(previous.word), onPress: () => replaceWith(previous) },
+            next && { label: copy.nextWord(next.word), onPress: () => replaceWith(next) },
+          ]}
+        />
       </LearningCard>
     </ScreenPage>
   );
@@ -204,6 +197,4 @@ const styles = StyleSheet.create({
   sentence: { fontSize: 17, lineHeight: 23, fontWeight: '900' },
   link: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, ...TOUCH_TARGET },
   linkText: { fontWeight: '900' },
-  navRow: { flexDirection: 'row', gap: 10 },
-  navButton: { flex: 1, minHeight: 44 },
 });
