@@ -12,6 +12,14 @@ config.resolver.blockList = [
   ...outputs.map((dir) => new RegExp(`^${dir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]`)),
 ];
 
+// On the web each module runs when its first binding is used instead of when the bundle starts, so the
+// start runs only what the first view needs. Side-effect imports (`import 'x'`) still run in place.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await transformOptions(entryPoints, options, ...rest);
+  return options.platform === 'web' ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } } : defaults;
+};
+
 let shipped;
 /** The app's own path rules, loaded on the first request (they are TypeScript). */
 function shippedPaths() {
