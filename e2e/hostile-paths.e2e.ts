@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { START_READS_ID } from '../platform/packagedText';
+
 import { expect, test } from './fixtures';
 
 // Paths nobody builds in the app, as a link, a typo or an attacker might: every one must open its screen or that
@@ -150,11 +152,12 @@ async function open(page: Page, path: string): Promise<void> {
 
 /** Nothing of the path became markup, ran, or opened a dialog. */
 async function expectNoInjection(page: Page, path: string): Promise<void> {
-  const injected = await page.evaluate(() => ({
+  // The page's own script that starts the pack reads stands in the head; no path reaches the head.
+  const injected = await page.evaluate((own) => ({
     ran: (window as unknown as { __hostile?: unknown }).__hostile !== undefined,
-    elements: document.querySelectorAll('[data-hostile], img[src="x"], svg[onload], script:not([src])').length,
+    elements: document.querySelectorAll(`[data-hostile], img[src="x"], svg[onload], script:not([src]):not(head > #${own})`).length,
     links: document.querySelectorAll('a[href^="javascript:" i]').length,
-  }));
+  }), START_READS_ID);
   expect(injected, path).toEqual({ ran: false, elements: 0, links: 0 });
 }
 

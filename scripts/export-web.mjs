@@ -10,7 +10,7 @@ const { ROOT } = require('./lib/register-ts.cjs');
 const { audioManifest } = require('../audio/manifest.generated.ts');
 const { RECORDING_SOURCE_DIR, WEB_RECORDING_DIR, recordingFiles } = require('../audio/recordingFiles.ts');
 const { PACK_FOLDERS } = require('../content/packs/sources.generated.ts');
-const { withPackPreloads, writeWebPacks } = require('./packs/webFiles.ts');
+const { withPackReads, writeWebPacks } = require('./packs/webFiles.ts');
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -43,4 +43,4 @@ if (missing.length > 0) {
 console.log(`${files.length} recordings copied to ${path.relative(ROOT, target) || target}/`);
 console.log(`${writeWebPacks(outDir, PACK_FOLDERS).length} translation packs written`);
 const page = path.join(outDir, 'index.html');
-writeFileSync(page, withPackPreloads(readFileSync(page, 'utf8'), process.env.EXPO_BASE_URL ?? ''));
+writeFileSync(page, withPackReads(readFileSync(page, 'utf8'), process.env.EXPO_BASE_URL ?? ''));

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { PACK_LOCALES, webPackPath } from '@/content/packs/files';
 import type { PackFolders } from '@/content/packs/loader';
 import type { PackFolder } from '@/content/packs/types';
+import { START_READS_ID, startReadsScript } from '@/platform/packagedText';
 
 /** The text of one pack file: the folder as the app reads it. */
 export function webPackText(folder: PackFolder): string {
@@ -23,10 +24,10 @@ export function writeWebPacks(outDir: string, folders: PackFolders): string[] {
 }
 
 /**
- * The page's links that start reading the pack files with the bundle instead of after it has run; the
- * app's own reads then take the preloaded responses.
+ * The page with a script that starts reading the pack files before the bundle loads, so they arrive and
+ * are decoded while it loads; the app's own reads then take those reads over.
  */
-export function withPackPreloads(html: string, baseUrl = ''): string {
-  const links = PACK_LOCALES.map((code) => `<link rel="preload" href="${webPackPath(code, baseUrl)}" as="fetch" crossorigin="anonymous" />`);
-  return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+export function withPackReads(html: string, baseUrl = ''): string {
+  const paths = PACK_LOCALES.map((code) => webPackPath(code, baseUrl));
+  return html.replace('</head>', `  <script id="${START_READS_ID}">${startReadsScript(paths)}</script>\n  </head>`);
 }
