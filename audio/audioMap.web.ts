@@ -1,12 +1,10 @@
-// Web: recordings are static files beside the app, so the bundle carries only their paths, built from
-// the manifest; nothing is fetched until a line is played.
+// Web: recordings are static files beside the app, so the bundle carries only the manifest; a recording's
+// path is built when a line is looked up, and nothing is fetched until it is played. The export copies
+// every file the manifest names and fails when one is missing, so every such name has its file.
 import type { AudioAsset } from './audioService';
-import { audioManifest } from './manifest.generated';
-import { recordingFiles, webRecordingPath } from './recordingFiles';
+import type { RecordingAssets } from './recordingKey';
+import { webRecordingPath } from './recordingFiles';
 
-export const audioMap: ReadonlyMap<string, AudioAsset> = new Map(
-  recordingFiles(audioManifest).map((file): [string, AudioAsset] => [
-    file,
-    { uri: webRecordingPath(file, process.env.EXPO_BASE_URL ?? '') },
-  ]),
-);
+export const audioMap: RecordingAssets<AudioAsset> = {
+  get: (file) => ({ uri: webRecordingPath(file, process.env.EXPO_BASE_URL ?? '') }),
+};

@@ -5,11 +5,11 @@ import { resettable } from '@/platform/slot';
 import { audioMap } from './audioMap';
 import { getAudioService, type AudioAsset, type AudioPlayerHandle, type AudioService } from './audioService';
 import { audioManifest } from './manifest.generated';
-import { findRecording } from './recordingKey';
+import { findRecording, type RecordingAssets } from './recordingKey';
 
 export interface PlaybackDeps {
   readonly manifest: ReadonlyMap<string, string>;
-  readonly assets: ReadonlyMap<string, AudioAsset>;
+  readonly assets: RecordingAssets<AudioAsset>;
   /** Read on every play, so the service can be swapped. */
   readonly audio: () => AudioService;
   readonly capture: Capture;

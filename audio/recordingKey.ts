@@ -5,6 +5,11 @@ export function recordingKey(text: string): string {
   return text.trim();
 }
 
+/** Recording file name to its asset; a map on the phones, paths built on lookup on the web. */
+export interface RecordingAssets<A> {
+  get(file: string): A | undefined;
+}
+
 export interface FoundRecording<A> {
   /** The trimmed text. */
   readonly key: string;
@@ -16,10 +21,10 @@ export interface FoundRecording<A> {
 export function findRecording<A>(
   text: string,
   manifest: ReadonlyMap<string, string>,
-  assets: ReadonlyMap<string, A>,
+  assets: RecordingAssets<A>,
 ): FoundRecording<A> | null {
   const key = recordingKey(text);
   const file = manifest.get(key);
-  if (file === undefined || !assets.has(file)) return null;
-  return { key, file, asset: assets.get(file) as A };
+  const asset = file === undefined ? undefined : assets.get(file);
+  return file === undefined || asset === undefined ? null : { key, file, asset };
 }

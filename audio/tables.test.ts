@@ -84,7 +84,6 @@ describe('the asset map', () => {
     });
     expect({ native: nativeFaults, web: webFaults }).toEqual({ native: [], web: [] });
     expect([...required.keys()]).toEqual(files);
-    expect([...webAudioMap.keys()]).toEqual(files);
     expect(files.filter((file) => !existsSync(path.join(AUDIO_DIR, file)))).toEqual([]);
   });
 
