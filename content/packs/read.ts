@@ -1,10 +1,12 @@
 import { PACK_LOCALES, webPackPath } from './files';
 import type { PackFolders } from './loader';
+import { shareRepeatedTexts } from './sharedTexts';
 import type { PackFolder, PackLocale } from './types';
 
 /**
  * Reads the five pack files together. A file that cannot be read, is not JSON or is not the folder of its
- * own language is left out, so that language shows every record in Chinese; reading never fails.
+ * own language is left out, so that language shows every record in Chinese; reading never fails. The
+ * texts the packs repeat are kept once (see sharedTexts.ts).
  */
 export async function readPackFolders(readText: (path: string) => Promise<string>, baseUrl = ''): Promise<PackFolders> {
   const read = await Promise.all(
@@ -17,5 +19,6 @@ export async function readPackFolders(readText: (path: string) => Promise<string
       }
     }),
   );
+  shareRepeatedTexts(read.map(([, folder]) => folder));
   return Object.fromEntries(read) as PackFolders;
 }
