@@ -1,8 +1,9 @@
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { HeroRow, PlayfulBackdrop, type HeroRowProps } from '@/ui/kit';
+import { createPageScroll, PageScrollContext } from '@/ui/pageScroll';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedView } from '@/ui/ThemedView';
 
@@ -13,15 +14,28 @@ export interface ScreenPageProps {
   children: ReactNode;
 }
 
-/** A screen's page: the backdrop behind a scrolling column that opens with the hero row. */
+/**
+ * A screen's page: the backdrop behind a scrolling column that opens with the hero row. A `WindowedList` inside
+ * follows the column's scrolling and draws only the rows near the screen.
+ */
 export function ScreenPage({ header, hero, children }: ScreenPageProps) {
+  const [scroll] = useState(createPageScroll);
+  const holdContent = useCallback((node: View | null) => scroll.setContent(node), [scroll]);
   return (
     <ThemedView style={screenLayout.page}>
       {header ? <Stack.Screen options={{ title: header.title, headerBackTitle: header.backTitle }} /> : null}
       <PlayfulBackdrop />
-      <ScrollView contentContainerStyle={screenLayout.content}>
-        <HeroRow {...hero} />
-        {children}
+      <ScrollView
+        scrollEventThrottle={16}
+        onScroll={scroll.handleScroll}
+        onLayout={scroll.handleLayout}
+        onContentSizeChange={scroll.handleContentSize}>
+        <View ref={holdContent} style={screenLayout.content}>
+          <PageScrollContext.Provider value={scroll}>
+            <HeroRow {...hero} />
+            {children}
+          </PageScrollContext.Provider>
+        </View>
       </ScrollView>
     </ThemedView>
   );

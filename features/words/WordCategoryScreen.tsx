@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
@@ -13,8 +13,9 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
+import { WindowedList } from '@/ui/WindowedList';
 
-import { matchWords, searchableWords } from './wordSearch';
+import { matchWords, searchableWords, type SearchableWord } from './wordSearch';
 import { WordSearchField } from './WordSearchField';
 
 /** The category's words in list order; a code that names no category, or cannot be decoded, selects none. */
@@ -22,12 +23,42 @@ export function categoryWords(code: string | null) {
   return code === null ? [] : getWordBank().filter((entry) => entry.category === code);
 }
 
+// A row's height with its border, before any row has been measured, and the space between rows.
+const ROW_HEIGHT = 78;
+const LIST_GAP = 10;
+
+interface CategoryRowProps {
+  word: SearchableWord;
+  label: string;
+  onOpen: (word: string) => void;
+}
+
+const CategoryRow = memo(function CategoryRow({ word, label, onOpen }: CategoryRowProps) {
+  const colors = useTheme();
+  const text = word.entry.word;
+  return (
+    <CardButton
+      accessibilityLabel={label}
+      onPress={() => onOpen(text)}
+      style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <View style={[styles.grow, UNTOUCHABLE]}>
+        <ThemedText english style={styles.word}>
+          {text}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+          {word.meaning}
+        </ThemedText>
+      </View>
+      <PlayButton en={text} />
+    </CardButton>
+  );
+});
+
 /** One word category: its size, a search over its words, and the words a page at a time. */
 export function WordCategoryScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { locale } = useI18n();
   const copy = useUICopy().wordCategory;
-  const colors = useTheme();
   const router = useRouter();
   const code = parseCategoryParam(id);
   const entries = useMemo(() => categoryWords(code), [code]);
@@ -38,6 +69,7 @@ export function WordCategoryScreen() {
   // A code that names no category is its own title; one that cannot be decoded shows the path as it came.
   const title = code === null ? (typeof id === 'string' ? id : '') : categoryLabel(code, locale);
   const first = page.visible[0];
+  const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
 
   return (
     <ScreenPage
@@ -57,28 +89,17 @@ export function WordCategoryScreen() {
         {first ? (
           <PrimaryButton
             label={copy.startFrom(first.entry.word)}
-            onPress={() => router.push(wordPath(first.entry.word))}
+            onPress={() => openWord(first.entry.word)}
           />
         ) : null}
       </LearningCard>
       <View style={styles.list}>
-        {page.visible.map((word) => (
-          <CardButton
-            key={word.entry.word}
-            accessibilityLabel={copy.startFrom(word.entry.word)}
-            onPress={() => router.push(wordPath(word.entry.word))}
-            style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-            <View style={[styles.grow, UNTOUCHABLE]}>
-              <ThemedText english style={styles.word}>
-                {word.entry.word}
-              </ThemedText>
-              <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
-                {word.meaning}
-              </ThemedText>
-            </View>
-            <PlayButton en={word.entry.word} />
-          </CardButton>
-        ))}
+        <WindowedList
+          data={page.visible}
+          estimatedLineHeight={ROW_HEIGHT}
+          gap={LIST_GAP}
+          renderItem={(word) => <CategoryRow word={word} label={copy.startFrom(word.entry.word)} onOpen={openWord} />}
+        />
         {page.hasMore ? (
           <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />
         ) : null}

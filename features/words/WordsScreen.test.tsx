@@ -2,12 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { categoryLabel, getWords } from '@/content';
+import { categoryLabel, getWordBank, getWords } from '@/content';
+import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES, zhCN } from '@/i18n';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { knownWordKey } from '@/progress/keys';
+import { measureInContent } from '@/ui/pageScroll';
+import { layOutPage, placeLists, scrollPage } from '@/ui/pageScrollTesting';
+
+import { matchWords, searchableWords } from './wordSearch';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
+// Jest has no layout: the list draws every row of the page unless a test lays the page out.
+jest.mock('@/ui/pageScroll', () => ({ ...jest.requireActual('@/ui/pageScroll'), measureInContent: jest.fn() }));
 
 const copy = COPY_TABLES['zh-CN'].wordsList;
 const t = zhCN;
@@ -131,5 +138,31 @@ describe('WordsScreen', () => {
     const ja = COPY_TABLES['ja-JP'].wordsList;
     expect(screen.getByText(ja.results(999))).toBeTruthy();
     expect(screen.getByRole('button', { name: `${ja.area}: ${categoryLabel('C_nouns', 'ja-JP')}` })).toBeTruthy();
+  });
+
+  describe('on a laid-out page', () => {
+    afterEach(() => jest.mocked(measureInContent).mockReset());
+
+    it('draws the rows within a screen of the one shown and follows the scroll; the page stays 72 rows', async () => {
+      // The list starts 900 down the page; rows are taken at 76 high, 10 apart, until measured.
+      placeLists(900);
+      await open();
+      await layOutPage(640);
+      // The screen and one more reach 1280 down: 380 into the list, rows 0 to 4.
+      expect(rowWords()).toEqual(WORDS.slice(0, 5).map((entry) => entry.word));
+      await scrollPage(4000);
+      // Rows reaching into 2460 to 4380 of the list.
+      expect(rowWords()).toEqual(WORDS.slice(28, 51).map((entry) => entry.word));
+      results(999);
+      expect(loadMore()!.props.accessibilityLabel).toBe(copy.loadMore(72));
+      // The next page is added below the drawn rows, which stay.
+      await press(loadMore());
+      expect(loadMore()!.props.accessibilityLabel).toBe(copy.loadMore(72));
+      expect(rowWords()).toEqual(WORDS.slice(28, 51).map((entry) => entry.word));
+      // A search draws its matches in the same rows at once.
+      await type('e');
+      const matches = matchWords(searchableWords(getWordBank(), getLocalizedContent('zh-CN')), 'e');
+      expect(rowWords()).toEqual(matches.slice(28, 51).map((word) => word.entry.word));
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
@@ -15,11 +15,15 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
+import { WindowedList } from '@/ui/WindowedList';
 
 import { isKnownWord, matchWords, searchableWords, type SearchableWord } from './wordSearch';
 import { WordSearchField } from './WordSearchField';
 
 const NONE_KNOWN: ReadonlySet<LearningId> = new Set();
+// A row's height with its border, before any row has been measured, and the space between rows.
+const ROW_HEIGHT = 76;
+const LIST_GAP = 10;
 
 interface CategoryChipProps {
   label: string;
@@ -76,7 +80,7 @@ interface WordRowProps {
   onOpen: (word: string) => void;
 }
 
-// Rows that stay in the list across a keystroke are not drawn again.
+// A keystroke fills the drawn rows with other words; a row whose word stays is not drawn again.
 const WordRow = memo(function WordRow({ word, tag, playLabel, onOpen }: WordRowProps) {
   const colors = useTheme();
   const text = word.entry.word;
@@ -143,24 +147,26 @@ const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy
   );
 });
 
-/** The vocabulary map: known count, search by word or meaning, the categories, and the words a page at a time. */
-export function WordsScreen() {
+interface WordSearchProps {
+  words: readonly SearchableWord[];
+  categories: readonly WordCategory[];
+  knownIds: ReadonlySet<LearningId>;
+  bankSize: number;
+}
+
+/**
+ * The card with the search and the word list: the part of the tab a keystroke redraws. The list draws at once with
+ * the field, since only the rows near the screen are drawn.
+ */
+function WordSearch({ words, categories, knownIds, bankSize }: WordSearchProps) {
   const { locale, t } = useI18n();
   const copy = useUICopy().wordsList;
   const router = useRouter();
-  const [bank] = useState(getWordBank);
-  // Meanings are looked up once per language, so a keystroke only runs the substring tests.
-  const words = useMemo(() => searchableWords(bank, getLocalizedContent(locale)), [bank, locale]);
-  const categories = useMemo(() => getWordCategories(locale), [locale]);
   const [search, setSearch] = useState('');
   // The first chip returns to the first page also when the search is empty already.
   const [allPresses, setAllPresses] = useState(0);
-  // The field shows each keystroke at once; the list and its count follow in a pass that the next keystroke
-  // interrupts, so fast typing never waits for rows it would replace.
-  const listedSearch = useDeferredValue(search);
-  const matches = useMemo(() => matchWords(words, listedSearch), [words, listedSearch]);
-  const page = usePaging(matches, WORDS_PAGE_SIZE, `${allPresses}:${listedSearch}`);
-  const { data: knownIds } = useFocusLoad(getKnownWordIds, NONE_KNOWN);
+  const matches = useMemo(() => matchWords(words, search), [words, search]);
+  const page = usePaging(matches, WORDS_PAGE_SIZE, `${allPresses}:${search}`);
 
   const jumpToCategory = useCallback(
     (id: WordCategoryCode | 'all') => {
@@ -176,15 +182,14 @@ export function WordsScreen() {
   const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
 
   return (
-    <ScreenPage hero={{ eyebrow: 'Word Map', title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
-      <ProgressRibbon current={knownIds.size} total={bank.length} label={t.words.mastered} />
+    <>
       <LearningCard tone="sun" style={screenLayout.card}>
         <View style={styles.summary}>
           <View style={styles.grow}>
             <ThemedText type="smallBold" themeColor="sun">
               {copy.area}
             </ThemedText>
-            <ThemedText style={styles.summaryTitle}>{copy.allWords(bank.length)}</ThemedText>
+            <ThemedText style={styles.summaryTitle}>{copy.allWords(bankSize)}</ThemedText>
           </View>
           <Tag label={copy.results(matches.length)} />
         </View>
@@ -192,20 +197,41 @@ export function WordsScreen() {
         <CategoryPicker categories={categories} allLabel={t.words.all} copy={copy} onJump={jumpToCategory} />
       </LearningCard>
       <View style={styles.list}>
-        {page.visible.map((word, position) => (
-          <WordRow
-            // Keyed by place: a keystroke fills the same rows with other words instead of building new ones.
-            key={position}
-            word={word}
-            tag={
-              isKnownWord(word.entry.word, knownIds) ? t.common.mastered : categoryLabel(word.entry.category, locale)
-            }
-            playLabel={t.common.playEnglishAudio}
-            onOpen={openWord}
-          />
-        ))}
+        <WindowedList
+          data={page.visible}
+          estimatedLineHeight={ROW_HEIGHT}
+          gap={LIST_GAP}
+          renderItem={(word) => (
+            <WordRow
+              word={word}
+              tag={
+                isKnownWord(word.entry.word, knownIds) ? t.common.mastered : categoryLabel(word.entry.category, locale)
+              }
+              playLabel={t.common.playEnglishAudio}
+              onOpen={openWord}
+            />
+          )}
+        />
         {page.hasMore ? <PrimaryListButton label={copy.loadMore(page.nextCount)} onPress={page.showMore} /> : null}
       </View>
+    </>
+  );
+}
+
+/** The vocabulary map: known count, search by word or meaning, the categories, and the words a page at a time. */
+export function WordsScreen() {
+  const { locale, t } = useI18n();
+  const copy = useUICopy().wordsList;
+  const [bank] = useState(getWordBank);
+  // Meanings are looked up once per language, so a keystroke only runs the substring tests.
+  const words = useMemo(() => searchableWords(bank, getLocalizedContent(locale)), [bank, locale]);
+  const categories = useMemo(() => getWordCategories(locale), [locale]);
+  const { data: knownIds } = useFocusLoad(getKnownWordIds, NONE_KNOWN);
+
+  return (
+    <ScreenPage hero={{ eyebrow: 'Word Map', title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
+      <ProgressRibbon current={knownIds.size} total={bank.length} label={t.words.mastered} />
+      <WordSearch words={words} categories={categories} knownIds={knownIds} bankSize={bank.length} />
     </ScreenPage>
   );
 }

@@ -1,0 +1,145 @@
+// A long list that draws only the rows near the screen: the rows above and below the drawn band are stood in for
+// by empty spacers of their height, so the page scrolls and sizes as if every row were there.
+//
+// Use it for a list inside a ScreenPage, in place of mapping the rows yourself:
+//
+//   <WindowedList data={page.visible} estimatedLineHeight={84} gap={10} renderItem={(word) => <WordRow … />} />
+//
+// - `data` is everything the list shows (a page of 72 stays 72 rows; only what is drawn changes); a load-more button
+//   or any footer goes after the list, outside it.
+// - `gap` is the space between lines (the list lays its lines out in a column with it); `estimatedLineHeight` is one
+//   line's height before any line has been measured; drawn lines are measured and the spacers follow.
+// - `columns` > 1 draws the items a line of that many at a time, each line a row laid out by `lineStyle` (for a
+//   two-up grid: `{ flexDirection: 'row', justifyContent: 'space-between' }` with the items' own widths).
+// - Items are drawn keyed by their place, so new data fills the drawn rows in place; keep `renderItem` a function of
+//   the item (a memoised row then redraws only what changed).
+// - Until the page has been laid out (the first pass, and always in jest, which has no layout) every row is drawn.
+//   Outside a ScreenPage every row is always drawn.
+import { Fragment, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { measureInContent, usePageScroll, type DrawnBand } from './pageScroll';
+
+export interface LineWindow {
+  /** The first drawn line. */
+  first: number;
+  /** One past the last drawn line. */
+  last: number;
+  /** Height of the lines above the first drawn one, with one gap after each. */
+  before: number;
+  /** Height of the lines from `last` on, with one gap before each. */
+  after: number;
+}
+
+/** The lines of `count` (heights from `heightOf`, `gap` apart) that reach into the band from `from` to `to`. */
+export function lineWindow(count: number, heightOf: (line: number) => number, gap: number, from: number, to: number): LineWindow {
+  let first = count;
+  let last = count;
+  let before = 0;
+  let y = 0;
+  for (let line = 0; line < count; line += 1) {
+    const height = heightOf(line);
+    if (first === count && y + height > from) {
+      first = line;
+      before = y;
+    }
+    if (y >= to) {
+      last = line;
+      break;
+    }
+    y += height + gap;
+  }
+  if (first === count) before = y;
+  let after = 0;
+  for (let line = last; line < count; line += 1) after += heightOf(line) + gap;
+  return { first, last, before, after };
+}
+
+const noSubscribe = () => () => undefined;
+const noBand = (): DrawnBand | null => null;
+
+export interface WindowedListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** One line's height, with its own border and padding, before any line has been measured. */
+  estimatedLineHeight: number;
+  /** Space between lines. */
+  gap?: number;
+  /** Items on one line. */
+  columns?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Layout of one line's items when `columns` > 1. */
+  lineStyle?: StyleProp<ViewStyle>;
+}
+
+export function WindowedList<T>({
+  data,
+  renderItem,
+  estimatedLineHeight,
+  gap = 0,
+  columns = 1,
+  style,
+  lineStyle,
+}: WindowedListProps<T>) {
+  const page = usePageScroll();
+  const band = useSyncExternalStore(page?.subscribe ?? noSubscribe, page?.band ?? noBand);
+  const list = useRef<View>(null);
+  const [top, setTop] = useState<number | null>(null);
+  // Measured line heights by place; a change redraws the spacers.
+  const [heights, setHeights] = useState<readonly number[]>([]);
+
+  useLayoutEffect(() => {
+    if (!page) return undefined;
+    const measure = () => {
+      const node = list.current;
+      const content = page.content();
+      if (node && content) measureInContent(node, content, setTop);
+    };
+    measure();
+    return page.onContentChange(measure);
+  }, [page]);
+
+  const perLine = Math.max(1, Math.floor(columns));
+  const lines = Math.ceil(data.length / perLine);
+  const known = heights.filter((height) => height > 0);
+  const typical = known.length > 0 ? known.reduce((sum, height) => sum + height, 0) / known.length : estimatedLineHeight;
+  const heightOf = (line: number) => heights[line] ?? typical;
+  const shown =
+    band === null || top === null
+      ? { first: 0, last: lines, before: 0, after: 0 }
+      : lineWindow(lines, heightOf, gap, band.top - top, band.bottom - top);
+
+  const record = (line: number, height: number) => {
+    // A page behind another tab is laid out at no size; its rows keep the heights they had.
+    if (!(height > 0)) return;
+    setHeights((current) => {
+      if (current[line] === height) return current;
+      const next = [...current];
+      next[line] = height;
+      return next;
+    });
+  };
+
+  const drawn = Array.from({ length: shown.last - shown.first }, (_, place) => {
+    const line = shown.first + place;
+    const start = line * perLine;
+    return (
+      <View
+        key={line}
+        style={perLine > 1 ? lineStyle : null}
+        onLayout={(event) => record(line, event.nativeEvent.layout.height)}>
+        {data.slice(start, start + perLine).map((item, column) => (
+          <Fragment key={column}>{renderItem(item, start + column)}</Fragment>
+        ))}
+      </View>
+    );
+  });
+
+  return (
+    <View ref={list} style={[style, { rowGap: gap }]}>
+      {shown.first > 0 ? <View style={{ height: shown.before - gap }} /> : null}
+      {drawn}
+      {shown.last < lines ? <View style={{ height: shown.after - gap }} /> : null}
+    </View>
+  );
+}
