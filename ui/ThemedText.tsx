@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { layoutDirectionOf, textDirectionStyle, textLanguageProps } from '@/i18n/direction';
@@ -13,7 +14,8 @@ export type ThemedTextProps = TextProps & {
   english?: boolean;
 };
 
-export function ThemedText({ type = 'default', themeColor = 'text', english = false, style, ...rest }: ThemedTextProps) {
+// Memoised: a text whose words and style did not change is not redrawn with the screen around it.
+export const ThemedText = memo(function ThemedText({ type = 'default', themeColor = 'text', english = false, style, ...rest }: ThemedTextProps) {
   const colors = useTheme();
   const locale = useCurrentLanguage();
   return (
@@ -28,4 +30,4 @@ export function ThemedText({ type = 'default', themeColor = 'text', english = fa
       {...rest}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MascotMark, type MascotMarkProps } from './MascotMark';
@@ -5,15 +6,15 @@ import { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 
 export type HeroRowProps = SectionHeaderProps & Pick<MascotMarkProps, 'mood'>;
 
-/** The heading that opens a screen, with the mascot beside it. */
-export function HeroRow({ mood, ...heading }: HeroRowProps) {
+/** The heading that opens a screen, with the mascot beside it; redrawn only when one of its texts changes. */
+export const HeroRow = memo(function HeroRow({ mood, ...heading }: HeroRowProps) {
   return (
     <View style={styles.row}>
       <SectionHeader {...heading} />
       <MascotMark mood={mood} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -130,9 +130,10 @@ export function backdropLoop(value: Animated.Value): Animated.CompositeAnimation
 
 /**
  * Decorative layer behind a screen's content: the first child of the page. Takes no touches and is
- * hidden from screen readers. Its float runs only while the screen is shown.
+ * hidden from screen readers. Its float runs only while the screen is shown. It takes no props, so a
+ * redraw of the screen above it never redraws it.
  */
-export function PlayfulBackdrop() {
+export const PlayfulBackdrop = memo(function PlayfulBackdrop() {
   const colors = useTheme();
   // One value for the element's whole lifetime.
   const [value] = useState(() => new Animated.Value(0));
@@ -177,7 +178,7 @@ export function PlayfulBackdrop() {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
