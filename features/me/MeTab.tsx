@@ -1,7 +1,8 @@
-import { useRouter } from 'expo-router';
+import { router } from 'expo-router';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { languageLabel, useI18n, useUICopy } from '@/i18n';
+import { getDictionary, languageLabel, uiCopyFor, useI18n, type LocaleCode } from '@/i18n';
 import { SETTINGS_PATH } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { AppIcon } from '@/ui/AppIcon';
@@ -13,7 +14,8 @@ import { useTheme } from '@/ui/useTheme';
 
 import { badgesLit, courseTotals, NO_COUNTS, readMeCounts, statValues } from './meStats';
 
-function Stat({ value, label }: { value: string; label: string }) {
+// The parts are memoised: a load that changed nothing redraws nothing but the screen's own frame.
+const Stat = memo(function Stat({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.stat}>
       <ThemedText style={styles.statValue}>{value}</ThemedText>
@@ -22,9 +24,9 @@ function Stat({ value, label }: { value: string; label: string }) {
       </ThemedText>
     </View>
   );
-}
+});
 
-function Achievement({ title, done }: { title: string; done: boolean }) {
+const Achievement = memo(function Achievement({ title, done }: { title: string; done: boolean }) {
   const colors = useTheme();
   return (
     <View
@@ -41,14 +43,63 @@ function Achievement({ title, done }: { title: string; done: boolean }) {
       <ThemedText style={styles.badgeTitle}>{title}</ThemedText>
     </View>
   );
-}
+});
+
+const ProfileCard = memo(function ProfileCard({ locale, streakDays }: { locale: LocaleCode; streakDays: number }) {
+  const copy = uiCopyFor(locale);
+  return (
+    <LearningCard tone="rose" style={screenLayout.card}>
+      <View style={styles.profile}>
+        <MascotMark mood="win" />
+        <View style={styles.grow}>
+          <ThemedText style={styles.name}>{copy.me.profileName}</ThemedText>
+          <View style={styles.wrap}>
+            <Tag label={copy.home.streak(streakDays)} />
+          </View>
+          <ThemedText type="small" themeColor="textSecondary">
+            {copy.me.profileBody}
+          </ThemedText>
+        </View>
+      </View>
+    </LearningCard>
+  );
+});
+
+const SettingsCard = memo(function SettingsCard({ locale }: { locale: LocaleCode }) {
+  const copy = uiCopyFor(locale);
+  const t = getDictionary(locale);
+  const colors = useTheme();
+  return (
+    <LearningCard tone="plain" style={screenLayout.card}>
+      <ThemedText type="smallBold" themeColor="accent">
+        {t.profile.settings}
+      </ThemedText>
+      <PressableArea
+        accessibilityRole="button"
+        // The name holds the two lines the row shows, so a voice that reads them out opens it.
+        accessibilityLabel={`${copy.me.openSettings}: ${t.profile.currentLanguage} ${languageLabel(locale)}`}
+        onPress={() => router.push(SETTINGS_PATH)}
+        style={[styles.settings, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        <AppIcon name="gearshape.fill" fallback="*" color={colors.accent} />
+        <View style={styles.grow}>
+          <ThemedText style={styles.settingsTitle}>{t.profile.currentLanguage}</ThemedText>
+          <ThemedText type="small" themeColor="textSecondary">
+            {languageLabel(locale)}
+          </ThemedText>
+        </View>
+        <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
+      </PressableArea>
+      <ThemedText type="small" themeColor="textSecondary">
+        {t.settings.learningContentNote}
+      </ThemedText>
+    </LearningCard>
+  );
+});
 
 /** The learner's profile: streak, six statistics, three badges and the way to settings. */
 export function MeTab() {
-  const { locale, t } = useI18n();
-  const copy = useUICopy();
-  const colors = useTheme();
-  const router = useRouter();
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale);
   const { data: counts } = useFocusLoad(readMeCounts, NO_COUNTS);
   const values = statValues(counts, courseTotals());
   const lit = badgesLit(counts);
@@ -58,20 +109,7 @@ export function MeTab() {
     <ThemedView style={screenLayout.page}>
       <PlayfulBackdrop />
       <ScrollView contentContainerStyle={screenLayout.content}>
-        <LearningCard tone="rose" style={screenLayout.card}>
-          <View style={styles.profile}>
-            <MascotMark mood="win" />
-            <View style={styles.grow}>
-              <ThemedText style={styles.name}>{copy.me.profileName}</ThemedText>
-              <View style={styles.wrap}>
-                <Tag label={copy.home.streak(counts.streakDays)} />
-              </View>
-              <ThemedText type="small" themeColor="textSecondary">
-                {copy.me.profileBody}
-              </ThemedText>
-            </View>
-          </View>
-        </LearningCard>
+        <ProfileCard locale={locale} streakDays={counts.streakDays} />
 
         <LearningCard tone="rose" style={screenLayout.card}>
           <ThemedText type="smallBold" themeColor="rose">
@@ -86,29 +124,7 @@ export function MeTab() {
           </View>
         </LearningCard>
 
-        <LearningCard tone="plain" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="accent">
-            {t.profile.settings}
-          </ThemedText>
-          <PressableArea
-            accessibilityRole="button"
-            // The name holds the two lines the row shows, so a voice that reads them out opens it.
-            accessibilityLabel={`${copy.me.openSettings}: ${t.profile.currentLanguage} ${languageLabel(locale)}`}
-            onPress={() => router.push(SETTINGS_PATH)}
-            style={[styles.settings, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-            <AppIcon name="gearshape.fill" fallback="*" color={colors.accent} />
-            <View style={styles.grow}>
-              <ThemedText style={styles.settingsTitle}>{t.profile.currentLanguage}</ThemedText>
-              <ThemedText type="small" themeColor="textSecondary">
-                {languageLabel(locale)}
-              </ThemedText>
-            </View>
-            <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
-          </PressableArea>
-          <ThemedText type="small" themeColor="textSecondary">
-            {t.settings.learningContentNote}
-          </ThemedText>
-        </LearningCard>
+        <SettingsCard locale={locale} />
       </ScrollView>
     </ThemedView>
   );

@@ -1,11 +1,11 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
-import { getCoreOperators, localizePhonicsLesson, phonicsLessons } from '@/content';
+import { getCoreOperators, localizePhonicsLesson, phonicsLessons, type OperatorPattern, type PhonicsLesson } from '@/content';
 import { useLocalizedContent } from '@/content/localized';
-import { uiCopyFor, useI18n } from '@/i18n';
+import { uiCopyFor, useI18n, type LocaleCode } from '@/i18n';
 import { operatorPath, PHONICS_TRAINING_PATH, SLOT_TRAINING_PATH } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
@@ -94,13 +94,170 @@ function CardIntro({ title, body, action, onPress }: CardIntroProps) {
   );
 }
 
+const open = (path: string) => router.push(path);
+
+/** Stores a practice id; resolves once the write landed (a failed write leaves the button as it was). */
+type CompletePractice = (id: PracticeId) => void;
+
+interface DrillProps {
+  lesson: PhonicsLesson;
+  locale: LocaleCode;
+  done: boolean;
+  onPractice: CompletePractice;
+}
+
+// The drill rows, chips and pattern boxes are memoised: a focus read or a write redraws only what changed.
+const PhonicsDrill = memo(function PhonicsDrill({ lesson, locale, done, onPractice }: DrillProps) {
+  const colors = useTheme();
+  const copy = uiCopyFor(locale).route;
+  const shown = localizePhonicsLesson(lesson, locale);
+  const words = lesson.examples[0]?.words.join(' / ');
+  return (
+    <View style={[styles.drill, { borderColor: colors.border }]}>
+      <View style={styles.grow}>
+        <ThemedText type="smallBold" themeColor="secondary">
+          {shown.chapter}
+        </ThemedText>
+        <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {shown.goal}
+        </ThemedText>
+        {words ? (
+          <ThemedText english type="smallBold">
+            {words}
+          </ThemedText>
+        ) : null}
+      </View>
+      <View style={styles.actions}>
+        <PlayButton en={lesson.soundText} />
+        <PracticeButton
+          done={done}
+          label={copy.practiceDone}
+          doneLabel={copy.done}
+          onPress={() => onPractice(lesson.id)}
+        />
+      </View>
+    </View>
+  );
+});
+
+interface PatternProps {
+  pattern: OperatorPattern;
+  locale: LocaleCode;
+  done: boolean;
+  onPractice: CompletePractice;
+}
+
+const PatternBox = memo(function PatternBox({ pattern, locale, done, onPractice }: PatternProps) {
+  const colors = useTheme();
+  const copy = uiCopyFor(locale).route;
+  return (
+    <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <ThemedText english style={styles.heavy}>
+        {pattern.frame}
+      </ThemedText>
+      {pattern.examples.slice(0, 2).map((example) => (
+        <View key={example.en} style={styles.row}>
+          <ThemedText english style={[styles.grow, styles.bold]}>
+            {example.en}
+          </ThemedText>
+          <PlayButton en={example.en} />
+        </View>
+      ))}
+      <PracticeButton done={done} label={copy.practiceDone} doneLabel={copy.done} onPress={() => onPractice(pattern.id)} />
+    </View>
+  );
+});
+
+const Dashboard = memo(function Dashboard({ locale }: { locale: LocaleCode }) {
+  const copy = uiCopyFor(locale).route;
+  return (
+    <View style={styles.pairs}>
+      {routeStations().map((station, index) => (
+        <View key={station.id} style={styles.half}>
+          <CheckpointCard
+            icon={station.icon}
+            title={copy.nodes[index] ?? ''}
+            value={station.figure}
+            active={station.active}
+            onPress={() => open(station.path)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const RouteIslands = memo(function RouteIslands({ locale }: { locale: LocaleCode }) {
+  const copy = uiCopyFor(locale).route;
+  const islands: IslandNode[] = routeStations().map((station, index) => ({
+    id: station.id,
+    label: station.label,
+    title: copy.nodes[index] ?? '',
+    state: station.islandState,
+    onPress: () => open(station.path),
+    accessibilityLabel: copy.nodes[index] ?? '',
+  }));
+  return <IslandRouteIllustration nodes={islands} />;
+});
+
+const GrammarCard = memo(function GrammarCard({ locale }: { locale: LocaleCode }) {
+  const copy = uiCopyFor(locale).route;
+  return (
+    <LearningCard tone="mint" style={[screenLayout.card, styles.heavyEdge]}>
+      <CardIntro
+        title={copy.grammarTitle}
+        body={copy.grammarBody}
+        action={copy.slotPractice}
+        onPress={() => open(SLOT_TRAINING_PATH)}
+      />
+    </LearningCard>
+  );
+});
+
+interface ChipsProps {
+  locale: LocaleCode;
+  selectedId: string;
+  onChoose: (id: string) => void;
+}
+
+const OperatorChips = memo(function OperatorChips({ locale, selectedId, onChoose }: ChipsProps) {
+  const copy = uiCopyFor(locale).route;
+  const views = useLocalizedContent(locale);
+  const colors = useTheme();
+  return (
+    <LearningCard tone="rose" style={screenLayout.card}>
+      <ThemedText type="smallBold" themeColor="rose">
+        {copy.operators}
+      </ThemedText>
+      <View style={styles.pairs}>
+        {getCoreOperators().map((chip) => {
+          const picked = chip.id === selectedId;
+          return (
+            <PressableArea
+              key={chip.id}
+              accessibilityRole="button"
+              accessibilityLabel={`${copy.operators}: ${chip.label}`}
+              {...choiceState(picked)}
+              onPress={() => onChoose(chip.id)}
+              style={[styles.half, styles.chip, choiceColors('rose', picked, colors)]}>
+              <ThemedText style={styles.bold}>{chip.label}</ThemedText>
+              <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+                {views.operator(chip).meaning}
+              </ThemedText>
+            </PressableArea>
+          );
+        })}
+      </View>
+    </LearningCard>
+  );
+});
+
 /** The training hub: the route's stations, the score and the phonics and operator drills. */
 export function RouteTab() {
   const { locale } = useI18n();
   const copy = uiCopyFor(locale).route;
   const views = useLocalizedContent(locale);
-  const colors = useTheme();
-  const router = useRouter();
   const [selectedId, setSelectedId] = useState(FIRST_SELECTED_OPERATOR);
 
   // Ids this screen stored, in the order the writes landed; a read keeps those that landed after it began.
@@ -113,7 +270,7 @@ export function RouteTab() {
   const { data: read } = useFocusLoad(loadDone, NO_PRACTICE_READ);
   const done = donePracticeSet(read, written);
 
-  const completePractice = (id: PracticeId) => {
+  const completePractice = useCallback<CompletePractice>((id) => {
     // A failed write leaves the button as it was; pressing again retries.
     markPracticeDone(id).then(
       () => {
@@ -122,127 +279,47 @@ export function RouteTab() {
       },
       () => undefined,
     );
-  };
-  const practiceButton = (id: PracticeId) => (
-    <PracticeButton
-      done={done.has(id)}
-      label={copy.practiceDone}
-      doneLabel={copy.done}
-      onPress={() => completePractice(id)}
-    />
-  );
+  }, []);
+  const startOperatorPractice = useCallback((id: string) => {
+    setSelectedId(id);
+    open(operatorPath(id));
+  }, []);
 
-  const stations = routeStations();
-  const islands: IslandNode[] = stations.map((station, index) => ({
-    id: station.id,
-    label: station.label,
-    title: copy.nodes[index] ?? '',
-    state: station.islandState,
-    onPress: () => router.push(station.path),
-    accessibilityLabel: copy.nodes[index] ?? '',
-  }));
   const operator = selectedOperator(selectedId);
 
   return (
     <ScreenPage hero={{ eyebrow: 'Learning Route', title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
-
-      <View style={styles.pairs}>
-        {stations.map((station, index) => (
-          <View key={station.id} style={styles.half}>
-            <CheckpointCard
-              icon={station.icon}
-              title={copy.nodes[index] ?? ''}
-              value={station.figure}
-              active={station.active}
-              onPress={() => router.push(station.path)}
-            />
-          </View>
-        ))}
-      </View>
+      <Dashboard locale={locale} />
 
       <LearningCard tone="sun" style={screenLayout.card}>
         <ThemedText type="smallBold" themeColor="sun">
           {copy.score}
         </ThemedText>
         <ThemedText style={styles.score}>{String(trainingScore(done))}</ThemedText>
-        <IslandRouteIllustration nodes={islands} />
+        <RouteIslands locale={locale} />
       </LearningCard>
 
-      <LearningCard tone="mint" style={[screenLayout.card, styles.heavyEdge]}>
-        <CardIntro
-          title={copy.grammarTitle}
-          body={copy.grammarBody}
-          action={copy.slotPractice}
-          onPress={() => router.push(SLOT_TRAINING_PATH)}
-        />
-      </LearningCard>
+      <GrammarCard locale={locale} />
 
       <LearningCard tone="mint" style={screenLayout.card}>
         <CardIntro
           title={copy.phonicsTitle}
           body={copy.phonicsBody}
           action={copy.systemLearning}
-          onPress={() => router.push(PHONICS_TRAINING_PATH)}
+          onPress={() => open(PHONICS_TRAINING_PATH)}
         />
-        {phonicsLessons.slice(0, PHONICS_DRILL_COUNT).map((lesson) => {
-          const shown = localizePhonicsLesson(lesson, locale);
-          const words = lesson.examples[0]?.words.join(' / ');
-          return (
-            <View key={lesson.id} style={[styles.drill, { borderColor: colors.border }]}>
-              <View style={styles.grow}>
-                <ThemedText type="smallBold" themeColor="secondary">
-                  {shown.chapter}
-                </ThemedText>
-                <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
-                <ThemedText type="small" themeColor="textSecondary">
-                  {shown.goal}
-                </ThemedText>
-                {words ? (
-                    <ThemedText english type="smallBold">
-                      {words}
-                    </ThemedText>
-                  ) : null}
-              </View>
-              <View style={styles.actions}>
-                <PlayButton en={lesson.soundText} />
-                {practiceButton(lesson.id)}
-              </View>
-            </View>
-          );
-        })}
+        {phonicsLessons.slice(0, PHONICS_DRILL_COUNT).map((lesson) => (
+          <PhonicsDrill
+            key={lesson.id}
+            lesson={lesson}
+            locale={locale}
+            done={done.has(lesson.id)}
+            onPractice={completePractice}
+          />
+        ))}
       </LearningCard>
 
-      <LearningCard tone="rose" style={screenLayout.card}>
-        <ThemedText type="smallBold" themeColor="rose">
-          {copy.operators}
-        </ThemedText>
-        <View style={styles.pairs}>
-          {getCoreOperators().map((chip) => {
-            const picked = chip.id === operator?.id;
-            return (
-              <PressableArea
-                key={chip.id}
-                accessibilityRole="button"
-                accessibilityLabel={`${copy.operators}: ${chip.label}`}
-                {...choiceState(picked)}
-                onPress={() => {
-                  setSelectedId(chip.id);
-                  router.push(operatorPath(chip.id));
-                }}
-                style={[
-                  styles.half,
-                  styles.chip,
-                  choiceColors('rose', picked, colors),
-                ]}>
-                <ThemedText style={styles.bold}>{chip.label}</ThemedText>
-                <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
-                  {views.operator(chip).meaning}
-                </ThemedText>
-              </PressableArea>
-            );
-          })}
-        </View>
-      </LearningCard>
+      <OperatorChips locale={locale} selectedId={operator?.id ?? ''} onChoose={startOperatorPractice} />
 
       {operator ? (
         <LearningCard tone="mint" style={screenLayout.card}>
@@ -256,26 +333,17 @@ export function RouteTab() {
             <PrimaryButton
               label={copy.openDetail}
               accessibilityLabel={`${copy.openDetail}: ${operator.label}`}
-              onPress={() => router.push(operatorPath(operator.id))}
+              onPress={() => open(operatorPath(operator.id))}
             />
           </View>
           {operator.patterns.map((pattern) => (
-            <View
+            <PatternBox
               key={pattern.id}
-              style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-              <ThemedText english style={styles.heavy}>
-                {pattern.frame}
-              </ThemedText>
-              {pattern.examples.slice(0, 2).map((example) => (
-                <View key={example.en} style={styles.row}>
-                  <ThemedText english style={[styles.grow, styles.bold]}>
-                    {example.en}
-                  </ThemedText>
-                  <PlayButton en={example.en} />
-                </View>
-              ))}
-              {practiceButton(pattern.id)}
-            </View>
+              pattern={pattern}
+              locale={locale}
+              done={done.has(pattern.id)}
+              onPractice={completePractice}
+            />
           ))}
         </LearningCard>
       ) : null}

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { router } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
   type Scenario,
 } from '@/content';
 import { useLocalizedContent, type LocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy, type ScenariosListCopy, type UICopy } from '@/i18n';
+import { uiCopyFor, useI18n, type LocaleCode, type UICopy } from '@/i18n';
 import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
@@ -36,6 +36,7 @@ import {
   microScenarioTexts,
   scenarioCardLabel,
   type ChapterDot,
+  type LessonEntry,
 } from './library';
 
 /** The micro board shows this many at first, after every chip press and more on each load-more press. */
@@ -130,48 +131,94 @@ function ChapterRail({ dots }: { dots: ChapterDot[] }) {
   );
 }
 
+const openLesson = (id: number) => router.push(lessonPath(id));
+const openMicroScenario = (id: string) => router.push(microScenarioPath(id));
+
+interface LessonEntryProps {
+  entry: LessonEntry;
+  completed: boolean;
+  inProgress: boolean;
+  locale: LocaleCode;
+}
+
+// Memoised, so a focus read that lands redraws only the cards whose marks changed.
+const LessonCardEntry = memo(function LessonCardEntry({ entry, completed, inProgress, locale }: LessonEntryProps) {
+  const { scenario, stepNumber } = entry;
+  return (
+    <ScenarioCard
+      scenario={scenario}
+      stepNumber={stepNumber}
+      coverSource={getScenarioCoverSource(stepNumber - 1)}
+      completed={completed}
+      inProgress={inProgress}
+      copy={uiCopyFor(locale)}
+      localizedScenario={useLocalizedContent(locale).scenario(scenario)}
+      onPress={() => openLesson(scenario.id)}
+    />
+  );
+});
+
+const LESSON_GROUPS = groupLessons(getScenarios());
+
+const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: LocaleCode; progress: LessonProgress }) {
+  const views = useLocalizedContent(locale);
+  return LESSON_GROUPS.map((group) => {
+    const first = group.entries[0]!.scenario;
+    return (
+      <View key={group.group} style={styles.group}>
+        <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
+        <View style={styles.grid}>
+          {group.entries.map((entry) => {
+            const marks = lessonMarks(entry.scenario.id, progress.doneIds, progress.savedSteps);
+            return (
+              <LessonCardEntry
+                key={entry.scenario.id}
+                entry={entry}
+                completed={marks.completed}
+                inProgress={marks.inProgress}
+                locale={locale}
+              />
+            );
+          })}
+        </View>
+      </View>
+    );
+  });
+});
+
 interface ChipProps {
+  id: MicroScenarioCategoryId | null;
   label: string;
   count: string;
   accessibilityLabel: string;
   selected: boolean;
-  onPress: () => void;
+  onChoose: (id: MicroScenarioCategoryId | null) => void;
 }
 
-function CategoryChip({ label, count, accessibilityLabel, selected, onPress }: ChipProps) {
+const CategoryChip = memo(function CategoryChip({ id, label, count, accessibilityLabel, selected, onChoose }: ChipProps) {
   const colors = useTheme();
   return (
     <PressableArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...choiceState(selected)}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        choiceColors('rose', selected, colors),
-      ]}>
+      onPress={() => onChoose(id)}
+      style={[styles.chip, choiceColors('rose', selected, colors)]}>
       <ThemedText type="smallBold">{label}</ThemedText>
       <ThemedText type="small" themeColor="textSecondary">
         {count}
       </ThemedText>
     </PressableArea>
   );
-}
+});
 
-interface PosterProps {
-  record: MicroScenario;
-  views: LocalizedContent;
-  copy: ScenariosListCopy;
-  onPress: () => void;
-}
-
-function MicroPoster({ record, views, copy, onPress }: PosterProps) {
-  const texts = microScenarioTexts(record, views);
+const MicroPoster = memo(function MicroPoster({ record, locale }: { record: MicroScenario; locale: LocaleCode }) {
+  const texts = microScenarioTexts(record, useLocalizedContent(locale));
   return (
     <PressableArea
       accessibilityRole="button"
-      accessibilityLabel={copy.openCourse(texts.title)}
-      onPress={onPress}
+      accessibilityLabel={uiCopyFor(locale).scenariosList.openCourse(texts.title)}
+      onPress={() => openMicroScenario(record.id)}
       style={styles.poster}>
       <ScenePoster title={texts.title} index={boardPosition(record)} />
       <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
@@ -179,31 +226,109 @@ function MicroPoster({ record, views, copy, onPress }: PosterProps) {
       </ThemedText>
     </PressableArea>
   );
-}
+});
+
+const ALL_MICRO_COUNT = getMicroScenarios().length;
+
+/** The micro-scenario board holds the chosen category and the shown count; lesson progress never redraws it. */
+const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) {
+  const copy = uiCopyFor(locale).scenariosList;
+  const colors = useTheme();
+  const [category, setCategory] = useState<MicroScenarioCategoryId | null>(null);
+  const filtered = getMicroScenarios(category);
+  const board = usePaging(filtered, MICRO_PAGE_SIZE, category ?? '');
+  const { reset } = board;
+  const choose = useCallback(
+    (id: MicroScenarioCategoryId | null) => {
+      setCategory(id);
+      reset();
+    },
+    [reset],
+  );
+  const views = useLocalizedContent(locale);
+  const labelOf = (id: string, title: string) => localizedMicroCategoryLabel(id, title, locale, views);
+  const categories = getMicroScenarioCategories();
+  const selected = categories.find((entry) => entry.id === category);
+
+  return (
+    <LearningCard tone="rose" style={styles.board}>
+      <View>
+        <ThemedText type="smallBold" themeColor="rose">
+          {copy.microLibrary}
+        </ThemedText>
+        <ThemedText style={styles.groupTitle}>{copy.microTitle}</ThemedText>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <CategoryChip
+          id={null}
+          label={copy.all}
+          count={copy.count(ALL_MICRO_COUNT)}
+          accessibilityLabel={copy.allMicro}
+          selected={category === null}
+          onChoose={choose}
+        />
+        {categories.map((entry) => {
+          const label = labelOf(entry.id, entry.title);
+          return (
+            <CategoryChip
+              key={entry.id}
+              id={entry.id}
+              label={label}
+              count={copy.count(entry.count)}
+              accessibilityLabel={`${copy.allMicro}: ${label}`}
+              selected={entry.id === category}
+              onChoose={choose}
+            />
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.summary, { borderColor: colors.rose, backgroundColor: colors.background }]}>
+        <ThemedText type="smallBold" themeColor="rose">
+          {selected ? labelOf(selected.id, selected.title) : copy.allMicro}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {copy.microSummary(board.shown, filtered.length)}
+        </ThemedText>
+      </View>
+      <View style={styles.grid}>
+        {board.visible.map((record) => (
+          <MicroPoster key={record.id} record={record} locale={locale} />
+        ))}
+      </View>
+      {board.hasMore ? (
+        <PrimaryButton variant="outline" label={copy.loadMore(board.nextCount)} onPress={board.showMore} />
+      ) : null}
+    </LearningCard>
+  );
+});
+
+const LessonsIntro = memo(function LessonsIntro({ locale }: { locale: LocaleCode }) {
+  const copy = uiCopyFor(locale).scenariosList;
+  const colors = useTheme();
+  return (
+    <View style={[styles.intro, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <View style={styles.grow}>
+        <ThemedText type="smallBold" themeColor="accent">
+          {copy.fullLessons}
+        </ThemedText>
+        <ThemedText type="small" themeColor="textSecondary">
+          {copy.fullLessonsBody}
+        </ThemedText>
+      </View>
+      <Tag label={copy.lessonsCount(getScenarios().length)} />
+    </View>
+  );
+});
 
 /** The scenario library: progress through the 30 lessons, the lessons by group, and the micro-scenario board. */
 export function ScenarioList() {
   const { locale } = useI18n();
-  const uiCopy = useUICopy();
-  const copy = uiCopy.scenariosList;
+  const copy = uiCopyFor(locale).scenariosList;
   const views = useLocalizedContent(locale);
-  const colors = useTheme();
-  const router = useRouter();
   const { data: progress } = useFocusLoad(readLessonProgress, NOTHING_YET);
-  const [category, setCategory] = useState<MicroScenarioCategoryId | null>(null);
 
   const lessons = getScenarios();
   const next = findNextScenario(lessons, progress.doneIds, progress.savedSteps);
-  const categories = getMicroScenarioCategories();
-  const filtered = getMicroScenarios(category);
-  const board = usePaging(filtered, MICRO_PAGE_SIZE, category ?? '');
-
-  const choose = (id: MicroScenarioCategoryId | null) => {
-    setCategory(id);
-    board.reset();
-  };
-  const labelOf = (id: string, title: string) => localizedMicroCategoryLabel(id, title, locale, views);
-  const selected = categories.find((entry) => entry.id === category);
 
   return (
     <ScreenPage hero={{ eyebrow: 'Scene Quest', title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
@@ -218,104 +343,15 @@ export function ScenarioList() {
             testID="continue-next-lesson"
             accessibilityLabel={`${copy.continueNext}: ${lessonTexts(next, views.scenario(next)).title}`}
             accessibilityHint={copy.openHint}
-            onPress={() => router.push(lessonPath(next.id))}
+            onPress={() => openLesson(next.id)}
           />
         ) : (
           <ThemedText type="small">{copy.allDone}</ThemedText>
         )}
       </LearningCard>
-
-      <View style={[styles.intro, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-        <View style={styles.grow}>
-          <ThemedText type="smallBold" themeColor="accent">
-            {copy.fullLessons}
-          </ThemedText>
-          <ThemedText type="small" themeColor="textSecondary">
-            {copy.fullLessonsBody}
-          </ThemedText>
-        </View>
-        <Tag label={copy.lessonsCount(lessons.length)} />
-      </View>
-
-      {groupLessons(lessons).map((group) => {
-        const first = group.entries[0]!.scenario;
-        return (
-          <View key={group.group} style={styles.group}>
-            <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
-            <View style={styles.grid}>
-              {group.entries.map(({ scenario, stepNumber }) => {
-                const marks = lessonMarks(scenario.id, progress.doneIds, progress.savedSteps);
-                return (
-                  <ScenarioCard
-                    key={scenario.id}
-                    scenario={scenario}
-                    stepNumber={stepNumber}
-                    coverSource={getScenarioCoverSource(stepNumber - 1)}
-                    completed={marks.completed}
-                    inProgress={marks.inProgress}
-                    copy={uiCopy}
-                    localizedScenario={views.scenario(scenario)}
-                    onPress={() => router.push(lessonPath(scenario.id))}
-                  />
-                );
-              })}
-            </View>
-          </View>
-        );
-      })}
-
-      <LearningCard tone="rose" style={styles.board}>
-        <View>
-          <ThemedText type="smallBold" themeColor="rose">
-            {copy.microLibrary}
-          </ThemedText>
-          <ThemedText style={styles.groupTitle}>{copy.microTitle}</ThemedText>
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          <CategoryChip
-            label={copy.all}
-            count={copy.count(getMicroScenarios().length)}
-            accessibilityLabel={copy.allMicro}
-            selected={category === null}
-            onPress={() => choose(null)}
-          />
-          {categories.map((entry) => {
-            const label = labelOf(entry.id, entry.title);
-            return (
-              <CategoryChip
-                key={entry.id}
-                label={label}
-                count={copy.count(entry.count)}
-                accessibilityLabel={`${copy.allMicro}: ${label}`}
-                selected={entry.id === category}
-                onPress={() => choose(entry.id)}
-              />
-            );
-          })}
-        </ScrollView>
-        <View style={[styles.summary, { borderColor: colors.rose, backgroundColor: colors.background }]}>
-          <ThemedText type="smallBold" themeColor="rose">
-            {selected ? labelOf(selected.id, selected.title) : copy.allMicro}
-          </ThemedText>
-          <ThemedText type="small" themeColor="textSecondary">
-            {copy.microSummary(board.shown, filtered.length)}
-          </ThemedText>
-        </View>
-        <View style={styles.grid}>
-          {board.visible.map((record) => (
-            <MicroPoster
-              key={record.id}
-              record={record}
-              views={views}
-              copy={copy}
-              onPress={() => router.push(microScenarioPath(record.id))}
-            />
-          ))}
-        </View>
-        {board.hasMore ? (
-          <PrimaryButton variant="outline" label={copy.loadMore(board.nextCount)} onPress={board.showMore} />
-        ) : null}
-      </LearningCard>
+      <LessonsIntro locale={locale} />
+      <LessonGroups locale={locale} progress={progress} />
+      <MicroBoard locale={locale} />
     </ScreenPage>
   );
 }
