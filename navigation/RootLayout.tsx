@@ -4,6 +4,8 @@ import { useColorScheme } from 'react-native';
 
 import { capture, initAnalytics } from '@/analytics';
 import { uiCopyFor, useI18n } from '@/i18n';
+import { TextLanguageScope } from '@/ui/ThemedText';
+import { ThemeScope } from '@/ui/useTheme';
 
 import { LanguageLayout } from './LanguageLayout';
 import { STACK_LANDMARK_OPTIONS, stackScreenLayout } from './landmarks';
@@ -41,15 +43,19 @@ export function RootLayout() {
   useSettledFirstHistoryEntry();
   return (
     <LanguageLayout locale={locale}>
-      <ThemeProvider value={navigationThemeFor(scheme)}>
-        <Stack screenLayout={stackScreenLayout} screenOptions={STACK_LANDMARK_OPTIONS}>
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="onboarding" options={{ headerShown: false }} />
-          <Stack.Screen name="release/screenshot" options={{ headerShown: false }} />
-          <Stack.Screen name="scenarios/[id]" options={{ headerBackTitle: root.back }} />
-          <Stack.Screen name="concept/[id]" options={{ title: root.conceptCard, headerBackTitle: root.back }} />
-        </Stack>
-      </ThemeProvider>
+      <TextLanguageScope locale={locale}>
+        <ThemeScope>
+          <ThemeProvider value={navigationThemeFor(scheme)}>
+            <Stack screenLayout={stackScreenLayout} screenOptions={STACK_LANDMARK_OPTIONS}>
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              <Stack.Screen name="onboarding" options={{ headerShown: false }} />
+              <Stack.Screen name="release/screenshot" options={{ headerShown: false }} />
+              <Stack.Screen name="scenarios/[id]" options={{ headerBackTitle: root.back }} />
+              <Stack.Screen name="concept/[id]" options={{ title: root.conceptCard, headerBackTitle: root.back }} />
+            </Stack>
+          </ThemeProvider>
+        </ThemeScope>
+      </TextLanguageScope>
     </LanguageLayout>
   );
 }

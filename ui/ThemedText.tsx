@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { layoutDirectionOf, textDirectionStyle, textLanguageProps } from '@/i18n/direction';
+import type { LocaleCode } from '@/i18n/locales';
 import { useCurrentLanguage } from '@/i18n/useI18n';
 
-import { textTypeStyle, type ColorRole, type ThemedTextType } from './theme';
+import { textTypeStyle, type ColorRole, type ThemeColors, type ThemedTextType } from './theme';
 import { useTheme } from './useTheme';
 
 export type ThemedTextProps = TextProps & {
@@ -14,10 +15,21 @@ export type ThemedTextProps = TextProps & {
   english?: boolean;
 };
 
-// Memoised: a text whose words and style did not change is not redrawn with the screen around it.
-export const ThemedText = memo(function ThemedText({ type = 'default', themeColor = 'text', english = false, style, ...rest }: ThemedTextProps) {
-  const colors = useTheme();
-  const locale = useCurrentLanguage();
+const TextLanguageContext = createContext<LocaleCode | null>(null);
+
+/**
+ * Hands the interface language to every text below it at once, so a screen of hundreds of texts keeps one
+ * subscription to the language instead of one per text. The root layout holds it.
+ */
+export function TextLanguageScope({ locale, children }: { locale: LocaleCode; children: ReactNode }) {
+  return <TextLanguageContext.Provider value={locale}>{children}</TextLanguageContext.Provider>;
+}
+
+function drawText(
+  { type = 'default', themeColor = 'text', english = false, style, ...rest }: ThemedTextProps,
+  colors: ThemeColors,
+  locale: LocaleCode,
+) {
   return (
     <Text
       {...textLanguageProps(locale, english)}
@@ -30,4 +42,16 @@ export const ThemedText = memo(function ThemedText({ type = 'default', themeColo
       {...rest}
     />
   );
+}
+
+/** A text outside the root layout follows the language by itself. */
+function UnscopedText(props: ThemedTextProps) {
+  return drawText(props, useTheme(), useCurrentLanguage());
+}
+
+// Memoised: a text whose words and style did not change is not redrawn with the screen around it.
+export const ThemedText = memo(function ThemedText(props: ThemedTextProps) {
+  const colors = useTheme();
+  const locale = useContext(TextLanguageContext);
+  return locale ? drawText(props, colors, locale) : <UnscopedText {...props} />;
 });

@@ -7,6 +7,7 @@ import { AppIcon, mirrorsWithLayout } from './AppIcon';
 import { Colors, colorsForScheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
+import { ThemeScope } from './useTheme';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -88,10 +89,16 @@ describe('ThemedText', () => {
     expect(screen.getByLabelText('label')).toBeTruthy();
   });
 
-  it('follows the dark scheme', async () => {
+  it('follows the dark scheme of its scope; a lone text outside one is light', async () => {
     mockScheme.mockReturnValue('dark');
-    await render(<ThemedText testID="t">x</ThemedText>);
+    await render(
+      <ThemeScope>
+        <ThemedText testID="t">x</ThemedText>
+      </ThemeScope>,
+    );
     expect(flat('t').color).toBe(Colors.dark.text);
+    await render(<ThemedText testID="lone">x</ThemedText>);
+    expect(flat('lone').color).toBe(Colors.light.text);
   });
 });
 
@@ -102,7 +109,11 @@ describe('ThemedView', () => {
     ['light', 'backgroundElement', Colors.light.backgroundElement],
   ] as const)('scheme %s role %s', async (scheme, type, colour) => {
     mockScheme.mockReturnValue(scheme);
-    await render(<ThemedView testID="v" type={type} style={{ padding: 3 }} />);
+    await render(
+      <ThemeScope>
+        <ThemedView testID="v" type={type} style={{ padding: 3 }} />
+      </ThemeScope>,
+    );
     expect(flat('v')).toEqual({ backgroundColor: colour, padding: 3 });
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
 
 import { Colors } from '@/ui/theme';
+import { ThemeScope } from '@/ui/useTheme';
 
 import { LearningCard } from './LearningCard';
 import { MascotMark } from './MascotMark';
@@ -84,7 +85,11 @@ describe('LearningCard', () => {
 
   it('redraws in the dark scheme', async () => {
     mockScheme.mockReturnValue('dark');
-    await render(<LearningCard testID="card" tone="sun" />);
+    await render(
+      <ThemeScope>
+        <LearningCard testID="card" tone="sun" />
+      </ThemeScope>,
+    );
     expect(styleOf(screen.getByTestId('card') as unknown as Node)).toMatchObject({
       backgroundColor: Colors.dark.sunSoft,
       borderColor: Colors.dark.sun,
@@ -200,7 +205,11 @@ describe('Tag', () => {
     ['dark', 'mint', Colors.dark.accentSoft, Colors.dark.accent],
   ])('%s scheme, tone %p', async (scheme, tone, background, text) => {
     mockScheme.mockReturnValue(scheme);
-    await render(<Tag label="生存" tone={tone} />);
+    await render(
+      <ThemeScope>
+        <Tag label="生存" tone={tone} />
+      </ThemeScope>,
+    );
     const label = screen.getByText('生存') as unknown as Node;
     expect(styleOf(label)).toMatchObject({ fontSize: 12, fontWeight: '700', color: text });
     expect(styleOf(screen.toJSON() as unknown as Node)).toMatchObject({
