@@ -1,5 +1,17 @@
-import { useState } from 'react';
-import { Platform, Pressable, type PressableProps, type ViewStyle } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type TargetedEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
@@ -25,8 +37,7 @@ export function focusWantsRing(event: unknown): boolean {
   }
 }
 
-/** The toolkit's pressable with a focus ring of its own: every button of the app is one. */
-export function PressableArea({ style, onFocus, onBlur, ...rest }: PressableProps) {
+function NativePressArea({ style, onFocus, onBlur, ...rest }: PressableProps) {
   const colors = useTheme();
   const [ring, setRing] = useState(false);
   return (
@@ -44,6 +55,87 @@ export function PressableArea({ style, onFocus, onBlur, ...rest }: PressableProp
     />
   );
 }
+
+type PressEvent = GestureResponderEvent;
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+/**
+ * The web's pressable: a view with the button role is a `<button>`, whose own click already answers a
+ * pointer, Enter and Space, so it needs none of the press machinery a touch screen does (a few kilobytes
+ * of hooks and listeners per button, on screens of hundreds). It keeps the same contract: `onPress`,
+ * `onPressIn` and `onPressOut`, the pressed state of a style or children function, `disabled`, the focus ring.
+ */
+export function WebPressArea({
+  style,
+  children,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onFocus,
+  onBlur,
+  disabled,
+  tabIndex,
+  ...rest
+}: PressableProps) {
+  const colors = useTheme();
+  const [ring, setRing] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const off = disabled === true;
+  const state: PressableStateCallbackType = { pressed };
+  const release = (event: unknown) => {
+    if (!pressed) return;
+    setPressed(false);
+    onPressOut?.(event as PressEvent);
+  };
+  const handlers = {
+    onClick: (event: { stopPropagation?: () => void }) => {
+      if (off) return;
+      // The nearest pressable takes the press, as on a touch screen.
+      event.stopPropagation?.();
+      onPress?.(event as unknown as PressEvent);
+    },
+    onPointerDown: (event: unknown) => {
+      if (off) return;
+      setPressed(true);
+      onPressIn?.(event as PressEvent);
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+  };
+  return (
+    <View
+      {...(rest as ViewProps)}
+      {...(handlers as ViewProps)}
+      aria-disabled={off}
+      tabIndex={tabIndex ?? (off ? -1 : 0)}
+      onFocus={(event: FocusEvent) => {
+        setRing(focusWantsRing(event));
+        onFocus?.(event);
+      }}
+      onBlur={(event: FocusEvent) => {
+        setRing(false);
+        onBlur?.(event);
+      }}
+      style={[
+        off ? webLook.off : webLook.on,
+        typeof style === 'function' ? style(state) : style,
+        ring ? focusRingStyle(colors) : null,
+      ]}>
+      {typeof children === 'function' ? children(state) : children}
+    </View>
+  );
+}
+
+// What the web's own pressable draws a live and a disabled one with.
+const webLook = StyleSheet.create({
+  on: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  off: { pointerEvents: 'box-none' },
+});
+
+/** The toolkit's pressable with a focus ring of its own: every button of the app is one. */
+export const PressableArea: (props: PressableProps) => ReactElement =
+  Platform.OS === 'web' ? WebPressArea : NativePressArea;
 
 /**
  * Says whether a choice (a language row, a chip) is the chosen one: phones read the selected state; a web

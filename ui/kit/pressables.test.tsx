@@ -4,22 +4,25 @@ import { Text } from 'react-native';
 import { Colors } from '@/ui/theme';
 
 import { CardButton, UNTOUCHABLE } from './CardButton';
-import { focusWantsRing, PressableArea } from './PressableArea';
+import { focusWantsRing, PressableArea, WebPressArea } from './PressableArea';
 import { styleOf, type Node } from './testing';
 
 const RING = { outlineColor: Colors.light.text, outlineStyle: 'solid', outlineWidth: 3 };
 const focusFrom = (focusVisible: boolean) => ({ target: { matches: (selector: string) => selector === ':focus-visible' && focusVisible } });
 
 describe('PressableArea', () => {
-  it('rings a keyboard focus until the focus leaves, and never a tap', async () => {
-    await render(<PressableArea accessibilityRole="button" accessibilityLabel="go" />);
-    const button = () => screen.getByRole('button', { name: 'go' }) as unknown as Node;
+  it.each([
+    ['the phone', PressableArea],
+    ['the web', WebPressArea],
+  ])('on %s rings a keyboard focus until the focus leaves, and never a tap', async (_, Area) => {
+    await render(<Area accessibilityRole="button" accessibilityLabel="go" />);
+    const button = () => screen.getByLabelText('go') as unknown as Node;
     expect(styleOf(button())).not.toMatchObject(RING);
-    await fireEvent(screen.getByRole('button'), 'focus', focusFrom(true));
+    await fireEvent(screen.getByLabelText('go'), 'focus', focusFrom(true));
     expect(styleOf(button())).toMatchObject(RING);
-    await fireEvent(screen.getByRole('button'), 'blur', {});
+    await fireEvent(screen.getByLabelText('go'), 'blur', {});
     expect(styleOf(button())).not.toMatchObject(RING);
-    await fireEvent(screen.getByRole('button'), 'focus', focusFrom(false));
+    await fireEvent(screen.getByLabelText('go'), 'focus', focusFrom(false));
     expect(styleOf(button())).not.toMatchObject(RING);
   });
 
@@ -31,6 +34,51 @@ describe('PressableArea', () => {
     [{ target: { matches: () => { throw new Error('no such selector'); } } }, true],
   ])('focus event %p wants a ring: %p', (event, wanted) => {
     expect(focusWantsRing(event)).toBe(wanted);
+  });
+});
+
+// Rendered here on the phone's view, which stands for the web's <button>: what matters is which props it gets.
+describe('WebPressArea', () => {
+  const click = { stopPropagation: jest.fn() };
+
+  it('presses on a click (pointer, Enter or Space), keeps the press to itself and shows the pressed state', async () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    await render(
+      <WebPressArea
+        accessibilityRole="button"
+        accessibilityLabel="go"
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+      />,
+    );
+    const button = () => screen.getByLabelText('go');
+    expect(styleOf(button() as unknown as Node)).toMatchObject({ opacity: 1, cursor: 'pointer' });
+    await fireEvent(button(), 'pointerDown', {});
+    expect(styleOf(button() as unknown as Node).opacity).toBe(0.85);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    await fireEvent(button(), 'pointerUp', {});
+    expect(styleOf(button() as unknown as Node).opacity).toBe(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    await fireEvent(button(), 'click', click);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(click.stopPropagation).toHaveBeenCalledTimes(1);
+    // A pointer that leaves without having pressed releases nothing.
+    await fireEvent(button(), 'pointerLeave', {});
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while disabled and leaves the tab order', async () => {
+    const onPress = jest.fn();
+    await render(<WebPressArea accessibilityRole="button" accessibilityLabel="go" disabled onPress={onPress} />);
+    const button = screen.getByLabelText('go');
+    await fireEvent(button, 'pointerDown', {});
+    await fireEvent(button, 'click', click);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props).toMatchObject({ tabIndex: -1, 'aria-disabled': true });
   });
 });
 
