@@ -31,11 +31,10 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
     <View style={[styles.tile, { borderColor: colors.border, backgroundColor: background }]}>
       <FillPicture source={source ?? scenarioLibraryImageSource} fit={source ? 'cover' : 'contain'} />
       {showCaption ? <View {...DECORATION} style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
-      <View style={[styles.badge, { backgroundColor: colors.rose }]}>
-        <ThemedText themeColor="onAccent" style={styles.badgeText}>
-          {String(index + 1)}
-        </ThemedText>
-      </View>
+      {/* The number is its own round badge: one text, no box around it. */}
+      <ThemedText themeColor="onAccent" style={[styles.badge, { backgroundColor: colors.rose }]}>
+        {String(index + 1)}
+      </ThemedText>
       {showCaption ? (
         <ThemedText numberOfLines={2} style={styles.title}>
           {title}
@@ -64,9 +63,11 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    textAlign: 'center',
+    fontSize: 12,
+    lineHeight: 28,
+    fontWeight: '900',
   },
-  badgeText: { fontSize: 12, fontWeight: '900' },
   title: { fontSize: 14, lineHeight: 17, fontWeight: '900' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -10,16 +10,20 @@ export interface TagProps {
   tone?: string | null;
 }
 
+/** One text that is its own chip (no box around it): screens draw dozens of tags. */
 export function Tag({ label, tone }: TagProps) {
   const look = tagColors(tone, useTheme());
-  return (
-    <View style={[styles.chip, { backgroundColor: look.background }]}>
-      <ThemedText style={[styles.label, { color: look.text }]}>{label}</ThemedText>
-    </View>
-  );
+  return <ThemedText style={[styles.chip, { backgroundColor: look.background, color: look.text }]}>{label}</ThemedText>;
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 9, paddingVertical: 2 },
-  label: { fontSize: 12, fontWeight: '700' },
+  chip: {
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+    borderRadius: 8,
+    paddingHorizontal: 9,
+    paddingVertical: 2,
+    fontSize: 12,
+    fontWeight: '700',
+  },
 });
