@@ -18,8 +18,8 @@ export interface WordMetadataLookup {
 }
 
 /**
- * The word bank over a word list and its metadata table. The index from word to record is built on
- * first use and kept; the joined entries are kept once a build succeeds. A list word without a record
+ * The word bank over a word list and its metadata table. The joined entries are built on first use and
+ * kept once a build succeeds (the index from word to record only lives for the build). A list word without a record
  * makes every call fail, naming the first such word. With a `lookup`, a word looked up by its text is
  * joined alone (and kept) until something needs the whole bank, so a screen that shows a few words never
  * builds the rest.
@@ -29,7 +29,6 @@ export function createWordBank(
   loadMetadata: () => readonly WordMetadata[],
   lookup?: WordMetadataLookup,
 ): WordBank {
-  let index: ReadonlyMap<string, WordMetadata> | null = null;
   let entries: readonly WordBankEntry[] | null = null;
   let listIndex: ReadonlyMap<string, WordListEntry> | null = null;
   let complete = false;
@@ -61,8 +60,7 @@ export function createWordBank(
 
   function build(): readonly WordBankEntry[] {
     if (entries) return entries;
-    index ??= new Map(loadMetadata().map((record) => [record.word, record]));
-    const wordIndex = index;
+    const wordIndex = new Map(loadMetadata().map((record) => [record.word, record]));
     entries = list.map((item) => {
       const record = wordIndex.get(item.word);
       if (!record) throw new Error(`Missing word metadata for ${item.word}`);

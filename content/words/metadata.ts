@@ -7,16 +7,29 @@ import { WORD_CATEGORY_CODES, type WordCategoryCode, type WordMetadata } from '.
 
 const NO_IDS: readonly never[] = [];
 
+// Every word of a category carries the same source line and tag: one copy per category, not one per word.
+const categoryTexts = new Map<WordCategoryCode, { source: string; tags: readonly string[] }>();
+
+function textsOf(category: WordCategoryCode): { source: string; tags: readonly string[] } {
+  let texts = categoryTexts.get(category);
+  if (!texts) {
+    const label = categoryLabel(category, 'zh-CN');
+    texts = { source: `${WORD_SOURCE_BRAND} ${label}`, tags: [`${label}：${WORD_CATEGORY_DESCRIPTIONS[category]}`] };
+    categoryTexts.set(category, texts);
+  }
+  return texts;
+}
+
 /** A written record with the fields derived from its category, the transcription table and the link table. */
 export function toWordMetadata(record: WordMetaRecord, category: WordCategoryCode): WordMetadata {
-  const label = categoryLabel(category, 'zh-CN');
   const links = WORD_LINKS[record.word];
+  const { source, tags } = textsOf(category);
   return {
     word: record.word,
     phonetic: PHONETICS[record.word] ?? '',
     meaning: { 'zh-CN': record.zh, 'en-US': record.en },
-    source: `${WORD_SOURCE_BRAND} ${label}`,
-    tags: [`${label}：${WORD_CATEGORY_DESCRIPTIONS[category]}`],
+    source,
+    tags,
     examples: record.examples.map((example) => ({ en: example.en, 'zh-CN': example.zh, 'en-US': example.en })),
     operatorIds: links?.operatorIds ?? NO_IDS,
     microScenarioIds: links?.microScenarioIds ?? NO_IDS,
