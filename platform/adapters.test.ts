@@ -5,7 +5,7 @@ import { createMemoryKeyValueStore } from './fakes';
 import { fetchHttpClient } from './http';
 import { asyncStorageKeyValueStore } from './keyValueStore';
 import { expoDeviceLocales } from './locales';
-import { readPackagedText, startReadsScript } from './packagedText';
+import { readPackagedJson, startReadsScript } from './packagedText';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
@@ -76,34 +76,36 @@ describe('HTTP client', () => {
   });
 });
 
-describe('packaged text', () => {
+describe('packaged JSON', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const served = (files: Record<string, string>) =>
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       const body = files[String(input)];
-      return { ok: body !== undefined, status: body === undefined ? 404 : 200, text: async () => body ?? '' } as Response;
+      return { ok: body !== undefined, status: body === undefined ? 404 : 200, json: async () => JSON.parse(body ?? '') } as Response;
     });
 
   /** Runs the page's script as the page would, before the app loads. */
   const runPageScript = (paths: string[]) => new Function('window', startReadsScript(paths))(globalThis);
 
   it('takes over each read the page started, once, and reads afresh after that', async () => {
-    const fetchSpy = served({ '/packs/a.json': 'A', '/packs/b.json': 'B' });
-    runPageScript(['/packs/a.json', '/packs/missing.json']);
-    expect(fetchSpy).toHaveBeenCalledTimes(2);
-    expect(await readPackagedText('/packs/a.json')).toBe('A');
-    await expect(readPackagedText('/packs/missing.json')).rejects.toThrow('/packs/missing.json: 404');
-    expect(fetchSpy).toHaveBeenCalledTimes(2);
-    expect(await readPackagedText('/packs/b.json')).toBe('B');
-    expect(await readPackagedText('/packs/a.json')).toBe('A');
-    expect(fetchSpy).toHaveBeenCalledTimes(4);
+    const fetchSpy = served({ '/packs/a.json': '"A"', '/packs/b.json': '"B"', '/packs/c.json': '<html>' });
+    runPageScript(['/packs/a.json', '/packs/missing.json', '/packs/c.json']);
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+    expect(await readPackagedJson('/packs/a.json')).toBe('A');
+    await expect(readPackagedJson('/packs/missing.json')).rejects.toThrow('/packs/missing.json: 404');
+    await expect(readPackagedJson('/packs/c.json')).rejects.toThrow(SyntaxError);
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+    expect(await readPackagedJson('/packs/b.json')).toBe('B');
+    expect(await readPackagedJson('/packs/a.json')).toBe('A');
+    expect(fetchSpy).toHaveBeenCalledTimes(5);
   });
 
-  it('reads by itself when the page started nothing, and fails on a missing file', async () => {
-    served({ '/packs/a.json': 'A' });
-    expect(await readPackagedText('/packs/a.json')).toBe('A');
-    await expect(readPackagedText('/packs/b.json')).rejects.toThrow('/packs/b.json: 404');
+  it('reads by itself when the page started nothing, and fails on a missing file or one that is no JSON', async () => {
+    served({ '/packs/a.json': '{"a":[1]}', '/packs/c.json': '<html>' });
+    expect(await readPackagedJson('/packs/a.json')).toEqual({ a: [1] });
+    await expect(readPackagedJson('/packs/b.json')).rejects.toThrow('/packs/b.json: 404');
+    await expect(readPackagedJson('/packs/c.json')).rejects.toThrow(SyntaxError);
   });
 
   it('keeps the page script to its paths, even one that would close the script element', () => {

@@ -8,11 +8,11 @@ import type { PackFolder, PackLocale } from './types';
  * own language is left out, so that language shows every record in Chinese; reading never fails. The
  * texts the packs repeat are kept once (see sharedTexts.ts).
  */
-export async function readPackFolders(readText: (path: string) => Promise<string>, baseUrl = ''): Promise<PackFolders> {
+export async function readPackFolders(readJson: (path: string) => Promise<unknown>, baseUrl = ''): Promise<PackFolders> {
   const read = await Promise.all(
     PACK_LOCALES.map(async (code): Promise<[PackLocale, PackFolder | undefined]> => {
       try {
-        const folder = JSON.parse(await readText(webPackPath(code, baseUrl))) as PackFolder | null;
+        const folder = (await readJson(webPackPath(code, baseUrl))) as PackFolder | null | undefined;
         return [code, folder?.locale === code ? folder : undefined];
       } catch {
         return [code, undefined];

@@ -32,9 +32,9 @@ async function startWeb(read: (file: string) => Promise<string>): Promise<Module
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/packagedText', () => ({
-      readPackagedText: (file: string) => {
+      readPackagedJson: (file: string) => {
         reads.push(file);
-        return read(file);
+        return read(file).then((text): unknown => JSON.parse(text));
       },
     }));
     jest.doMock('@/content/packs/startup', () => jest.requireActual('@/content/packs/startup.web'));

@@ -1,6 +1,6 @@
 // Web: the packs are static files beside the app, read while the rest of the bundle starts; the app
 // shows its first view once they are registered.
-import { readPackagedText } from '@/platform/packagedText';
+import { readPackagedJson } from '@/platform/packagedText';
 
 import { registerPacks } from './loader';
 import { readPackFolders } from './read';
@@ -8,7 +8,7 @@ import { readPackFolders } from './read';
 let ready = false;
 
 /** Settles once every pack that has data is registered; never rejects. */
-export const packsLoaded: Promise<void> = readPackFolders(readPackagedText, process.env.EXPO_BASE_URL ?? '').then((folders) => {
+export const packsLoaded: Promise<void> = readPackFolders(readPackagedJson, process.env.EXPO_BASE_URL ?? '').then((folders) => {
   registerPacks(folders);
   ready = true;
 });

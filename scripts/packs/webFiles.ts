@@ -25,7 +25,7 @@ export function writeWebPacks(outDir: string, folders: PackFolders): string[] {
 
 /**
  * The page with a script that starts reading the pack files before the bundle loads, so they arrive and
- * are decoded while it loads; the app's own reads then take those reads over.
+ * are parsed while it loads; the app's own reads then take those reads over.
  */
 export function withPackReads(html: string, baseUrl = ''): string {
   const paths = PACK_LOCALES.map((code) => webPackPath(code, baseUrl));
