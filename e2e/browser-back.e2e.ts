@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { boardPosters, drawnPosters } from './board';
 import { expect, test } from './fixtures';
 
 // Opened straight at a tab (a reload, a shared link), the browser's back from a pushed screen must return to the
@@ -20,8 +21,6 @@ interface Case {
   pushed: RegExp;
 }
 
-const microPosters = (page: Page) => page.getByRole('button', { name: /^打开课程：[^。]+$/ });
-
 const CASES: Case[] = [
   {
     tab: '/route',
@@ -34,14 +33,14 @@ const CASES: Case[] = [
   {
     tab: '/scenarios',
     pick: async (page) => {
-      await expect(microPosters(page)).toHaveCount(24);
+      expect(await boardPosters(page)).toHaveLength(24);
       await page.getByRole('button', { name: '全部微场景: 餐饮购物' }).click();
     },
     picked: async (page) => {
-      await expect(microPosters(page)).toHaveCount(20);
+      expect(await boardPosters(page)).toHaveLength(20);
       await expect(page.getByText('当前显示 20/20 个', { exact: false })).toBeVisible();
     },
-    open: (page) => microPosters(page).first().click(),
+    open: (page) => drawnPosters(page).first().click(),
     pushed: /\/micro-scenarios\/ms-food-shopping-01$/,
   },
 ];

@@ -1,3 +1,4 @@
+import { boardPosters, drawnPosters } from './board';
 import { expect, keepPlayed, lastPlayed, test } from './fixtures';
 
 test('a fresh device counts 0 of 30 and offers lesson 1', async ({ page }) => {
@@ -29,10 +30,10 @@ test('a category chip filters the board, and a micro-scenario plays, completes a
 }) => {
   await page.addInitScript(keepPlayed);
   await page.goto('/scenarios');
-  const posters = page.getByRole('button', { name: /^打开课程：[^。]+$/ });
-  await expect(posters).toHaveCount(24);
+  const posters = drawnPosters(page);
+  expect(await boardPosters(page)).toHaveLength(24);
   await page.getByRole('button', { name: '全部微场景: 餐饮购物' }).click();
-  await expect(posters).toHaveCount(20);
+  expect(await boardPosters(page)).toHaveLength(20);
   await expect(page.getByText('当前显示 20/20 个', { exact: false })).toBeVisible();
   await expect(page.getByRole('button', { name: /^继续显示/ })).toHaveCount(0);
 
@@ -56,5 +57,5 @@ test('a category chip filters the board, and a micro-scenario plays, completes a
   // The second took the first one's place: the header's back leads to the library, with its filter kept.
   await page.getByRole('link', { name: /^返回场景/ }).click();
   await expect(page).toHaveURL(/\/scenarios$/);
-  await expect(posters).toHaveCount(20);
+  expect(await boardPosters(page)).toHaveLength(20);
 });

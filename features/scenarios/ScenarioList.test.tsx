@@ -9,11 +9,14 @@ import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LANGUAGE_KEY, LESSON_DONE_PREFIX, LESSON_STEP_PREFIX } from '@/progress/keys';
 import { pictures, styleOf, type Node } from '@/ui/kit/testing';
+import { measureInContent } from '@/ui/pageScroll';
+import { layOutPage, placeLists, scrollPage } from '@/ui/pageScrollTesting';
 import { Colors } from '@/ui/theme';
 
 import { MICRO_PAGE_SIZE } from './ScenarioList';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
+jest.mock('@/ui/pageScroll', () => ({ ...jest.requireActual('@/ui/pageScroll'), measureInContent: jest.fn() }));
 
 const L = Colors.light;
 const copy = COPY_TABLES['zh-CN'].scenariosList;
@@ -211,6 +214,28 @@ describe('ScenarioList micro board', () => {
     await act(async () => router.back());
     await tick();
     expect(screen.getByText(copy.microSummary(20, 20))).toBeTruthy();
+  });
+});
+
+describe('ScenarioList on a laid-out page', () => {
+  afterEach(() => jest.mocked(measureInContent).mockReset());
+
+  it('draws only the cards and posters near the screen, and the board still shows 24 of 240', async () => {
+    // Every list starts 600 down the page; lesson lines are taken at 300 high and poster lines at 190, 12 apart.
+    placeLists(600);
+    await open();
+    await layOutPage(640);
+    // The screen and one more reach 1280 down, 680 into each list: three lesson lines a group, four poster lines.
+    const groupSizes = [10, 8, 5, 4, 3];
+    expect(screen.queryAllByTestId(/^scenario-card-/)).toHaveLength(groupSizes.reduce((sum, size) => sum + Math.min(size, 6), 0));
+    expect(posterCount()).toBe(8);
+    expect(screen.getByText(copy.microSummary(24, 240))).toBeTruthy();
+    expect(label(loadMore())).toBe(copy.loadMore(24));
+    await scrollPage(2000);
+    // Now 760 to 2680 into each list: the first lines are gone, later ones drawn.
+    expect(screen.queryByTestId(`scenario-card-${at(0).id}`)).toBeNull();
+    expect(screen.getByRole('button', { name: copy.openCourse(getMicroScenarios()[20]!.title) })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: copy.openCourse(getMicroScenarios()[0]!.title) })).toBeNull();
   });
 });
 

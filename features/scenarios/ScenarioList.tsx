@@ -22,6 +22,7 @@ import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
+import { WindowedList } from '@/ui/WindowedList';
 import { useTheme } from '@/ui/useTheme';
 
 import {
@@ -159,6 +160,11 @@ const LessonCardEntry = memo(function LessonCardEntry({ entry, completed, inProg
 });
 
 const LESSON_GROUPS = groupLessons(getScenarios());
+// The lesson cards and the posters are drawn only near the screen; these are a line's height on a phone before
+// one has been measured, and the space between lines.
+const LESSON_LINE_HEIGHT = 300;
+const POSTER_LINE_HEIGHT = 190;
+const GRID_GAP = 12;
 
 const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: LocaleCode; progress: LessonProgress }) {
   const views = useLocalizedContent(locale);
@@ -167,20 +173,24 @@ const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: 
     return (
       <View key={group.group} style={styles.group}>
         <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
-        <View style={styles.grid}>
-          {group.entries.map((entry) => {
+        <WindowedList
+          data={group.entries}
+          columns={2}
+          lineStyle={styles.pair}
+          gap={GRID_GAP}
+          estimatedLineHeight={LESSON_LINE_HEIGHT}
+          renderItem={(entry) => {
             const marks = lessonMarks(entry.scenario.id, progress.doneIds, progress.savedSteps);
             return (
               <LessonCardEntry
-                key={entry.scenario.id}
                 entry={entry}
                 completed={marks.completed}
                 inProgress={marks.inProgress}
                 locale={locale}
               />
             );
-          })}
-        </View>
+          }}
+        />
       </View>
     );
   });
@@ -290,11 +300,14 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
           {copy.microSummary(board.shown, filtered.length)}
         </ThemedText>
       </View>
-      <View style={styles.grid}>
-        {board.visible.map((record) => (
-          <MicroPoster key={record.id} record={record} locale={locale} />
-        ))}
-      </View>
+      <WindowedList
+        data={board.visible}
+        columns={2}
+        lineStyle={styles.pair}
+        gap={GRID_GAP}
+        estimatedLineHeight={POSTER_LINE_HEIGHT}
+        renderItem={(record) => <MicroPoster record={record} locale={locale} />}
+      />
       {board.hasMore ? (
         <PrimaryButton variant="outline" label={copy.loadMore(board.nextCount)} onPress={board.showMore} />
       ) : null}
@@ -372,7 +385,8 @@ const styles = StyleSheet.create({
   intro: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 14 },
   group: { gap: 10 },
   groupTitle: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  // Two cards a line, each just under half of it.
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
   card: { width: '48.8%', borderWidth: 1, borderRadius: 8, padding: 8, gap: 6 },
   cardTitle: { fontSize: 15, lineHeight: 20, fontWeight: '800' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
