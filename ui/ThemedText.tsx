@@ -1,10 +1,11 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { layoutDirectionOf, textDirectionStyle, textLanguageProps } from '@/i18n/direction';
 import type { LocaleCode } from '@/i18n/locales';
 import { useCurrentLanguage } from '@/i18n/useI18n';
 
+import { textElement } from './textElement';
 import { textTypeStyle, type ColorRole, type ThemeColors, type ThemedTextType } from './theme';
 import { useTheme } from './useTheme';
 
@@ -30,17 +31,14 @@ function drawText(
   colors: ThemeColors,
   locale: LocaleCode,
 ) {
-  return (
-    <Text
-      {...textLanguageProps(locale, english)}
-      style={[
-        { color: colors[themeColor] },
-        textTypeStyle(type),
-        textDirectionStyle(rest.children, layoutDirectionOf(locale), english),
-        style,
-      ]}
-      {...rest}
-    />
+  const layout = layoutDirectionOf(locale);
+  return textElement(
+    {
+      ...textLanguageProps(locale, english),
+      style: [{ color: colors[themeColor] }, textTypeStyle(type), textDirectionStyle(rest.children, layout, english), style],
+      ...rest,
+    },
+    layout,
   );
 }
 

@@ -1,0 +1,15 @@
+// Which texts the web may draw with its light text element (textElement.web.tsx): one that shows only words and
+// takes no touch, layout event or ref. Anything else needs the renderer's full text.
+import type { ReactNode } from 'react';
+import type { TextProps } from 'react-native';
+
+const FULL_TEXT_PROPS = /^(onPress|onClick|onLayout|onLongPress|ref|href|hrefAttrs|on[A-Za-z]*Responder[A-Za-z]*)$/;
+
+function onlyWords(children: ReactNode): boolean {
+  if (Array.isArray(children)) return children.every((child: ReactNode) => onlyWords(child));
+  return children == null || ['string', 'number', 'boolean'].includes(typeof children);
+}
+
+export function drawsAsLightText(props: TextProps): boolean {
+  return onlyWords(props.children) && !Object.keys(props).some((key) => FULL_TEXT_PROPS.test(key));
+}

@@ -1,0 +1,94 @@
+// The web's text element. The web renderer's own text costs a forwarded ref, a layout observer, a responder and
+// a merged ref (some 3 KB a text, on screens of hundreds of texts); a text that shows only words and takes no
+// touch needs none of it, so it is made here with the renderer's element factory, with the same element, props,
+// styles and direction the renderer's text gives it. Anything else (nested elements, presses, layout events,
+// refs) is drawn by the renderer's text itself.
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
+
+import type { TextDirection } from '@/i18n/direction';
+
+import { drawsAsLightText } from './lightText';
+
+type CreateElement = (component: string, props: object, options: { writingDirection: TextDirection }) => ReactElement;
+const { unstable_createElement: createElement } = ReactNative as unknown as { unstable_createElement: CreateElement };
+
+// The props the renderer's text passes on to its element.
+const PASSED = Object.freeze({
+  ...forwarded.defaultProps,
+  ...forwarded.accessibilityProps,
+  ...forwarded.clickProps,
+  ...forwarded.focusProps,
+  ...forwarded.keyboardProps,
+  ...forwarded.mouseProps,
+  ...forwarded.touchProps,
+  ...forwarded.styleProps,
+  href: true,
+  lang: true,
+  pointerEvents: true,
+});
+
+const styles = StyleSheet.create({
+  // The renderer's own text look, key included, so both share one rule.
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
+});
+
+export function textElement(props: TextProps, layout: TextDirection): ReactElement {
+  if (!drawsAsLightText(props)) {
+    return <Text {...props} />;
+  }
+  const { numberOfLines, selectable, style } = props;
+  const { dir, lang } = props as { dir?: TextDirection; lang?: string };
+  const own = dir ?? (lang != null ? getLocaleDirection(lang) : undefined);
+  const lines = numberOfLines ?? 0;
+  const element = {
+    ...pick(props, PASSED),
+    // Left to the browser unless the text names its direction, as the renderer's text does.
+    dir: own ?? 'auto',
+    style: [
+      lines > 1 ? { WebkitLineClamp: lines } : null,
+      styles.text$raw,
+      lines === 1 ? styles.textOneLine : null,
+      lines > 1 ? styles.textMultiLine : null,
+      style,
+      selectable === true ? styles.selectable : null,
+      selectable === false ? styles.notSelectable : null,
+    ],
+  };
+  return createElement('div', element, { writingDirection: own ?? layout });
+}
