@@ -99,11 +99,15 @@ const open = (path: string) => router.push(path);
 /** Stores a practice id; resolves once the write landed (a failed write leaves the button as it was). */
 type CompletePractice = (id: PracticeId) => void;
 
-interface DrillProps {
-  lesson: PhonicsLesson;
+/** What every row with a practice button is drawn from, beside its own item. */
+interface PracticeRowProps {
   locale: LocaleCode;
   done: boolean;
   onPractice: CompletePractice;
+}
+
+interface DrillProps extends PracticeRowProps {
+  lesson: PhonicsLesson;
 }
 
 // The drill rows, chips and pattern boxes are memoised: a focus read or a write redraws only what changed.
@@ -141,11 +145,8 @@ const PhonicsDrill = memo(function PhonicsDrill({ lesson, locale, done, onPracti
   );
 });
 
-interface PatternProps {
+interface PatternProps extends PracticeRowProps {
   pattern: OperatorPattern;
-  locale: LocaleCode;
-  done: boolean;
-  onPractice: CompletePractice;
 }
 
 const PatternBox = memo(function PatternBox({ pattern, locale, done, onPractice }: PatternProps) {

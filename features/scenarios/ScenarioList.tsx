@@ -22,7 +22,7 @@ import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
-import { WindowedList } from '@/ui/WindowedList';
+import { WindowedList, type WindowedListProps } from '@/ui/WindowedList';
 import { useTheme } from '@/ui/useTheme';
 
 import {
@@ -166,6 +166,11 @@ const LESSON_LINE_HEIGHT = 300;
 const POSTER_LINE_HEIGHT = 190;
 const GRID_GAP = 12;
 
+/** Cards two a line, drawn only near the screen. */
+function TwoUpGrid<T>(props: Pick<WindowedListProps<T>, 'data' | 'estimatedLineHeight' | 'renderItem'>) {
+  return <WindowedList {...props} columns={2} lineStyle={styles.pair} gap={GRID_GAP} />;
+}
+
 const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: LocaleCode; progress: LessonProgress }) {
   const views = useLocalizedContent(locale);
   return LESSON_GROUPS.map((group) => {
@@ -173,11 +178,8 @@ const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: 
     return (
       <View key={group.group} style={styles.group}>
         <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
-        <WindowedList
+        <TwoUpGrid
           data={group.entries}
-          columns={2}
-          lineStyle={styles.pair}
-          gap={GRID_GAP}
           estimatedLineHeight={LESSON_LINE_HEIGHT}
           renderItem={(entry) => {
             const marks = lessonMarks(entry.scenario.id, progress.doneIds, progress.savedSteps);
@@ -300,11 +302,8 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
           {copy.microSummary(board.shown, filtered.length)}
         </ThemedText>
       </View>
-      <WindowedList
+      <TwoUpGrid
         data={board.visible}
-        columns={2}
-        lineStyle={styles.pair}
-        gap={GRID_GAP}
         estimatedLineHeight={POSTER_LINE_HEIGHT}
         renderItem={(record) => <MicroPoster record={record} locale={locale} />}
       />
