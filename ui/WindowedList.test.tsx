@@ -60,13 +60,14 @@ function findHolder(node: Node): Node | undefined {
   return undefined;
 }
 
-function List({ data = ITEMS, columns }: { data?: readonly string[]; columns?: number }) {
+function List({ data = ITEMS, columns, initialLines }: { data?: readonly string[]; columns?: number; initialLines?: number }) {
   return (
     <WindowedList
       data={data}
       estimatedLineHeight={90}
       gap={10}
       columns={columns}
+      initialLines={initialLines}
       renderItem={(item) => <Text>{item}</Text>}
     />
   );
@@ -122,6 +123,15 @@ describe('WindowedList', () => {
       </ScreenPage>,
     );
     expect(drawnItems()).toEqual(ITEMS.slice(0, 4));
+  });
+
+  it('draws the first lines asked for until laid out, standing in for the rest', async () => {
+    await renderPage(<List initialLines={5} />);
+    expect(drawnItems()).toEqual(ITEMS.slice(0, 5));
+    const heights = listHeights(90);
+    expect(heights.slice(-1)).toEqual([195 * 90 + 194 * 10]);
+    await layOutPage(600);
+    expect(drawnItems()).toEqual(ITEMS.slice(0, 9));
   });
 
   it('draws a grid a line of items at a time', async () => {

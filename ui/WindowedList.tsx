@@ -11,12 +11,13 @@
 //   line's height before any line has been measured; drawn lines are measured and the spacers follow.
 // - `columns` > 1 draws the items a line of that many at a time, each line a row laid out by `lineStyle` (for a
 //   two-up grid: `{ flexDirection: 'row', justifyContent: 'space-between' }` with the items' own widths).
-// - Items are drawn keyed by their place, so new data fills the drawn rows in place; keep `renderItem` a function of
-//   the item (a memoised row then redraws only what changed).
-// - Until the page has been laid out (the first pass, and always in jest, which has no layout) every row is drawn.
-//   Outside a ScreenPage every row is always drawn.
-import { Fragment, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+// - Items are drawn keyed by their place, so new data fills the drawn rows in place. A line is drawn again only when
+//   its items or `renderItem` change: keep `renderItem` stable (useCallback) and a function of the item.
+// - Until the page has been laid out (the first pass, and always in jest, which has no layout) every row is drawn,
+//   or the first `initialLines` lines when given (a screenful, for a list that starts low on its page). Outside a
+//   ScreenPage every row is always drawn.
+import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { measureInContent, usePageScroll, type DrawnBand } from './pageScroll';
 
@@ -55,8 +56,51 @@ export function lineWindow(count: number, heightOf: (line: number) => number, ga
   return { first, last, before, after };
 }
 
+/** The first `initial` lines (every line when not given), with the rest stood in for below. */
+function beforeLayout(count: number, initial: number | undefined, heightOf: (line: number) => number, gap: number): LineWindow {
+  const last = initial === undefined ? count : Math.min(count, Math.max(0, Math.floor(initial)));
+  let after = 0;
+  for (let line = last; line < count; line += 1) after += heightOf(line) + gap;
+  return { first: 0, last, before: 0, after };
+}
+
+/** How many lines of `lineHeight` fill the screen: an `initialLines` for a list that starts lower on its page. */
+export function useScreenfulLines(lineHeight: number): number {
+  return Math.ceil(useWindowDimensions().height / Math.max(1, lineHeight));
+}
+
 const noSubscribe = () => () => undefined;
 const noBand = (): DrawnBand | null => null;
+
+interface LineProps {
+  line: number;
+  start: number;
+  items: readonly unknown[];
+  renderItem: (item: unknown, index: number) => ReactNode;
+  style: StyleProp<ViewStyle>;
+  onHeight: (line: number, height: number) => void;
+}
+
+const sameLine = (a: LineProps, b: LineProps) =>
+  a.line === b.line &&
+  a.start === b.start &&
+  a.renderItem === b.renderItem &&
+  a.style === b.style &&
+  a.onHeight === b.onHeight &&
+  a.items.length === b.items.length &&
+  a.items.every((item, column) => item === b.items[column]);
+
+/** One line of items; drawn again only when its items or the way they are drawn change. */
+const Line = memo(function Line({ line, start, items, renderItem, style, onHeight }: LineProps) {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(line, event.nativeEvent.layout.height), [line, onHeight]);
+  return (
+    <View style={style} onLayout={onLayout}>
+      {items.map((item, column) => (
+        <Fragment key={column}>{renderItem(item, start + column)}</Fragment>
+      ))}
+    </View>
+  );
+}, sameLine);
 
 export interface WindowedListProps<T> {
   data: readonly T[];
@@ -70,6 +114,8 @@ export interface WindowedListProps<T> {
   style?: StyleProp<ViewStyle>;
   /** Layout of one line's items when `columns` > 1. */
   lineStyle?: StyleProp<ViewStyle>;
+  /** Lines drawn before the page has been laid out; every line when not given. */
+  initialLines?: number;
 }
 
 export function WindowedList<T>({
@@ -80,6 +126,7 @@ export function WindowedList<T>({
   columns = 1,
   style,
   lineStyle,
+  initialLines,
 }: WindowedListProps<T>) {
   const page = usePageScroll();
   const band = useSyncExternalStore(page?.subscribe ?? noSubscribe, page?.band ?? noBand);
@@ -106,10 +153,10 @@ export function WindowedList<T>({
   const heightOf = (line: number) => heights[line] ?? typical;
   const shown =
     band === null || top === null
-      ? { first: 0, last: lines, before: 0, after: 0 }
+      ? beforeLayout(lines, initialLines, heightOf, gap)
       : lineWindow(lines, heightOf, gap, band.top - top, band.bottom - top);
 
-  const record = (line: number, height: number) => {
+  const record = useCallback((line: number, height: number) => {
     // A page behind another tab is laid out at no size; its rows keep the heights they had.
     if (!(height > 0)) return;
     setHeights((current) => {
@@ -118,20 +165,21 @@ export function WindowedList<T>({
       next[line] = height;
       return next;
     });
-  };
+  }, []);
 
   const drawn = Array.from({ length: shown.last - shown.first }, (_, place) => {
     const line = shown.first + place;
     const start = line * perLine;
     return (
-      <View
+      <Line
         key={line}
+        line={line}
+        start={start}
+        items={data.slice(start, start + perLine)}
+        renderItem={renderItem as LineProps['renderItem']}
         style={perLine > 1 ? lineStyle : null}
-        onLayout={(event) => record(line, event.nativeEvent.layout.height)}>
-        {data.slice(start, start + perLine).map((item, column) => (
-          <Fragment key={column}>{renderItem(item, start + column)}</Fragment>
-        ))}
-      </View>
+        onHeight={record}
+      />
     );
   });
 

@@ -6,16 +6,24 @@ import { categoryLabel, getWordBank, type WordCategoryCode } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES } from '@/i18n';
 import { renderScreen } from '@/navigation/testing/renderScreen';
+import { layOutPage, placeLists } from '@/ui/pageScrollTesting';
 
 import { matchWords, searchableWords } from './wordSearch';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
+// Jest has no layout: each test lays the page out on a screen tall enough for every row.
+jest.mock('@/ui/pageScroll', () => ({ ...jest.requireActual('@/ui/pageScroll'), measureInContent: jest.fn() }));
 
 const copy = COPY_TABLES['zh-CN'].wordCategory;
 const BANK = getWordBank();
 const wordsOf = (code: WordCategoryCode) => BANK.filter((entry) => entry.category === code).map((entry) => entry.word);
 const routes = { 'words/[word]': () => <Text>card</Text> };
-const open = (code: string, locale?: 'ja-JP') => renderScreen(`/words/category/${code}`, { routes, locale });
+const open = async (code: string, locale?: 'ja-JP') => {
+  placeLists(0);
+  const shown = await renderScreen(`/words/category/${code}`, { routes, locale });
+  await layOutPage(1_000_000);
+  return shown;
+};
 
 const BY_LABEL = new Map(BANK.map((entry) => [copy.startFrom(entry.word), entry.word]));
 /** The words of the start-from button and the rows, in screen order. */

@@ -13,7 +13,7 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
-import { WindowedList } from '@/ui/WindowedList';
+import { useScreenfulLines, WindowedList } from '@/ui/WindowedList';
 
 import { matchWords, searchableWords, type SearchableWord } from './wordSearch';
 import { WordSearchField } from './WordSearchField';
@@ -66,10 +66,16 @@ export function WordCategoryScreen() {
   const [search, setSearch] = useState('');
   const matches = useMemo(() => matchWords(words, search), [words, search]);
   const page = usePaging(matches, WORD_CATEGORY_PAGE_SIZE, search);
+  // The list starts below the search card: a screenful of rows covers the screen until the page is laid out.
+  const screenful = useScreenfulLines(ROW_HEIGHT);
   // A code that names no category is its own title; one that cannot be decoded shows the path as it came.
   const title = code === null ? (typeof id === 'string' ? id : '') : categoryLabel(code, locale);
   const first = page.visible[0];
   const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
+  const renderRow = useCallback(
+    (word: SearchableWord) => <CategoryRow word={word} label={copy.startFrom(word.entry.word)} onOpen={openWord} />,
+    [copy, openWord],
+  );
 
   return (
     <ScreenPage
@@ -98,7 +104,8 @@ export function WordCategoryScreen() {
           data={page.visible}
           estimatedLineHeight={ROW_HEIGHT}
           gap={LIST_GAP}
-          renderItem={(word) => <CategoryRow word={word} label={copy.startFrom(word.entry.word)} onOpen={openWord} />}
+          initialLines={screenful}
+          renderItem={renderRow}
         />
         {page.hasMore ? (
           <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />

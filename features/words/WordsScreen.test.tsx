@@ -13,7 +13,7 @@ import { layOutPage, placeLists, scrollPage } from '@/ui/pageScrollTesting';
 import { matchWords, searchableWords } from './wordSearch';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
-// Jest has no layout: the list draws every row of the page unless a test lays the page out.
+// Jest has no layout: a test lays the page out, on a screen tall enough for every row unless it says otherwise.
 jest.mock('@/ui/pageScroll', () => ({ ...jest.requireActual('@/ui/pageScroll'), measureInContent: jest.fn() }));
 
 const copy = COPY_TABLES['zh-CN'].wordsList;
@@ -21,7 +21,13 @@ const t = zhCN;
 const WORDS = getWords();
 // Stand-ins for the pushed screens: only the path they open at matters here.
 const routes = { 'words/[word]': () => <Text>card</Text>, 'words/category/[id]': () => <Text>category</Text> };
-const open = (store: Record<string, string> = {}) => renderScreen('/words', { store, routes });
+const TALL_SCREEN = 1_000_000;
+const open = async (store: Record<string, string> = {}, { listTop = 0, screen = TALL_SCREEN } = {}) => {
+  placeLists(listTop);
+  const shown = await renderScreen('/words', { store, routes });
+  await layOutPage(screen);
+  return shown;
+};
 
 const ROW = new RegExp(`^${t.common.playEnglishAudio}: `);
 const rowWords = () =>
@@ -140,14 +146,18 @@ describe('WordsScreen', () => {
     expect(screen.getByRole('button', { name: `${ja.area}: ${categoryLabel('C_nouns', 'ja-JP')}` })).toBeTruthy();
   });
 
-  describe('on a laid-out page', () => {
-    afterEach(() => jest.mocked(measureInContent).mockReset());
+  describe('on a phone screen', () => {
+    it('draws a screenful before layout, then the rows within a screen of the one shown, following the scroll', async () => {
+      jest.mocked(measureInContent).mockReset();
+      await renderScreen('/words', { routes });
+      // Until laid out: as many rows as fill the test screen's 1334, at 76 each.
+      expect(rowWords()).toHaveLength(18);
+      results(999);
+    });
 
     it('draws the rows within a screen of the one shown and follows the scroll; the page stays 72 rows', async () => {
       // The list starts 900 down the page; rows are taken at 76 high, 10 apart, until measured.
-      placeLists(900);
-      await open();
-      await layOutPage(640);
+      await open({}, { listTop: 900, screen: 640 });
       // The screen and one more reach 1280 down: 380 into the list, rows 0 to 4.
       expect(rowWords()).toEqual(WORDS.slice(0, 5).map((entry) => entry.word));
       await scrollPage(4000);

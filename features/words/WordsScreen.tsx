@@ -15,7 +15,7 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
-import { WindowedList } from '@/ui/WindowedList';
+import { useScreenfulLines, WindowedList } from '@/ui/WindowedList';
 
 import { isKnownWord, matchWords, searchableWords, type SearchableWord } from './wordSearch';
 import { WordSearchField } from './WordSearchField';
@@ -158,7 +158,7 @@ interface WordSearchProps {
  * The card with the search and the word list: the part of the tab a keystroke redraws. The list draws at once with
  * the field, since only the rows near the screen are drawn.
  */
-function WordSearch({ words, categories, knownIds, bankSize }: WordSearchProps) {
+const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankSize }: WordSearchProps) {
   const { locale, t } = useI18n();
   const copy = useUICopy().wordsList;
   const router = useRouter();
@@ -167,6 +167,8 @@ function WordSearch({ words, categories, knownIds, bankSize }: WordSearchProps) 
   const [allPresses, setAllPresses] = useState(0);
   const matches = useMemo(() => matchWords(words, search), [words, search]);
   const page = usePaging(matches, WORDS_PAGE_SIZE, `${allPresses}:${search}`);
+  // The list starts below the search card: a screenful of rows covers the screen until the page is laid out.
+  const screenful = useScreenfulLines(ROW_HEIGHT);
 
   const jumpToCategory = useCallback(
     (id: WordCategoryCode | 'all') => {
@@ -180,6 +182,17 @@ function WordSearch({ words, categories, knownIds, bankSize }: WordSearchProps) 
     [router],
   );
   const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
+  const renderRow = useCallback(
+    (word: SearchableWord) => (
+      <WordRow
+        word={word}
+        tag={isKnownWord(word.entry.word, knownIds) ? t.common.mastered : categoryLabel(word.entry.category, locale)}
+        playLabel={t.common.playEnglishAudio}
+        onOpen={openWord}
+      />
+    ),
+    [knownIds, locale, t, openWord],
+  );
 
   return (
     <>
@@ -201,21 +214,29 @@ function WordSearch({ words, categories, knownIds, bankSize }: WordSearchProps) 
           data={page.visible}
           estimatedLineHeight={ROW_HEIGHT}
           gap={LIST_GAP}
-          renderItem={(word) => (
-            <WordRow
-              word={word}
-              tag={
-                isKnownWord(word.entry.word, knownIds) ? t.common.mastered : categoryLabel(word.entry.category, locale)
-              }
-              playLabel={t.common.playEnglishAudio}
-              onOpen={openWord}
-            />
-          )}
+          initialLines={screenful}
+          renderItem={renderRow}
         />
         {page.hasMore ? <PrimaryListButton label={copy.loadMore(page.nextCount)} onPress={page.showMore} /> : null}
       </View>
     </>
   );
+});
+
+const Ribbon = memo(ProgressRibbon);
+
+function sameMembers(a: ReadonlySet<LearningId>, b: ReadonlySet<LearningId>): boolean {
+  if (a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
+}
+
+/** The last read set, kept as it was while a read finds the same words, so a focus read that changed nothing redraws no row. */
+function useSettledSet(next: ReadonlySet<LearningId>): ReadonlySet<LearningId> {
+  const [kept, setKept] = useState(next);
+  if (next === kept || sameMembers(next, kept)) return kept;
+  setKept(next);
+  return next;
 }
 
 /** The vocabulary map: known count, search by word or meaning, the categories, and the words a page at a time. */
@@ -226,11 +247,11 @@ export function WordsScreen() {
   // Meanings are looked up once per language, so a keystroke only runs the substring tests.
   const words = useMemo(() => searchableWords(bank, getLocalizedContent(locale)), [bank, locale]);
   const categories = useMemo(() => getWordCategories(locale), [locale]);
-  const { data: knownIds } = useFocusLoad(getKnownWordIds, NONE_KNOWN);
+  const knownIds = useSettledSet(useFocusLoad(getKnownWordIds, NONE_KNOWN).data);
 
   return (
     <ScreenPage hero={{ eyebrow: 'Word Map', title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
-      <ProgressRibbon current={knownIds.size} total={bank.length} label={t.words.mastered} />
+      <Ribbon current={knownIds.size} total={bank.length} label={t.words.mastered} />
       <WordSearch words={words} categories={categories} knownIds={knownIds} bankSize={bank.length} />
     </ScreenPage>
   );
