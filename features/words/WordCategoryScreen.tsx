@@ -54,22 +54,20 @@ const CategoryRow = memo(function CategoryRow({ word, label, onOpen }: CategoryR
   );
 });
 
-/** One word category: its size, a search over its words, and the words a page at a time. */
-export function WordCategoryScreen() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const { locale } = useI18n();
+interface CategorySearchProps {
+  words: readonly SearchableWord[];
+  title: string;
+}
+
+/** The card with the search and the word list: the part of the screen a keystroke redraws, header and hero aside. */
+const CategorySearch = memo(function CategorySearch({ words, title }: CategorySearchProps) {
   const copy = useUICopy().wordCategory;
   const router = useRouter();
-  const code = parseCategoryParam(id);
-  const entries = useMemo(() => categoryWords(code), [code]);
-  const words = useMemo(() => searchableWords(entries, getLocalizedContent(locale)), [entries, locale]);
   const [search, setSearch] = useState('');
   const matches = useMemo(() => matchWords(words, search), [words, search]);
   const page = usePaging(matches, WORD_CATEGORY_PAGE_SIZE, search);
   // The list starts below the search card: a screenful of rows covers the screen until the page is laid out.
   const screenful = useScreenfulLines(ROW_HEIGHT);
-  // A code that names no category is its own title; one that cannot be decoded shows the path as it came.
-  const title = code === null ? (typeof id === 'string' ? id : '') : categoryLabel(code, locale);
   const first = page.visible[0];
   const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
   const renderRow = useCallback(
@@ -78,9 +76,7 @@ export function WordCategoryScreen() {
   );
 
   return (
-    <ScreenPage
-      header={{ title, backTitle: copy.back }}
-      hero={{ eyebrow: copy.eyebrow, title, subtitle: copy.subtitle(entries.length), mood: 'ready' }}>
+    <>
       <LearningCard tone="sun" style={screenLayout.card}>
         <View style={styles.summary}>
           <View style={styles.grow}>
@@ -111,6 +107,26 @@ export function WordCategoryScreen() {
           <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />
         ) : null}
       </View>
+    </>
+  );
+});
+
+/** One word category: its size, a search over its words, and the words a page at a time. */
+export function WordCategoryScreen() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const { locale } = useI18n();
+  const copy = useUICopy().wordCategory;
+  const code = parseCategoryParam(id);
+  const entries = useMemo(() => categoryWords(code), [code]);
+  const words = useMemo(() => searchableWords(entries, getLocalizedContent(locale)), [entries, locale]);
+  // A code that names no category is its own title; one that cannot be decoded shows the path as it came.
+  const title = code === null ? (typeof id === 'string' ? id : '') : categoryLabel(code, locale);
+
+  return (
+    <ScreenPage
+      header={{ title, backTitle: copy.back }}
+      hero={{ eyebrow: copy.eyebrow, title, subtitle: copy.subtitle(entries.length), mood: 'ready' }}>
+      <CategorySearch words={words} title={title} />
     </ScreenPage>
   );
 }
