@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { wordLearningId } from '@/content';
 import { useI18n } from '@/i18n';
+import { Box } from '@/ui/Box';
 import { PressableArea, TOUCH_TARGET } from '@/ui/kit/PressableArea';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -58,7 +59,7 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
         styles.chip,
         { borderColor: colors.accent, backgroundColor: colors.accentSoft, opacity: pressed ? 0.6 : 1 },
       ]}>
-      <View aria-hidden style={[styles.triangle, { borderLeftColor: colors.accent }]} />
+      <Box aria-hidden style={[styles.triangle, { borderLeftColor: colors.accent }]} />
     </PressableArea>
   );
 }

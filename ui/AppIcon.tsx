@@ -1,9 +1,9 @@
 import { SymbolView, type SFSymbol } from 'expo-symbols';
-import { View } from 'react-native';
 
 import { useLayoutDirection } from '@/i18n/useI18n';
 
 import { ThemedText } from './ThemedText';
+import { Box } from './Box';
 
 export interface AppIconProps {
   name: string;
@@ -29,7 +29,7 @@ export function AppIcon({ name, fallback, color, size = 22 }: AppIconProps) {
   const mirrored = useLayoutDirection() === 'rtl' && mirrorsWithLayout(name);
   // An icon stands beside the text or inside the label that names it, so screen readers skip its glyph.
   return (
-    <View
+    <Box
       aria-hidden
       style={{
         width: box,
@@ -46,6 +46,6 @@ export function AppIcon({ name, fallback, color, size = 22 }: AppIconProps) {
           <ThemedText style={{ fontSize: 17, lineHeight: 22, fontWeight: '800', color }}>{fallback}</ThemedText>
         }
       />
-    </View>
+    </Box>
   );
 }

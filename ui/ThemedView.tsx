@@ -1,5 +1,6 @@
-import { View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
+import { Box } from './Box';
 import type { ColorRole } from './theme';
 import { useTheme } from './useTheme';
 
@@ -7,5 +8,5 @@ export type ThemedViewProps = ViewProps & { type?: ColorRole };
 
 export function ThemedView({ type = 'background', style, ...rest }: ThemedViewProps) {
   const colors = useTheme();
-  return <View style={[{ backgroundColor: colors[type] }, style]} {...rest} />;
+  return <Box style={[{ backgroundColor: colors[type] }, style]} {...rest} />;
 }

@@ -1,4 +1,4 @@
-// The parts of the web renderer's own text that the web's light text element reuses, so both agree exactly.
+// The parts of the web renderer's own text and view that the web's light text and box reuse, so they agree exactly.
 declare module 'react-native-web/dist/modules/forwardedProps' {
   type PropList = Readonly<Record<string, boolean>>;
   export const defaultProps: PropList;
@@ -17,4 +17,12 @@ declare module 'react-native-web/dist/modules/pick' {
 
 declare module 'react-native-web/dist/modules/useLocale' {
   export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
+}
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
 }

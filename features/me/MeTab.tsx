@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getDictionary, languageLabel, uiCopyFor, useI18n, type LocaleCode } from '@/i18n';
 import { SETTINGS_PATH } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
 import { choiceColors, LearningCard, MascotMark, PlayfulBackdrop, PressableArea, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -17,19 +18,19 @@ import { badgesLit, courseTotals, NO_COUNTS, readMeCounts, statValues } from './
 // The parts are memoised: a load that changed nothing redraws nothing but the screen's own frame.
 const Stat = memo(function Stat({ value, label }: { value: string; label: string }) {
   return (
-    <View style={styles.stat}>
+    <Box style={styles.stat}>
       <ThemedText style={styles.statValue}>{value}</ThemedText>
       <ThemedText type="small" themeColor="textSecondary" style={styles.centred}>
         {label}
       </ThemedText>
-    </View>
+    </Box>
   );
 });
 
 const Achievement = memo(function Achievement({ title, done }: { title: string; done: boolean }) {
   const colors = useTheme();
   return (
-    <View
+    <Box
       style={[
         styles.badge,
         choiceColors('sun', done, colors),
@@ -41,7 +42,7 @@ const Achievement = memo(function Achievement({ title, done }: { title: string; 
         color={done ? colors.sun : colors.textSecondary}
       />
       <ThemedText style={styles.badgeTitle}>{title}</ThemedText>
-    </View>
+    </Box>
   );
 });
 
@@ -49,18 +50,18 @@ const ProfileCard = memo(function ProfileCard({ locale, streakDays }: { locale: 
   const copy = uiCopyFor(locale);
   return (
     <LearningCard tone="rose" style={screenLayout.card}>
-      <View style={styles.profile}>
+      <Box style={styles.profile}>
         <MascotMark mood="win" />
-        <View style={styles.grow}>
+        <Box style={styles.grow}>
           <ThemedText style={styles.name}>{copy.me.profileName}</ThemedText>
-          <View style={styles.wrap}>
+          <Box style={styles.wrap}>
             <Tag label={copy.home.streak(streakDays)} />
-          </View>
+          </Box>
           <ThemedText type="small" themeColor="textSecondary">
             {copy.me.profileBody}
           </ThemedText>
-        </View>
-      </View>
+        </Box>
+      </Box>
     </LearningCard>
   );
 });
@@ -81,12 +82,12 @@ const SettingsCard = memo(function SettingsCard({ locale }: { locale: LocaleCode
         onPress={() => router.push(SETTINGS_PATH)}
         style={[styles.settings, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
         <AppIcon name="gearshape.fill" fallback="*" color={colors.accent} />
-        <View style={styles.grow}>
+        <Box style={styles.grow}>
           <ThemedText style={styles.settingsTitle}>{t.profile.currentLanguage}</ThemedText>
           <ThemedText type="small" themeColor="textSecondary">
             {languageLabel(locale)}
           </ThemedText>
-        </View>
+        </Box>
         <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
       </PressableArea>
       <ThemedText type="small" themeColor="textSecondary">
@@ -115,13 +116,13 @@ export function MeTab() {
           <ThemedText type="smallBold" themeColor="rose">
             {copy.me.achievementRoom}
           </ThemedText>
-          <View style={styles.stats}>{[0, 1, 2].map(stat)}</View>
-          <View style={styles.stats}>{[3, 4, 5].map(stat)}</View>
-          <View style={styles.badges}>
+          <Box style={styles.stats}>{[0, 1, 2].map(stat)}</Box>
+          <Box style={styles.stats}>{[3, 4, 5].map(stat)}</Box>
+          <Box style={styles.badges}>
             {copy.me.achievements.map((title, index) => (
               <Achievement key={title} title={title} done={lit[index] === true} />
             ))}
-          </View>
+          </Box>
         </LearningCard>
 
         <SettingsCard locale={locale} />

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getCoreOperators, localizePhonicsLesson, phonicsLessons, type OperatorPattern, type PhonicsLesson } from '@/content';
@@ -10,6 +10,7 @@ import { operatorPath, PHONICS_TRAINING_PATH, SLOT_TRAINING_PATH } from '@/navig
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
 import { choiceColors, choiceState, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -59,9 +60,9 @@ export function CheckpointCard({ icon, title, value, active, onPress }: Checkpoi
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.checkpoint, { borderColor: look.edge, backgroundColor: look.fill }]}>
-      <View style={[styles.disc, { backgroundColor: look.disc }]}>
+      <Box style={[styles.disc, { backgroundColor: look.disc }]}>
         <AppIcon name={icon} fallback="*" color={look.icon} size={18} />
-      </View>
+      </Box>
       <ThemedText style={styles.figure}>{value}</ThemedText>
       <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
         {title}
@@ -80,17 +81,17 @@ interface CardIntroProps {
 /** A card's heading and text beside the outline button that opens its full list. */
 function CardIntro({ title, body, action, onPress }: CardIntroProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.grow}>
+    <Box style={styles.row}>
+      <Box style={styles.grow}>
         <ThemedText type="smallBold" themeColor="secondary">
           {title}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {body}
         </ThemedText>
-      </View>
+      </Box>
       <PrimaryButton variant="outline" label={action} onPress={onPress} />
-    </View>
+    </Box>
   );
 }
 
@@ -117,8 +118,8 @@ const PhonicsDrill = memo(function PhonicsDrill({ lesson, locale, done, onPracti
   const shown = localizePhonicsLesson(lesson, locale);
   const words = lesson.examples[0]?.words.join(' / ');
   return (
-    <View style={[styles.drill, { borderColor: colors.border }]}>
-      <View style={styles.grow}>
+    <Box style={[styles.drill, { borderColor: colors.border }]}>
+      <Box style={styles.grow}>
         <ThemedText type="smallBold" themeColor="secondary">
           {shown.chapter}
         </ThemedText>
@@ -131,8 +132,8 @@ const PhonicsDrill = memo(function PhonicsDrill({ lesson, locale, done, onPracti
             {words}
           </ThemedText>
         ) : null}
-      </View>
-      <View style={styles.actions}>
+      </Box>
+      <Box style={styles.actions}>
         <PlayButton en={lesson.soundText} />
         <PracticeButton
           done={done}
@@ -140,8 +141,8 @@ const PhonicsDrill = memo(function PhonicsDrill({ lesson, locale, done, onPracti
           doneLabel={copy.done}
           onPress={() => onPractice(lesson.id)}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 
@@ -153,29 +154,29 @@ const PatternBox = memo(function PatternBox({ pattern, locale, done, onPractice 
   const colors = useTheme();
   const copy = uiCopyFor(locale).route;
   return (
-    <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+    <Box style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <ThemedText english style={styles.heavy}>
         {pattern.frame}
       </ThemedText>
       {pattern.examples.slice(0, 2).map((example) => (
-        <View key={example.en} style={styles.row}>
+        <Box key={example.en} style={styles.row}>
           <ThemedText english style={[styles.grow, styles.bold]}>
             {example.en}
           </ThemedText>
           <PlayButton en={example.en} />
-        </View>
+        </Box>
       ))}
       <PracticeButton done={done} label={copy.practiceDone} doneLabel={copy.done} onPress={() => onPractice(pattern.id)} />
-    </View>
+    </Box>
   );
 });
 
 const Dashboard = memo(function Dashboard({ locale }: { locale: LocaleCode }) {
   const copy = uiCopyFor(locale).route;
   return (
-    <View style={styles.pairs}>
+    <Box style={styles.pairs}>
       {routeStations().map((station, index) => (
-        <View key={station.id} style={styles.half}>
+        <Box key={station.id} style={styles.half}>
           <CheckpointCard
             icon={station.icon}
             title={copy.nodes[index] ?? ''}
@@ -183,9 +184,9 @@ const Dashboard = memo(function Dashboard({ locale }: { locale: LocaleCode }) {
             active={station.active}
             onPress={() => open(station.path)}
           />
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 });
 
@@ -231,7 +232,7 @@ const OperatorChips = memo(function OperatorChips({ locale, selectedId, onChoose
       <ThemedText type="smallBold" themeColor="rose">
         {copy.operators}
       </ThemedText>
-      <View style={styles.pairs}>
+      <Box style={styles.pairs}>
         {getCoreOperators().map((chip) => {
           const picked = chip.id === selectedId;
           return (
@@ -249,7 +250,7 @@ const OperatorChips = memo(function OperatorChips({ locale, selectedId, onChoose
             </PressableArea>
           );
         })}
-      </View>
+      </Box>
     </LearningCard>
   );
 });
@@ -324,19 +325,19 @@ export function RouteTab() {
 
       {operator ? (
         <LearningCard tone="mint" style={screenLayout.card}>
-          <View style={styles.row}>
-            <View style={styles.grow}>
+          <Box style={styles.row}>
+            <Box style={styles.grow}>
               <ThemedText type="smallBold" themeColor="secondary">
                 {copy.selectedOperator(operator.label)}
               </ThemedText>
               <ThemedText style={styles.heavy}>{views.operator(operator).meaning}</ThemedText>
-            </View>
+            </Box>
             <PrimaryButton
               label={copy.openDetail}
               accessibilityLabel={`${copy.openDetail}: ${operator.label}`}
               onPress={() => open(operatorPath(operator.id))}
             />
-          </View>
+          </Box>
           {operator.patterns.map((pattern) => (
             <PatternBox
               key={pattern.id}

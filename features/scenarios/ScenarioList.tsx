@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   getMicroScenarioCategories,
@@ -17,6 +17,7 @@ import { uiCopyFor, useI18n, type LocaleCode, type UICopy } from '@/i18n';
 import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
+import { Box } from '@/ui/Box';
 import { choiceColors, choiceState, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
@@ -100,11 +101,11 @@ export function ScenarioCard({
       <ThemedText numberOfLines={2} style={styles.cardTitle}>
         {texts.title}
       </ThemedText>
-      <View style={styles.tags}>
+      <Box style={styles.tags}>
         {cardTags(scenario, marks, list.tags).map((tag) => (
           <Tag key={tag.label} label={tag.label} tone={tag.tone} />
         ))}
-      </View>
+      </Box>
       <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
         {texts.intro}
       </ThemedText>
@@ -115,20 +116,20 @@ export function ScenarioCard({
 function ChapterRail({ dots }: { dots: ChapterDot[] }) {
   const colors = useTheme();
   return (
-    <View style={styles.rail}>
+    <Box style={styles.rail}>
       {dots.map((dot) => {
         const look = DOT_LOOKS[dot.state];
         return (
-          <View
+          <Box
             key={dot.id}
             style={[styles.dot, { backgroundColor: colors[look.fill], borderColor: colors[look.border] }]}>
             <ThemedText themeColor={look.number} style={styles.dotNumber}>
               {String(dot.number)}
             </ThemedText>
-          </View>
+          </Box>
         );
       })}
-    </View>
+    </Box>
   );
 }
 
@@ -176,7 +177,7 @@ const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: 
   return LESSON_GROUPS.map((group) => {
     const first = group.entries[0]!.scenario;
     return (
-      <View key={group.group} style={styles.group}>
+      <Box key={group.group} style={styles.group}>
         <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
         <TwoUpGrid
           data={group.entries}
@@ -193,7 +194,7 @@ const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: 
             );
           }}
         />
-      </View>
+      </Box>
     );
   });
 });
@@ -264,12 +265,12 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
 
   return (
     <LearningCard tone="rose" style={styles.board}>
-      <View>
+      <Box>
         <ThemedText type="smallBold" themeColor="rose">
           {copy.microLibrary}
         </ThemedText>
         <ThemedText style={styles.groupTitle}>{copy.microTitle}</ThemedText>
-      </View>
+      </Box>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <CategoryChip
           id={null}
@@ -294,14 +295,14 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
           );
         })}
       </ScrollView>
-      <View style={[styles.summary, { borderColor: colors.rose, backgroundColor: colors.background }]}>
+      <Box style={[styles.summary, { borderColor: colors.rose, backgroundColor: colors.background }]}>
         <ThemedText type="smallBold" themeColor="rose">
           {selected ? labelOf(selected.id, selected.title) : copy.allMicro}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {copy.microSummary(board.shown, filtered.length)}
         </ThemedText>
-      </View>
+      </Box>
       <TwoUpGrid
         data={board.visible}
         estimatedLineHeight={POSTER_LINE_HEIGHT}
@@ -318,17 +319,17 @@ const LessonsIntro = memo(function LessonsIntro({ locale }: { locale: LocaleCode
   const copy = uiCopyFor(locale).scenariosList;
   const colors = useTheme();
   return (
-    <View style={[styles.intro, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-      <View style={styles.grow}>
+    <Box style={[styles.intro, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <Box style={styles.grow}>
         <ThemedText type="smallBold" themeColor="accent">
           {copy.fullLessons}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {copy.fullLessonsBody}
         </ThemedText>
-      </View>
+      </Box>
       <Tag label={copy.lessonsCount(getScenarios().length)} />
-    </View>
+    </Box>
   );
 });
 

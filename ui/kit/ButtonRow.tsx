@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box } from '@/ui/Box';
 
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 
@@ -13,12 +15,12 @@ export interface ButtonRowProps {
  */
 export function ButtonRow({ buttons }: ButtonRowProps) {
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {buttons.map((button, place) =>
         // Keyed by place: the row's buttons are a fixed list, some of them absent.
         button ? <PrimaryButton key={place} {...button} style={[styles.button, button.style]} /> : null,
       )}
-    </View>
+    </Box>
   );
 }
 

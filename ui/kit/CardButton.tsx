@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from '@/ui/Box';
 
 import { PressableArea } from './PressableArea';
 
@@ -30,7 +32,7 @@ export const UNTOUCHABLE = touch.untouchable;
 export function CardButton({ accessibilityLabel, onPress, testID, style, pressedOpacity = 0.78, children }: CardButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
-    <View style={[style, PASS_THROUGH, { opacity: pressed ? pressedOpacity : 1 }]}>
+    <Box style={[style, PASS_THROUGH, { opacity: pressed ? pressedOpacity : 1 }]}>
       <PressableArea
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -41,6 +43,6 @@ export function CardButton({ accessibilityLabel, onPress, testID, style, pressed
         style={StyleSheet.absoluteFill}
       />
       {children}
-    </View>
+    </Box>
   );
 }

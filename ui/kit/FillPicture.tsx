@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Box } from '@/ui/Box';
 
 import { DECORATION } from './decoration';
 import { PICTURE_FADE_MS } from './pictures';
@@ -7,7 +9,7 @@ import { PICTURE_FADE_MS } from './pictures';
 /** A packaged picture filling its parent behind the parent's own content, hidden from screen readers. */
 export function FillPicture({ source, fit }: { source: ImageSourcePropType; fit: 'cover' | 'contain' }) {
   return (
-    <View {...DECORATION} style={styles.fill}>
+    <Box {...DECORATION} style={styles.fill}>
       <Image
         source={source}
         contentFit={fit}
@@ -15,7 +17,7 @@ export function FillPicture({ source, fit }: { source: ImageSourcePropType; fit:
         style={StyleSheet.absoluteFill}
         accessible={false}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box } from '@/ui/Box';
 
 import { MascotMark, type MascotMarkProps } from './MascotMark';
 import { SectionHeader, type SectionHeaderProps } from './SectionHeader';
@@ -9,10 +11,10 @@ export type HeroRowProps = SectionHeaderProps & Pick<MascotMarkProps, 'mood'>;
 /** The heading that opens a screen, with the mascot beside it; redrawn only when one of its texts changes. */
 export const HeroRow = memo(function HeroRow({ mood, ...heading }: HeroRowProps) {
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <SectionHeader {...heading} />
       <MascotMark mood={mood} />
-    </View>
+    </Box>
   );
 });
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -58,7 +59,7 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
   const colors = useTheme();
   const islands = nodes ?? DEFAULT_ISLANDS;
   return (
-    <View style={[styles.sea, { borderColor: colors.border, backgroundColor: colors.accentSoft }]}>
+    <Box style={[styles.sea, { borderColor: colors.border, backgroundColor: colors.accentSoft }]}>
       <FillPicture source={ISLAND_ROUTE_PICTURE} fit="contain" />
       {islands.map((node, index) => {
         const place = islandPlacement(index);
@@ -71,22 +72,22 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
             accessibilityLabel={node.accessibilityLabel ?? node.title}
             onPress={node.onPress ?? undefined}
             style={[styles.island, { top: place.top, [place.side]: 18 }]}>
-            <View style={[styles.badge, { backgroundColor: colors[look.badge] }]}>
+            <Box style={[styles.badge, { backgroundColor: colors[look.badge] }]}>
               <ThemedText themeColor="onAccent" style={styles.badgeText}>
                 {node.label}
               </ThemedText>
-            </View>
-            <View
+            </Box>
+            <Box
               style={[
                 styles.plate,
                 { backgroundColor: colors.backgroundElement, borderColor: colors[look.plateEdge] },
               ]}>
               <ThemedText style={styles.plateText}>{node.title}</ThemedText>
-            </View>
+            </Box>
           </PressableArea>
         );
       })}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import { useTheme } from '@/ui/useTheme';
 
 import { DECORATION } from './decoration';
@@ -14,13 +15,13 @@ export function LearningCard({ tone, style, children, ...rest }: LearningCardPro
   const colors = useTheme();
   const look = learningCardColors(tone ?? 'plain');
   return (
-    <View
+    <Box
       {...rest}
       style={[styles.card, { backgroundColor: colors[look.fill], borderColor: colors[look.edge] }, style]}>
-      <View {...DECORATION} style={[styles.tab, { backgroundColor: colors[look.edge] }]} />
-      <View {...DECORATION} style={[styles.dot, { backgroundColor: colors[look.dot] }]} />
+      <Box {...DECORATION} style={[styles.tab, { backgroundColor: colors[look.edge] }]} />
+      <Box {...DECORATION} style={[styles.dot, { backgroundColor: colors[look.dot] }]} />
       {children}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import type { ColorRole, ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
@@ -54,25 +55,25 @@ export function MascotMark({ mood }: MascotMarkProps) {
   const look = MOOD_LOOKS[mascotMood(mood)];
   const cheek = [styles.cheek, { backgroundColor: colors[look.cheek] }];
   return (
-    <View {...DECORATION} style={[styles.shadow, { backgroundColor: colors.accentSoft }]}>
-      <View style={[styles.face, { backgroundColor: colors.sunSoft, borderColor: colors.text }]}>
-        <View style={[styles.ear, styles.earLeft, { borderColor: colors.text, backgroundColor: colors.roseSoft }]} />
-        <View
+    <Box {...DECORATION} style={[styles.shadow, { backgroundColor: colors.accentSoft }]}>
+      <Box style={[styles.face, { backgroundColor: colors.sunSoft, borderColor: colors.text }]}>
+        <Box style={[styles.ear, styles.earLeft, { borderColor: colors.text, backgroundColor: colors.roseSoft }]} />
+        <Box
           style={[styles.ear, styles.earRight, { borderColor: colors.text, backgroundColor: colors.secondarySoft }]}
         />
-        <View style={styles.features}>
-          <View style={styles.eyes}>
-            <View style={[styles.eye, { backgroundColor: colors.text }]} />
-            <View style={[styles.eye, { backgroundColor: colors.text }]} />
-          </View>
-          <View style={[styles.mouth, mouthStyle(look, colors)]} />
-        </View>
-        <View style={styles.cheeks}>
-          <View style={cheek} />
-          <View style={cheek} />
-        </View>
-      </View>
-    </View>
+        <Box style={styles.features}>
+          <Box style={styles.eyes}>
+            <Box style={[styles.eye, { backgroundColor: colors.text }]} />
+            <Box style={[styles.eye, { backgroundColor: colors.text }]} />
+          </Box>
+          <Box style={[styles.mouth, mouthStyle(look, colors)]} />
+        </Box>
+        <Box style={styles.cheeks}>
+          <Box style={cheek} />
+          <Box style={cheek} />
+        </Box>
+      </Box>
+    </Box>
   );
 }
 

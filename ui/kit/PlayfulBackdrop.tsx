@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
 import type { ColorRole, ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
@@ -153,7 +154,7 @@ export const PlayfulBackdrop = memo(function PlayfulBackdrop() {
   );
 
   return (
-    <View aria-hidden style={styles.layer}>
+    <Box aria-hidden style={styles.layer}>
       <WhileShown effect={float} />
       {BACKDROP_SHAPES.map((shape, index) => {
         const look = shapeStyle(shape, colors);
@@ -167,16 +168,16 @@ export const PlayfulBackdrop = memo(function PlayfulBackdrop() {
           />
         ) : null;
         return shape.motion === 'none' ? (
-          <View key={shape.id} {...DECORATION} style={[look, { transform: [{ rotate: `${shape.turn}deg` }] }]}>
+          <Box key={shape.id} {...DECORATION} style={[look, { transform: [{ rotate: `${shape.turn}deg` }] }]}>
             {symbol}
-          </View>
+          </Box>
         ) : (
           <Animated.View key={shape.id} {...DECORATION} style={[look, { transform }]}>
             {symbol}
           </Animated.View>
         );
       })}
-    </View>
+    </Box>
   );
 });
 

@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
   type PressableProps,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
@@ -104,7 +104,7 @@ export function WebPressArea({
     onPointerLeave: release,
   };
   return (
-    <View
+    <Box
       {...(rest as ViewProps)}
       {...(handlers as ViewProps)}
       aria-disabled={off}
@@ -123,7 +123,7 @@ export function WebPressArea({
         ring ? focusRingStyle(colors) : null,
       ]}>
       {typeof children === 'function' ? children(state) : children}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -24,15 +25,15 @@ export function ProgressRibbon({ current, total, label }: ProgressRibbonProps) {
   const colors = useTheme();
   const percent = progressPercent(current, total);
   return (
-    <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+    <Box style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <ThemedText type="smallBold">{label}</ThemedText>
-      <View style={[styles.track, { backgroundColor: colors.backgroundSelected }]}>
-        <View style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.accent }]} />
-      </View>
+      <Box style={[styles.track, { backgroundColor: colors.backgroundSelected }]}>
+        <Box style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.accent }]} />
+      </Box>
       <ThemedText type="small" themeColor="textSecondary">
         {progressFigures(current, total)}
       </ThemedText>
-    </View>
+    </Box>
   );
 }
 

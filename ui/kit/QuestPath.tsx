@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLayoutDirection, useUICopy } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -65,25 +66,25 @@ export function QuestNode({ title, subtitle, icon, tone, state, onPress, accessi
   const strong = colors[toneStrongColor(tone)];
   const content = (
     <>
-      <View
+      <Box
         style={[
           styles.disc,
           { backgroundColor: colors[look.fill], borderColor: colors[look.edge], opacity: look.opacity },
         ]}>
         <AppIcon name={icon} fallback="*" color={colors[look.symbol]} size={20} />
-      </View>
-      <View style={styles.copy}>
+      </Box>
+      <Box style={styles.copy}>
         <ThemedText numberOfLines={1} style={styles.title}>
           {title}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
           {state === 'done' ? copy.questPath.done : subtitle}
         </ThemedText>
-      </View>
-      {look.pulse ? <View style={[styles.pulse, { borderColor: strong }]} /> : null}
+      </Box>
+      {look.pulse ? <Box style={[styles.pulse, { borderColor: strong }]} /> : null}
     </>
   );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
+  if (!onPress) return <Box style={styles.row}>{content}</Box>;
   return (
     <PressableArea
       accessibilityRole="button"
@@ -105,26 +106,26 @@ export function QuestPath({ title, steps }: QuestPathProps) {
   // Mirrored, the connectors climb the other way.
   const tilt = useLayoutDirection() === 'rtl' ? CONNECTOR_TILT_RTL : CONNECTOR_TILT;
   return (
-    <View style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-      <View {...DECORATION} style={[styles.wash, { backgroundColor: colors.accentSoft }]} />
+    <Box style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      <Box {...DECORATION} style={[styles.wash, { backgroundColor: colors.accentSoft }]} />
       {typeof title === 'string' && title.length > 0 ? <ThemedText style={styles.heading}>{title}</ThemedText> : null}
-      <View style={styles.rail}>
+      <Box style={styles.rail}>
         {steps.map((step, index) => {
           const place = questStepPlacement(index);
           return (
-            <View key={step.id} style={[styles.box, { marginStart: place.indent }]}>
+            <Box key={step.id} style={[styles.box, { marginStart: place.indent }]}>
               {place.connectorStart === null ? null : (
-                <View
+                <Box
                   {...DECORATION}
                   style={[styles.connector, tilt, { start: place.connectorStart, backgroundColor: colors.border }]}
                 />
               )}
               <QuestNode {...step} />
-            </View>
+            </Box>
           );
         })}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useUICopy } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -70,10 +71,10 @@ export function RewardBurst({ visible, label }: RewardBurstProps) {
       aria-hidden
       testID={REWARD_BURST_TEST_ID}
       style={[styles.wrapper, motion]}>
-      <View style={[styles.badge, { backgroundColor: colors.sunSoft, borderColor: colors.sun }]}>
+      <Box style={[styles.badge, { backgroundColor: colors.sunSoft, borderColor: colors.sun }]}>
         <AppIcon name="sparkles" fallback="*" color={colors.sun} size={17} />
         <ThemedText style={styles.label}>{label ?? copy.reward.defaultLabel}</ThemedText>
-      </View>
+      </Box>
     </Animated.View>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { scenarioLibraryImageSource } from '@/content/curriculum';
+import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -28,9 +29,9 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
   const showCaption = caption ?? true;
   const background = colors[toneSoftColor(posterTone(index))];
   return (
-    <View style={[styles.tile, { borderColor: colors.border, backgroundColor: background }]}>
+    <Box style={[styles.tile, { borderColor: colors.border, backgroundColor: background }]}>
       <FillPicture source={source ?? scenarioLibraryImageSource} fit={source ? 'cover' : 'contain'} />
-      {showCaption ? <View {...DECORATION} style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
+      {showCaption ? <Box {...DECORATION} style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
       {/* The number is its own round badge: one text, no box around it. */}
       <ThemedText themeColor="onAccent" style={[styles.badge, { backgroundColor: colors.rose }]}>
         {String(index + 1)}
@@ -40,7 +41,7 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
           {title}
         </ThemedText>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 
 export interface SectionHeaderProps {
@@ -14,7 +15,7 @@ function hasText(value: string | null | undefined): value is string {
 
 export function SectionHeader({ eyebrow, title, subtitle }: SectionHeaderProps) {
   return (
-    <View style={styles.column}>
+    <Box style={styles.column}>
       {hasText(eyebrow) ? (
         <ThemedText type="smallBold" themeColor="accent" style={styles.eyebrow}>
           {eyebrow}
@@ -28,7 +29,7 @@ export function SectionHeader({ eyebrow, title, subtitle }: SectionHeaderProps) 
           {subtitle}
         </ThemedText>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

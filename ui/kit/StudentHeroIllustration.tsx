@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import { useTheme } from '@/ui/useTheme';
 
 import { FillPicture } from './FillPicture';
@@ -13,10 +14,10 @@ export interface StudentHeroIllustrationProps {
 export function StudentHeroIllustration({ children }: StudentHeroIllustrationProps) {
   const colors = useTheme();
   return (
-    <View style={[styles.stage, { borderColor: colors.border, backgroundColor: colors.roseSoft }]}>
+    <Box style={[styles.stage, { borderColor: colors.border, backgroundColor: colors.roseSoft }]}>
       <FillPicture source={HOME_HERO_PICTURE} fit="cover" />
-      {Children.toArray(children).length > 0 ? <View style={styles.overlay}>{children}</View> : null}
-    </View>
+      {Children.toArray(children).length > 0 ? <Box style={styles.overlay}>{children}</Box> : null}
+    </Box>
   );
 }
 
