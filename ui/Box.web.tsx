@@ -10,6 +10,8 @@ import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
+import { drawsAsLightBox } from './lightText';
+
 type CreateElement = (component: string, props: object, options: { writingDirection: string }) => ReactElement;
 const { unstable_createElement: createElement } = ReactNative as unknown as { unstable_createElement: CreateElement };
 
@@ -29,13 +31,6 @@ const PASSED = Object.freeze({
   onWheel: true,
   pointerEvents: true,
 });
-
-const FULL_VIEW_PROPS = /^(onLayout|ref|href|hrefAttrs|on[A-Za-z]*Responder[A-Za-z]*)$/;
-
-/** Whether a box needs the renderer's full view: a layout event, a ref, a responder or a link. */
-export function needsFullView(props: object): boolean {
-  return Object.keys(props).some((key) => FULL_VIEW_PROPS.test(key));
-}
 
 const styles = StyleSheet.create({
   // The renderer's own view look, key included, so both share one rule.
@@ -64,7 +59,7 @@ const styles = StyleSheet.create({
 export function Box(props: ViewProps): ReactElement {
   const hasTextAncestor = useContext(TextAncestorContext);
   const { direction: contextDirection } = useLocaleContext();
-  if (needsFullView(props)) return <View {...props} />;
+  if (!drawsAsLightBox(props)) return <View {...props} />;
   const { dir, lang } = props as { dir?: string; lang?: string };
   const own = dir ?? (lang != null ? getLocaleDirection(lang) : undefined);
   const element = {

@@ -1,4 +1,4 @@
-import { drawsAsLightText } from './lightText';
+import { drawsAsLightBox, drawsAsLightText } from './lightText';
 
 describe('drawsAsLightText', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('drawsAsLightText', () => {
     [{ children: 'x', ref: { current: null } }, false],
   ])('%p: %p', (props, light) => {
     expect(drawsAsLightText(props as never)).toBe(light);
+  });
+});
+
+describe('drawsAsLightBox', () => {
+  it.each([
+    [{ style: { flex: 1 }, testID: 'b', 'aria-hidden': true, pointerEvents: 'none', onClick: () => undefined }, true],
+    [{ onLayout: () => undefined }, false],
+    [{ ref: { current: null } }, false],
+    [{ onResponderGrant: () => undefined }, false],
+    [{ href: '/words' }, false],
+  ])('%p: %p', (props, light) => {
+    expect(drawsAsLightBox(props)).toBe(light);
   });
 });

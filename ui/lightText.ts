@@ -1,5 +1,6 @@
-// Which texts the web may draw with its light text element (textElement.web.tsx): one that shows only words and
-// takes no touch, layout event or ref. Anything else needs the renderer's full text.
+// Which texts and boxes the web may draw with its light elements (textElement.web.tsx, Box.web.tsx): a text that
+// shows only words and takes no touch, layout event or ref; a box that takes no layout event, ref, responder or
+// link. Anything else needs the renderer's full text or view.
 import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
@@ -12,4 +13,10 @@ function onlyWords(children: ReactNode): boolean {
 
 export function drawsAsLightText(props: TextProps): boolean {
   return onlyWords(props.children) && !Object.keys(props).some((key) => FULL_TEXT_PROPS.test(key));
+}
+
+const FULL_VIEW_PROPS = /^(onLayout|ref|href|hrefAttrs|on[A-Za-z]*Responder[A-Za-z]*)$/;
+
+export function drawsAsLightBox(props: object): boolean {
+  return !Object.keys(props).some((key) => FULL_VIEW_PROPS.test(key));
 }
