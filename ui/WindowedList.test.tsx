@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { elements, styleOf, tree, type Node } from './kit/testing';
@@ -6,7 +6,7 @@ import { elements, styleOf, tree, type Node } from './kit/testing';
 import { nextBand } from './pageScroll';
 import { layOutLines, layOutPage, placeLists, scrollPage } from './pageScrollTesting';
 import { ScreenPage } from './ScreenPage';
-import { lineWindow, WindowedList } from './WindowedList';
+import { drawnLines, lineWindow, WindowedList } from './WindowedList';
 
 jest.mock('./pageScroll', () => ({ ...jest.requireActual('./pageScroll'), measureInContent: jest.fn() }));
 
@@ -14,21 +14,34 @@ describe('lineWindow', () => {
   // Lines 100 high, 10 apart: line n spans n * 110 to n * 110 + 100.
   const even = () => 100;
   it.each([
-    // band, first, last, before, after
-    [[0, 250], 0, 3, 0, 770],
-    [[105, 215], 1, 2, 110, 880],
-    [[330, 660], 3, 6, 330, 440],
-    // A band above the list or below it draws nothing and leaves one spacer.
-    [[-500, -10], 0, 0, 0, 1100],
-    [[2000, 3000], 10, 10, 1100, 0],
-    [[-100, 5000], 0, 10, 0, 0],
-  ])('band %j of ten lines draws %i to %i', ([from, to], first, last, before, after) => {
-    expect(lineWindow(10, even, 10, from!, to!)).toEqual({ first, last, before, after });
+    // band, first, last
+    [[0, 250], 0, 3],
+    [[105, 215], 1, 2],
+    [[330, 660], 3, 6],
+    // A band above the list or below it draws nothing.
+    [[-500, -10], 0, 0],
+    [[2000, 3000], 10, 10],
+    [[-100, 5000], 0, 10],
+  ])('band %j of ten lines draws %i to %i', ([from, to], first, last) => {
+    expect(lineWindow(10, even, 10, from!, to!)).toEqual({ first, last });
   });
 
   it('reads each line at its own height', () => {
     const heights = [50, 200, 50, 50];
-    expect(lineWindow(4, (line) => heights[line]!, 0, 60, 260)).toEqual({ first: 1, last: 3, before: 50, after: 50 });
+    expect(lineWindow(4, (line) => heights[line]!, 0, 60, 260)).toEqual({ first: 1, last: 3 });
+  });
+});
+
+describe('drawnLines', () => {
+  it.each([
+    [null, [4, 5, 6]],
+    [5, [4, 5, 6]],
+    [1, [1, 4, 5, 6]],
+    [9, [4, 5, 6, 9]],
+    // A focused line the data no longer reaches is forgotten.
+    [12, [4, 5, 6]],
+  ])('with line %p focused draws %j', (focused, lines) => {
+    expect(drawnLines({ first: 4, last: 7 }, 10, focused)).toEqual(lines);
   });
 });
 
@@ -110,6 +123,17 @@ describe('WindowedList', () => {
     await layOutLines(100);
     expect(total(listHeights(100))).toBe(200 * 100 + 199 * 10);
     expect(drawnItems()).toEqual(ITEMS.slice(37, 54));
+  });
+
+  it('keeps the line holding the focus drawn when the page scrolls away from it, the list as high as before', async () => {
+    await renderPage();
+    await layOutPage(600);
+    // A focus inside the line reaches it, as a focus event bubbles on the web.
+    await act(async () => fireEvent(screen.getByText('item 3'), 'focus'));
+    await scrollPage(5000);
+    expect(drawnItems()).toEqual(['item 3', ...ITEMS.slice(41, 59)]);
+    const total = (heights: number[]) => heights.reduce((sum, height) => sum + height, 0) + (heights.length - 1) * 10;
+    expect(total(listHeights(90))).toBe(200 * 90 + 199 * 10);
   });
 
   it('a smaller list in the same place draws the same rows at once, without a scroll', async () => {

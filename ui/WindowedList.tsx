@@ -26,42 +26,34 @@ export interface LineWindow {
   first: number;
   /** One past the last drawn line. */
   last: number;
-  /** Height of the lines above the first drawn one, with one gap after each. */
-  before: number;
-  /** Height of the lines from `last` on, with one gap before each. */
-  after: number;
 }
 
 /** The lines of `count` (heights from `heightOf`, `gap` apart) that reach into the band from `from` to `to`. */
 export function lineWindow(count: number, heightOf: (line: number) => number, gap: number, from: number, to: number): LineWindow {
   let first = count;
-  let last = count;
-  let before = 0;
   let y = 0;
   for (let line = 0; line < count; line += 1) {
     const height = heightOf(line);
-    if (first === count && y + height > from) {
-      first = line;
-      before = y;
-    }
-    if (y >= to) {
-      last = line;
-      break;
-    }
+    if (first === count && y + height > from) first = line;
+    if (y >= to) return { first, last: line };
     y += height + gap;
   }
-  if (first === count) before = y;
-  let after = 0;
-  for (let line = last; line < count; line += 1) after += heightOf(line) + gap;
-  return { first, last, before, after };
+  return { first, last: count };
 }
 
-/** The first `initial` lines (every line when not given), with the rest stood in for below. */
-function beforeLayout(count: number, initial: number | undefined, heightOf: (line: number) => number, gap: number): LineWindow {
-  const last = initial === undefined ? count : Math.min(count, Math.max(0, Math.floor(initial)));
-  let after = 0;
-  for (let line = last; line < count; line += 1) after += heightOf(line) + gap;
-  return { first: 0, last, before: 0, after };
+/** The first `initial` lines, every line when not given. */
+function beforeLayout(count: number, initial: number | undefined): LineWindow {
+  return { first: 0, last: initial === undefined ? count : Math.min(count, Math.max(0, Math.floor(initial))) };
+}
+
+/**
+ * The lines to draw, in order: the window, and the line holding the keyboard's focus wherever it is, so scrolling
+ * away from a focused row keeps it and the focus.
+ */
+export function drawnLines(shown: LineWindow, count: number, focused: number | null): number[] {
+  const lines = Array.from({ length: shown.last - shown.first }, (_, place) => shown.first + place);
+  if (focused === null || focused >= count || (focused >= shown.first && focused < shown.last)) return lines;
+  return focused < shown.first ? [focused, ...lines] : [...lines, focused];
 }
 
 /** How many lines of `lineHeight` fill the screen: an `initialLines` for a list that starts lower on its page. */
@@ -79,6 +71,7 @@ interface LineProps {
   renderItem: (item: unknown, index: number) => ReactNode;
   style: StyleProp<ViewStyle>;
   onHeight: (line: number, height: number) => void;
+  onFocusLine: (line: number) => void;
 }
 
 const sameLine = (a: LineProps, b: LineProps) =>
@@ -87,14 +80,16 @@ const sameLine = (a: LineProps, b: LineProps) =>
   a.renderItem === b.renderItem &&
   a.style === b.style &&
   a.onHeight === b.onHeight &&
+  a.onFocusLine === b.onFocusLine &&
   a.items.length === b.items.length &&
   a.items.every((item, column) => item === b.items[column]);
 
 /** One line of items; drawn again only when its items or the way they are drawn change. */
-const Line = memo(function Line({ line, start, items, renderItem, style, onHeight }: LineProps) {
+const Line = memo(function Line({ line, start, items, renderItem, style, onHeight, onFocusLine }: LineProps) {
   const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(line, event.nativeEvent.layout.height), [line, onHeight]);
+  const onFocus = useCallback(() => onFocusLine(line), [line, onFocusLine]);
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={style} onLayout={onLayout} onFocus={onFocus}>
       {items.map((item, column) => (
         <Fragment key={column}>{renderItem(item, start + column)}</Fragment>
       ))}
@@ -153,8 +148,10 @@ export function WindowedList<T>({
   const heightOf = (line: number) => heights[line] ?? typical;
   const shown =
     band === null || top === null
-      ? beforeLayout(lines, initialLines, heightOf, gap)
+      ? beforeLayout(lines, initialLines)
       : lineWindow(lines, heightOf, gap, band.top - top, band.bottom - top);
+  // The line that last took the keyboard's focus stays drawn (a row the learner has tabbed to is never dropped).
+  const [focused, setFocused] = useState<number | null>(null);
 
   const record = useCallback((line: number, height: number) => {
     // A page behind another tab is laid out at no size; its rows keep the heights they had.
@@ -167,10 +164,18 @@ export function WindowedList<T>({
     });
   }, []);
 
-  const drawn = Array.from({ length: shown.last - shown.first }, (_, place) => {
-    const line = shown.first + place;
+  const drawn: ReactNode[] = [];
+  // Lines not drawn are stood in for by a spacer of their height, gaps included.
+  const span = (from: number, to: number) => {
+    let height = -gap;
+    for (let line = from; line < to; line += 1) height += heightOf(line) + gap;
+    return height;
+  };
+  let next = 0;
+  for (const line of drawnLines(shown, lines, focused)) {
+    if (line > next) drawn.push(<View key={`space-${next}`} style={{ height: span(next, line) }} />);
     const start = line * perLine;
-    return (
+    drawn.push(
       <Line
         key={line}
         line={line}
@@ -179,15 +184,16 @@ export function WindowedList<T>({
         renderItem={renderItem as LineProps['renderItem']}
         style={perLine > 1 ? lineStyle : null}
         onHeight={record}
-      />
+        onFocusLine={setFocused}
+      />,
     );
-  });
+    next = line + 1;
+  }
+  if (next < lines) drawn.push(<View key={`space-${next}`} style={{ height: span(next, lines) }} />);
 
   return (
     <View ref={list} style={[style, { rowGap: gap }]}>
-      {shown.first > 0 ? <View style={{ height: shown.before - gap }} /> : null}
       {drawn}
-      {shown.last < lines ? <View style={{ height: shown.after - gap }} /> : null}
     </View>
   );
 }
