@@ -16,8 +16,22 @@ declare module 'react-native-web/dist/modules/pick' {
 }
 
 declare module 'react-native-web/dist/modules/useLocale' {
+  import type { ReactNode } from 'react';
+
   export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
   export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
+  export function LocaleProvider(props: { direction?: 'ltr' | 'rtl'; locale?: string; children?: ReactNode }): ReactNode;
+}
+
+// The renderer's module build and the server renderer, with which a test compares the light elements to its own.
+declare module 'react-native-web/dist/index' {
+  export { Text, View } from 'react-native';
+}
+
+declare module 'react-dom/server' {
+  import type { ReactElement } from 'react';
+
+  export function renderToStaticMarkup(element: ReactElement): string;
 }
 
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
