@@ -19,6 +19,7 @@
 import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Box } from './Box';
 import { measureInContent, usePageScroll, type DrawnBand } from './pageScroll';
 
 export interface LineWindow {
@@ -173,7 +174,7 @@ export function WindowedList<T>({
   };
   let next = 0;
   for (const line of drawnLines(shown, lines, focused)) {
-    if (line > next) drawn.push(<View key={`space-${next}`} style={{ height: span(next, line) }} />);
+    if (line > next) drawn.push(<Box key={`space-${next}`} style={{ height: span(next, line) }} />);
     const start = line * perLine;
     drawn.push(
       <Line
@@ -189,7 +190,7 @@ export function WindowedList<T>({
     );
     next = line + 1;
   }
-  if (next < lines) drawn.push(<View key={`space-${next}`} style={{ height: span(next, lines) }} />);
+  if (next < lines) drawn.push(<Box key={`space-${next}`} style={{ height: span(next, lines) }} />);
 
   return (
     <View ref={list} style={[style, { rowGap: gap }]}>

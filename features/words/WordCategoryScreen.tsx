@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, getWordBank } from '@/content';
@@ -9,6 +9,7 @@ import { useI18n, useUICopy } from '@/i18n';
 import { parseCategoryParam, wordPath } from '@/navigation/paths';
 import { CardButton, LearningCard, PrimaryButton, Tag, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORD_CATEGORY_PAGE_SIZE } from '@/ui/paging';
+import { Box } from '@/ui/Box';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -41,14 +42,14 @@ const CategoryRow = memo(function CategoryRow({ word, label, onOpen }: CategoryR
       accessibilityLabel={label}
       onPress={() => onOpen(text)}
       style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-      <View style={[styles.grow, UNTOUCHABLE]}>
+      <Box style={[styles.grow, UNTOUCHABLE]}>
         <ThemedText english style={styles.word}>
           {text}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
           {word.meaning}
         </ThemedText>
-      </View>
+      </Box>
       <PlayButton en={text} />
     </CardButton>
   );
@@ -78,15 +79,15 @@ const CategorySearch = memo(function CategorySearch({ words, title }: CategorySe
   return (
     <>
       <LearningCard tone="sun" style={screenLayout.card}>
-        <View style={styles.summary}>
-          <View style={styles.grow}>
+        <Box style={styles.summary}>
+          <Box style={styles.grow}>
             <ThemedText type="smallBold" themeColor="sun">
               {copy.current}
             </ThemedText>
             <ThemedText style={styles.summaryTitle}>{title}</ThemedText>
-          </View>
+          </Box>
           <Tag label={copy.results(matches.length)} />
-        </View>
+        </Box>
         <WordSearchField value={search} placeholder={copy.placeholder} onChangeText={setSearch} />
         {first ? (
           <PrimaryButton
@@ -95,7 +96,7 @@ const CategorySearch = memo(function CategorySearch({ words, title }: CategorySe
           />
         ) : null}
       </LearningCard>
-      <View style={styles.list}>
+      <Box style={styles.list}>
         <WindowedList
           data={page.visible}
           estimatedLineHeight={ROW_HEIGHT}
@@ -106,7 +107,7 @@ const CategorySearch = memo(function CategorySearch({ words, title }: CategorySe
         {page.hasMore ? (
           <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />
         ) : null}
-      </View>
+      </Box>
     </>
   );
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, getWordBank, getWordCategories, type WordCategory, type WordCategoryCode } from '@/content';
@@ -11,6 +11,7 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
 import { CardButton, choiceColors, choiceState, LearningCard, PressableArea, ProgressRibbon, Tag, TOUCH_TARGET, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORDS_PAGE_SIZE } from '@/ui/paging';
+import { Box } from '@/ui/Box';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -89,17 +90,17 @@ const WordRow = memo(function WordRow({ word, tag, playLabel, onOpen }: WordRowP
       accessibilityLabel={`${playLabel}: ${text}`}
       onPress={() => onOpen(text)}
       style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-      <View style={[styles.grow, UNTOUCHABLE]}>
-        <View style={styles.wordLine}>
+      <Box style={[styles.grow, UNTOUCHABLE]}>
+        <Box style={styles.wordLine}>
           <ThemedText english style={styles.word}>
             {text}
           </ThemedText>
           <Tag label={tag} />
-        </View>
+        </Box>
         <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
           {word.meaning}
         </ThemedText>
-      </View>
+      </Box>
       <PlayButton en={text} />
     </CardButton>
   );
@@ -128,7 +129,7 @@ const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy
           />
         ))}
       </ScrollView>
-      <View style={styles.grid}>
+      <Box style={styles.grid}>
         {categories.map((category) => (
           <PressableArea
             key={category.id}
@@ -142,7 +143,7 @@ const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy
             </ThemedText>
           </PressableArea>
         ))}
-      </View>
+      </Box>
     </>
   );
 });
@@ -197,19 +198,19 @@ const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankS
   return (
     <>
       <LearningCard tone="sun" style={screenLayout.card}>
-        <View style={styles.summary}>
-          <View style={styles.grow}>
+        <Box style={styles.summary}>
+          <Box style={styles.grow}>
             <ThemedText type="smallBold" themeColor="sun">
               {copy.area}
             </ThemedText>
             <ThemedText style={styles.summaryTitle}>{copy.allWords(bankSize)}</ThemedText>
-          </View>
+          </Box>
           <Tag label={copy.results(matches.length)} />
-        </View>
+        </Box>
         <WordSearchField value={search} placeholder={t.words.search} onChangeText={setSearch} />
         <CategoryPicker categories={categories} allLabel={t.words.all} copy={copy} onJump={jumpToCategory} />
       </LearningCard>
-      <View style={styles.list}>
+      <Box style={styles.list}>
         <WindowedList
           data={page.visible}
           estimatedLineHeight={ROW_HEIGHT}
@@ -218,7 +219,7 @@ const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankS
           renderItem={renderRow}
         />
         {page.hasMore ? <PrimaryListButton label={copy.loadMore(page.nextCount)} onPress={page.showMore} /> : null}
-      </View>
+      </Box>
     </>
   );
 });
