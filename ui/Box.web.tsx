@@ -3,34 +3,12 @@
 // factory, with the same element, props, styles and direction as its view. A box with a layout event, a ref,
 // a responder or a link is the renderer's view itself.
 import { useContext, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
-import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
+import { createLightElement, passedViewProps } from './lightElement.web';
 import { drawsAsLightBox } from './lightText';
-
-type CreateElement = (component: string, props: object, options: { writingDirection: string }) => ReactElement;
-const { unstable_createElement: createElement } = ReactNative as unknown as { unstable_createElement: CreateElement };
-
-// The props the renderer's view passes on to its element.
-const PASSED = Object.freeze({
-  ...forwarded.defaultProps,
-  ...forwarded.accessibilityProps,
-  ...forwarded.clickProps,
-  ...forwarded.focusProps,
-  ...forwarded.keyboardProps,
-  ...forwarded.mouseProps,
-  ...forwarded.touchProps,
-  ...forwarded.styleProps,
-  href: true,
-  lang: true,
-  onScroll: true,
-  onWheel: true,
-  pointerEvents: true,
-});
 
 const styles = StyleSheet.create({
   // The renderer's own view look, key included, so both share one rule.
@@ -63,9 +41,9 @@ export function Box(props: ViewProps): ReactElement {
   const { dir, lang } = props as { dir?: string; lang?: string };
   const own = dir ?? (lang != null ? getLocaleDirection(lang) : undefined);
   const element = {
-    ...pick(props, PASSED),
+    ...passedViewProps(props),
     dir: own,
     style: [styles.view$raw, hasTextAncestor ? styles.inline : null, props.style],
   };
-  return createElement('div', element, { writingDirection: own ?? contextDirection });
+  return createLightElement(element, own ?? contextDirection);
 }

@@ -4,33 +4,13 @@
 // styles and direction the renderer's text gives it. Anything else (nested elements, presses, layout events,
 // refs) is drawn by the renderer's text itself.
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
-import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
 import type { TextDirection } from '@/i18n/direction';
 
+import { createLightElement, passedTextProps } from './lightElement.web';
 import { drawsAsLightText } from './lightText';
-
-type CreateElement = (component: string, props: object, options: { writingDirection: TextDirection }) => ReactElement;
-const { unstable_createElement: createElement } = ReactNative as unknown as { unstable_createElement: CreateElement };
-
-// The props the renderer's text passes on to its element.
-const PASSED = Object.freeze({
-  ...forwarded.defaultProps,
-  ...forwarded.accessibilityProps,
-  ...forwarded.clickProps,
-  ...forwarded.focusProps,
-  ...forwarded.keyboardProps,
-  ...forwarded.mouseProps,
-  ...forwarded.touchProps,
-  ...forwarded.styleProps,
-  href: true,
-  lang: true,
-  pointerEvents: true,
-});
 
 const styles = StyleSheet.create({
   // The renderer's own text look, key included, so both share one rule.
@@ -77,7 +57,7 @@ export function textElement(props: TextProps, layout: TextDirection): ReactEleme
   const own = dir ?? (lang != null ? getLocaleDirection(lang) : undefined);
   const lines = numberOfLines ?? 0;
   const element = {
-    ...pick(props, PASSED),
+    ...passedTextProps(props),
     // Left to the browser unless the text names its direction, as the renderer's text does.
     dir: own ?? 'auto',
     style: [
@@ -90,5 +70,5 @@ export function textElement(props: TextProps, layout: TextDirection): ReactEleme
       selectable === false ? styles.notSelectable : null,
     ],
   };
-  return createElement('div', element, { writingDirection: own ?? layout });
+  return createLightElement(element, own ?? layout);
 }
