@@ -9,16 +9,19 @@ import { ButtonPair } from './ButtonPair';
 import { labelWith, type HomeView } from './homeView';
 
 const GROUND_ALPHA = 0.72;
+/** The panel holds the hero's running text over the picture, so little of the picture shows through it. */
+export const PANEL_ALPHA = 0.9;
 
 /**
- * The see-through ground of the hero's panel, figure boxes and unlit dock items: the element colour at 72%, which
- * is white in the light scheme. A white ground under the dark scheme's light text would leave it unreadable.
+ * The see-through ground of the hero's figure boxes and unlit dock items: the element colour at 72% (the panel's
+ * at `PANEL_ALPHA`), which is white in the light scheme. A white ground under the dark scheme's light text would
+ * leave it unreadable.
  */
-export function heroGround(elementColor: string): string {
+export function heroGround(elementColor: string, alpha: number = GROUND_ALPHA): string {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(elementColor);
   if (!hex) return elementColor;
   const [red, green, blue] = hex.slice(1).map((pair) => parseInt(pair, 16));
-  return `rgba(${red},${green},${blue},${GROUND_ALPHA})`;
+  return `rgba(${red},${green},${blue},${alpha})`;
 }
 
 export interface HeroFigure {
@@ -102,7 +105,7 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
   return (
     <View style={[styles.hero, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <StudentHeroIllustration>
-        <View style={[styles.panel, { backgroundColor: heroGround(colors.backgroundElement) }]}>
+        <View style={[styles.panel, { backgroundColor: heroGround(colors.backgroundElement, PANEL_ALPHA) }]}>
           <ThemedText type="smallBold" themeColor="accent">
             {copy.greeting}
           </ThemedText>

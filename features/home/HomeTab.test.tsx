@@ -14,7 +14,7 @@ import { setClock } from '@/platform/clock';
 import { knownWordKey, LANGUAGE_KEY, LEVEL_KEY, STREAK_KEY, WORD_CURSOR_KEY } from '@/progress/keys';
 import { Colors } from '@/ui/theme';
 
-import { heroGround } from './HomeHero';
+import { heroGround, PANEL_ALPHA } from './HomeHero';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
 
@@ -321,5 +321,9 @@ describe('the hero ground', () => {
     ['dark', Colors.dark.backgroundElement, 'rgba(21,29,46,0.72)'],
   ])('in the %s scheme is the element colour at 72%%', (_, element, ground) => {
     expect(heroGround(element)).toBe(ground);
+  });
+
+  it('under the panel, which carries running text, is nearly opaque', () => {
+    expect(heroGround(Colors.light.backgroundElement, PANEL_ALPHA)).toBe('rgba(255,255,255,0.9)');
   });
 });
