@@ -11,6 +11,12 @@ import { toneSoftColor } from './tones';
 
 export const POSTER_TONES = ['rose', 'sky', 'sun', 'mint'] as const;
 
+/**
+ * The caption's strip is the element colour, so the title reads on it whatever the picture holds beneath: a
+ * faint strip in the text colour left the title on the picture's own busy marks.
+ */
+export const POSTER_SHADE_OPACITY = 0.88;
+
 /** The tile's place in its list picks its tone; anything but a whole number counts as the first place. */
 export function posterTone(index: number): (typeof POSTER_TONES)[number] {
   const place = Number.isInteger(index) ? ((index % 4) + 4) % 4 : 0;
@@ -31,7 +37,7 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
   return (
     <Box style={[styles.tile, { borderColor: colors.border, backgroundColor: background }]}>
       <FillPicture source={source ?? scenarioLibraryImageSource} fit={source ? 'cover' : 'contain'} />
-      {showCaption ? <Box {...DECORATION} style={[styles.shade, { backgroundColor: colors.text }]} /> : null}
+      {showCaption ? <Box {...DECORATION} style={[styles.shade, { backgroundColor: colors.backgroundElement }]} /> : null}
       {/* The number is its own round badge: one text, no box around it. */}
       <ThemedText themeColor="onAccent" style={[styles.badge, { backgroundColor: colors.rose }]}>
         {String(index + 1)}
@@ -56,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: 9,
   },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44, opacity: 0.24 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44, opacity: POSTER_SHADE_OPACITY },
   badge: {
     position: 'absolute',
     top: 9,

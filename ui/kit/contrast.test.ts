@@ -6,7 +6,7 @@ import { Colors, type ColorRole, type ThemeColors } from '@/ui/theme';
 import { islandLook } from './IslandRouteIllustration';
 import { buttonLook } from './PrimaryButton';
 import { questDiscLook } from './QuestPath';
-import { posterTone } from './ScenePoster';
+import { POSTER_SHADE_OPACITY, posterTone } from './ScenePoster';
 import { learningCardColors, tagColors, toneSoftColor, TONE_FAMILIES } from './tones';
 
 const SCHEMES = [
@@ -49,6 +49,10 @@ function pairsOf(colors: ThemeColors): Pair[] {
     ),
     body('poster badge', colors.onAccent, colors.rose),
     ...[0, 1, 2, 3].map((index) => body(`poster title, tile ${index}`, colors.text, colors[toneSoftColor(posterTone(index))])),
+    // The caption strip lies over the picture: judged over its darkest and its lightest pixel.
+    ...['#000000', '#FFFFFF'].map((pixel) =>
+      body(`poster title on its strip over ${pixel}`, colors.text, blend(colors.backgroundElement, POSTER_SHADE_OPACITY, pixel)),
+    ),
     ...['survival', 'accent'].map((tone) => {
       const look = tagColors(tone, colors);
       return body(`tag ${tone}`, look.text, look.background);

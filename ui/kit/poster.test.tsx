@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { scenarioLibraryImageSource } from '@/content/curriculum';
 import { Colors } from '@/ui/theme';
 
-import { posterTone, ScenePoster } from './ScenePoster';
+import { POSTER_SHADE_OPACITY, posterTone, ScenePoster } from './ScenePoster';
 import { elements, type Node, pictures, styleOf, tree } from './testing';
 
 const L = Colors.light;
@@ -70,7 +70,7 @@ describe('ScenePoster', () => {
 
   it('draws the caption as a shaded strip under a two-line title', async () => {
     await render(<ScenePoster title="在机场值机" index={2} />);
-    expect(styleOf(shade())).toMatchObject({ backgroundColor: L.text, opacity: 0.24, bottom: 0, left: 0, right: 0 });
+    expect(styleOf(shade())).toMatchObject({ backgroundColor: L.backgroundElement, opacity: POSTER_SHADE_OPACITY, bottom: 0, left: 0, right: 0 });
     const title = screen.getByText('在机场值机');
     expect(title.props.numberOfLines).toBe(2);
     expect(styleOf(title as unknown as Node)).toMatchObject({ fontSize: 14, lineHeight: 17, fontWeight: '900', color: L.text });
