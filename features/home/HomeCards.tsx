@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/audio';
@@ -12,6 +11,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ButtonPair } from './ButtonPair';
+import { CardHeader } from './CardHeader';
 import { labelWith, type HomeView } from './homeView';
 import { QUEST_DONE } from './quest';
 import { homeStyles } from './styles';
@@ -32,20 +32,6 @@ interface Tile {
 function TileIcon({ tile, size }: { tile: Tile; size: number }) {
   const colors = useTheme();
   return <AppIcon name={tile.icon} fallback={tile.fallback} color={colors[tile.color]} size={size} />;
-}
-
-function CardHeader({ caption, captionColor, title, end }: { caption: string; captionColor: ColorRole; title: string; end?: ReactNode }) {
-  return (
-    <View style={homeStyles.header}>
-      <View style={homeStyles.headerText}>
-        <ThemedText type="smallBold" themeColor={captionColor}>
-          {caption}
-        </ThemedText>
-        <ThemedText style={homeStyles.cardTitle}>{title}</ThemedText>
-      </View>
-      {end}
-    </View>
-  );
 }
 
 export function TasksCard({ view, go }: { view: HomeView; go: Go }) {

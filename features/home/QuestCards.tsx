@@ -9,6 +9,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ButtonPair } from './ButtonPair';
+import { CardHeader } from './CardHeader';
 import { isLit } from './HomeHero';
 import { labelWith, type HomeView } from './homeView';
 import { choiceWords, QUEST_DONE } from './quest';
@@ -156,15 +157,12 @@ export function DailyQuestCard({ view, actions }: { view: HomeView; actions: Hom
   const { copy } = view;
   return (
     <LearningCard tone="sun" style={screenLayout.card}>
-      <View style={homeStyles.header}>
-        <View style={homeStyles.headerText}>
-          <ThemedText type="smallBold" themeColor="sun">
-            {copy.dailyQuest}
-          </ThemedText>
-          <ThemedText style={homeStyles.cardTitle}>{copy.dailyQuestTitle}</ThemedText>
-        </View>
-        <Tag label={copy.streak(view.streakDays)} />
-      </View>
+      <CardHeader
+        caption={copy.dailyQuest}
+        captionColor="sun"
+        title={copy.dailyQuestTitle}
+        end={<Tag label={copy.streak(view.streakDays)} />}
+      />
       <ThemedText themeColor="textSecondary">{copy.dailyQuestBody}</ThemedText>
       <View style={[homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
         <View style={styles.pills}>

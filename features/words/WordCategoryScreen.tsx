@@ -7,16 +7,16 @@ import { categoryLabel, getWordBank } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { parseCategoryParam, wordPath } from '@/navigation/paths';
-import { CardButton, LearningCard, PrimaryButton, Tag, UNTOUCHABLE } from '@/ui/kit';
+import { CardButton, LearningCard, PrimaryButton, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORD_CATEGORY_PAGE_SIZE } from '@/ui/paging';
 import { Box } from '@/ui/Box';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
-import { useScreenfulLines, WindowedList } from '@/ui/WindowedList';
 
 import { matchWords, searchableWords, type SearchableWord } from './wordSearch';
+import { SearchHead, WindowedWords } from './WordListParts';
 import { WordSearchField } from './WordSearchField';
 
 /** The category's words in list order; a code that names no category, or cannot be decoded, selects none. */
@@ -24,9 +24,8 @@ export function categoryWords(code: string | null) {
   return code === null ? [] : getWordBank().filter((entry) => entry.category === code);
 }
 
-// A row's height with its border, before any row has been measured, and the space between rows.
+// A row's height with its border, before any row has been measured.
 const ROW_HEIGHT = 78;
-const LIST_GAP = 10;
 
 interface CategoryRowProps {
   word: SearchableWord;
@@ -67,8 +66,6 @@ const CategorySearch = memo(function CategorySearch({ words, title }: CategorySe
   const [search, setSearch] = useState('');
   const matches = useMemo(() => matchWords(words, search), [words, search]);
   const page = usePaging(matches, WORD_CATEGORY_PAGE_SIZE, search);
-  // The list starts below the search card: a screenful of rows covers the screen until the page is laid out.
-  const screenful = useScreenfulLines(ROW_HEIGHT);
   const first = page.visible[0];
   const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
   const renderRow = useCallback(
@@ -79,15 +76,12 @@ const CategorySearch = memo(function CategorySearch({ words, title }: CategorySe
   return (
     <>
       <LearningCard tone="sun" style={screenLayout.card}>
-        <Box style={styles.summary}>
-          <Box style={styles.grow}>
-            <ThemedText type="smallBold" themeColor="sun">
-              {copy.current}
-            </ThemedText>
-            <ThemedText style={styles.summaryTitle}>{title}</ThemedText>
-          </Box>
-          <Tag label={copy.results(matches.length)} />
-        </Box>
+        <SearchHead
+          eyebrow={copy.current}
+          title={title}
+          titleStyle={styles.summaryTitle}
+          results={copy.results(matches.length)}
+        />
         <WordSearchField value={search} placeholder={copy.placeholder} onChangeText={setSearch} />
         {first ? (
           <PrimaryButton
@@ -96,18 +90,16 @@ const CategorySearch = memo(function CategorySearch({ words, title }: CategorySe
           />
         ) : null}
       </LearningCard>
-      <Box style={styles.list}>
-        <WindowedList
-          data={page.visible}
-          estimatedLineHeight={ROW_HEIGHT}
-          gap={LIST_GAP}
-          initialLines={screenful}
-          renderItem={renderRow}
-        />
-        {page.hasMore ? (
-          <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />
-        ) : null}
-      </Box>
+      <WindowedWords
+        rows={page.visible}
+        rowHeight={ROW_HEIGHT}
+        renderRow={renderRow}
+        more={
+          page.hasMore ? (
+            <PrimaryButton variant="outline" label={copy.loadMore(page.nextCount)} onPress={page.showMore} />
+          ) : null
+        }
+      />
     </>
   );
 });
@@ -134,9 +126,7 @@ export function WordCategoryScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryTitle: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
-  list: { gap: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,15 +16,14 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
-import { useScreenfulLines, WindowedList } from '@/ui/WindowedList';
 
 import { isKnownWord, matchWords, searchableWords, type SearchableWord } from './wordSearch';
+import { SearchHead, WindowedWords } from './WordListParts';
 import { WordSearchField } from './WordSearchField';
 
 const NONE_KNOWN: ReadonlySet<LearningId> = new Set();
-// A row's height with its border, before any row has been measured, and the space between rows.
+// A row's height with its border, before any row has been measured.
 const ROW_HEIGHT = 76;
-const LIST_GAP = 10;
 
 interface CategoryChipProps {
   label: string;
@@ -168,8 +167,6 @@ const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankS
   const [allPresses, setAllPresses] = useState(0);
   const matches = useMemo(() => matchWords(words, search), [words, search]);
   const page = usePaging(matches, WORDS_PAGE_SIZE, `${allPresses}:${search}`);
-  // The list starts below the search card: a screenful of rows covers the screen until the page is laid out.
-  const screenful = useScreenfulLines(ROW_HEIGHT);
 
   const jumpToCategory = useCallback(
     (id: WordCategoryCode | 'all') => {
@@ -198,28 +195,21 @@ const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankS
   return (
     <>
       <LearningCard tone="sun" style={screenLayout.card}>
-        <Box style={styles.summary}>
-          <Box style={styles.grow}>
-            <ThemedText type="smallBold" themeColor="sun">
-              {copy.area}
-            </ThemedText>
-            <ThemedText style={styles.summaryTitle}>{copy.allWords(bankSize)}</ThemedText>
-          </Box>
-          <Tag label={copy.results(matches.length)} />
-        </Box>
+        <SearchHead
+          eyebrow={copy.area}
+          title={copy.allWords(bankSize)}
+          titleStyle={styles.summaryTitle}
+          results={copy.results(matches.length)}
+        />
         <WordSearchField value={search} placeholder={t.words.search} onChangeText={setSearch} />
         <CategoryPicker categories={categories} allLabel={t.words.all} copy={copy} onJump={jumpToCategory} />
       </LearningCard>
-      <Box style={styles.list}>
-        <WindowedList
-          data={page.visible}
-          estimatedLineHeight={ROW_HEIGHT}
-          gap={LIST_GAP}
-          initialLines={screenful}
-          renderItem={renderRow}
-        />
-        {page.hasMore ? <PrimaryListButton label={copy.loadMore(page.nextCount)} onPress={page.showMore} /> : null}
-      </Box>
+      <WindowedWords
+        rows={page.visible}
+        rowHeight={ROW_HEIGHT}
+        renderRow={renderRow}
+        more={page.hasMore ? <PrimaryListButton label={copy.loadMore(page.nextCount)} onPress={page.showMore} /> : null}
+      />
     </>
   );
 });
@@ -260,14 +250,12 @@ export function WordsScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryTitle: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
   chips: { gap: 8 },
   chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, ...TOUCH_TARGET },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   tile: { width: '48.8%', minHeight: 58, borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },
   tileLabel: { fontSize: 15, lineHeight: 20, fontWeight: '900' },
-  list: { gap: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

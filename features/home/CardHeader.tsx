@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { ColorRole } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+
+import { homeStyles } from './styles';
+
+/** A home card's head: a small caption in the card's colour over its title, with an optional element beside. */
+export function CardHeader({ caption, captionColor, title, end }: { caption: string; captionColor: ColorRole; title: string; end?: ReactNode }) {
+  return (
+    <View style={homeStyles.header}>
+      <View style={homeStyles.headerText}>
+        <ThemedText type="smallBold" themeColor={captionColor}>
+          {caption}
+        </ThemedText>
+        <ThemedText style={homeStyles.cardTitle}>{title}</ThemedText>
+      </View>
+      {end}
+    </View>
+  );
+}
