@@ -96,7 +96,7 @@ describe('PlayButton', () => {
 
   it.each([
     ['A', 'missing-audio-a'],
-    ["I'm + 你的名字", 'missing-audio-i-m'],
+    ["I'm + [name]", 'missing-audio-i-m-name'],
     [`${'x'.repeat(47)} yz`, `missing-audio-${'x'.repeat(47)}-`],
   ])('%p has no recording: a dimmed, disabled chip %p', async (en, id) => {
     await render(<PlayButton en={en} />);

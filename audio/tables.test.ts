@@ -31,7 +31,7 @@ describe('the recording key', () => {
     ['I need ..., please.', null],
     ['I  need …, please.', null],
     ['I\u00a0need …, please.', null],
-    ["I'm + 你的名字", null],
+    ["I'm + [name]", null],
   ])('%p finds %p', (text, file) => {
     expect(findRecording(text, audioManifest, audioMap)?.file ?? null).toBe(file);
   });

@@ -5,6 +5,7 @@ import { getWords } from '@/content/words';
 import { WORD_META_BY_CATEGORY } from '@/content/words/meta';
 
 import { SCENARIO_GROUPS, SCENARIOS, type Scenario } from './index';
+import { isNameTemplate } from './template';
 import { chineseSentenceCount, chineseTextProblems, englishLineProblems, labelled } from '@/content/textRules';
 
 // The course table: position, id, title, group, mvp, survival, conceptRef, demo, phrases, core words.
@@ -44,10 +45,6 @@ const COURSE: readonly [number, number, string, string, boolean, boolean, string
 const SLOT = '…';
 const ALTERNATIVE = /\S \/ \S/;
 const STAGE_CUE = /^（[^（）]+）\S/;
-/** The one phrase written as a template: an English word, a plus sign and a Chinese placeholder for the name. */
-const TEMPLATE = /^[A-Za-z']+ \+ \p{Script=Han}+$/u;
-
-const isTemplate = (en: string) => TEMPLATE.test(en);
 
 function englishLines(lesson: Scenario): { where: string; en: string }[] {
   return [
@@ -171,7 +168,7 @@ describe('English lines', () => {
   it('writes every playable line to the rules for spoken lines', () => {
     const offenders = SCENARIOS.flatMap((lesson) =>
       englishLines(lesson)
-        .filter(({ en }) => !isTemplate(en))
+        .filter(({ en }) => !isNameTemplate(en))
         .flatMap(({ where, en }) => labelled(where, englishLineProblems(en), en)),
     );
     expect(offenders).toEqual([]);
@@ -179,9 +176,9 @@ describe('English lines', () => {
 
   it('has exactly one template phrase, in lesson 12', () => {
     const templates = SCENARIOS.flatMap((lesson) =>
-      lesson.phrases.filter((phrase) => isTemplate(phrase.en)).map((phrase) => `${lesson.id}: ${phrase.en}`),
+      lesson.phrases.filter((phrase) => isNameTemplate(phrase.en)).map((phrase) => `${lesson.id}: ${phrase.en}`),
     );
-    expect(templates).toEqual(["12: I'm + 你的名字"]);
+    expect(templates).toEqual(["12: I'm + [name]"]);
   });
 
   it('repeats no English inside a demo or phrase list, and no lesson reuses the English of another', () => {

@@ -48,7 +48,7 @@ export const lesson12: Scenario = {
     { en: "I'm learning English for travel.", zh: '我学英语是为了旅行。' },
   ],
   phrases: [
-    { en: "I'm + 你的名字", zh: '我是……。', when: '介绍名字最自然的说法' },
+    { en: "I'm + [name]", zh: '我是……。[name]处换成你的名字。', when: '介绍名字最自然的说法' },
     { en: 'What about you? Where are you from?', zh: '你呢？你是哪里人？', when: '反问对方来自哪里' },
     { en: 'I like … in my free time.', zh: '我空闲时喜欢……。', when: '说说你的爱好' },
     { en: 'Nice to meet you.', zh: '很高兴认识你。', when: '初次见面，放在介绍最后' },

@@ -16,7 +16,7 @@ const COURSE: SpeakableCourse = {
   scenarios: [
     {
       demo: [{ en: 'Hi, how are you?' }],
-      phrases: [{ en: 'Can I have …, please?' }, { en: "I'm + 你的名字" }, { en: 'Turn left / right.' }],
+      phrases: [{ en: 'Can I have …, please?' }, { en: "I'm + [name]" }, { en: 'Turn left / right.' }],
     },
   ],
   microScenarios: [{ lines: [{ en: 'See you soon!' }, { en: 'Hi, how are you?' }] }],

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { recordingKey } from '@/audio/recordingKey';
+import { isNameTemplate } from '@/content/scenarios/template';
 import {
   fillOperatorFrame,
   getCoreOperators,
@@ -43,8 +44,6 @@ export function shippedCourse(): SpeakableCourse {
   };
 }
 
-// The one lesson phrase written as a template around a Chinese placeholder has no recording.
-const CHINESE_PLACEHOLDER = /\p{Script=Han}/u;
 
 /**
  * Every text in collection order, repeats included. Phonics example words are shown, not played; only the
@@ -56,7 +55,7 @@ export function speakableTexts(course: SpeakableCourse): string[] {
   for (const { examples } of course.wordExamples) for (const { en } of examples) texts.push(en);
   for (const lesson of course.scenarios) {
     for (const { en } of lesson.demo) texts.push(en);
-    for (const { en } of lesson.phrases) if (!CHINESE_PLACEHOLDER.test(en)) texts.push(en);
+    for (const { en } of lesson.phrases) if (!isNameTemplate(en)) texts.push(en);
   }
   for (const { lines } of course.microScenarios) for (const { en } of lines) texts.push(en);
   for (const pattern of course.patterns) {
