@@ -20,7 +20,7 @@ const STYLES: Readonly<Record<PackLocale, PackStyle>> = {
   'ja-JP': { opening: /「/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   // Korean sets off a gloss in single quotes and speech in double ones.
   'ko-KR': { opening: /["“']/u, spacedName: false, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
-  'es-ES': { opening: /«/u, spacedName: true, rules: ['han', 'productName'] },
+  'es-ES': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'th-TH': { opening: /["“]/u, spacedName: true, rules: ['han', 'productName', 'categoryNames'] },
   'ar-SA': { opening: /«/u, spacedName: true, rules: ['han', 'productName', 'categoryNames'] },
 };
