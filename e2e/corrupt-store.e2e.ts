@@ -107,12 +107,21 @@ const VARIANTS: readonly Variant[] = [
       'vl.lesson_step.9': '-1',
       'vl.lesson_step.10': '2.5',
       'vl.lesson_step.0': '1',
-      // Ids the course does not hold are kept, and counted as stored: the counts are not cut to the course.
+      // Ids the course does not hold are kept in the store but counted nowhere.
       'vl.lesson_done.31': '1',
       'vl.word_known.zzz-no-such-word': '1',
       'vl.practice_done.ms-nowhere-99': '1',
     },
-    stats: ['2/30', '3/999', '2', '0', '0', '0%'],
+    stats: ['1/30', '2/999', '1', '0', '0', '0%'],
+  },
+  {
+    name: 'lessons past the course and 1,200 junk known words',
+    stored: {
+      'vl.level': 'base',
+      ...Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`vl.lesson_done.${31 + i}`, '1'])),
+      ...Object.fromEntries(Array.from({ length: 1200 }, (_, i) => [`vl.word_known.junk-${i}`, '1'])),
+    },
+    stats: ['1/30', '2/999', '1', '0', '0', '0%'],
   },
   {
     name: 'a far-past day',
@@ -193,6 +202,9 @@ for (const variant of VARIANTS) {
     await page.goto('/me');
     await visitEveryTab(page);
     await expectStats(page, variant.stats);
+    // Home counts the same known words: its figure and the energy drawn from it never pass the course.
+    await page.getByRole('tab').nth(0).click();
+    await expect(page.getByText(`${variant.stats[1]}`, { exact: true }).first()).toBeVisible();
     // The words tab still marks the valid known word.
     await page.getByRole('tab').nth(1).click();
     await page.getByPlaceholder('搜索单词').fill('hello');

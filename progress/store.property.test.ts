@@ -1,6 +1,5 @@
 // Whatever junk the device store holds, every read answers a well-formed value and never fails.
 import * as fc from 'fast-check';
-import { isDeepStrictEqual } from 'node:util';
 
 import { getWords } from '@/content/words';
 import { LOCALE_CODES } from '@/i18n/locales';
@@ -139,17 +138,13 @@ it('every read answers a well-formed value, whatever is stored', async () => {
       const recorded = await recordLearningActivity();
       check(isStreak(recorded) && recorded.totalActiveDays >= 1, 'recorded streak is well-formed');
       const today = dayKey();
-      // Today or a later stored day keeps the state; the activity still counts when its counts were zero.
-      const kept = before.lastDay === today || before.lastDay === '2027-06-16';
-      const keptState = {
-        lastDay: before.lastDay,
-        streakDays: Math.max(1, before.streakDays),
-        totalActiveDays: Math.max(1, before.totalActiveDays),
-      };
-      if (before.lastDay === '2027-06-16') check(isDeepStrictEqual(recorded, keptState), 'a later day is kept');
-      else check(recorded.lastDay === today, 'today is recorded');
+      // Today keeps the state (the activity still counts when its counts were zero); any other day is recorded,
+      // a later stored day included, and counts once more.
+      const kept = before.lastDay === today;
+      check(recorded.lastDay === today, 'today is recorded');
+      if (before.lastDay === '2027-06-16') check(recorded.streakDays === Math.max(1, before.streakDays), 'a later day keeps the streak');
       check(
-        recorded.totalActiveDays === (kept ? keptState.totalActiveDays : before.totalActiveDays + 1),
+        recorded.totalActiveDays === (kept ? Math.max(1, before.totalActiveDays) : before.totalActiveDays + 1),
         'a day counts once',
       );
 

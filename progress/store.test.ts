@@ -1,5 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
+import { getScenarios, getWords } from '@/content';
 import { setClock } from '@/platform/clock';
 import {
   createFixedDeviceLocales,
@@ -14,6 +15,7 @@ import { setDeviceLocales } from '@/platform/locales';
 import { setRandomSource } from '@/platform/random';
 
 import { makeDeviceId } from './deviceId';
+import { learningId } from './keys';
 import {
   LESSON_STEP_COUNT,
   clearLessonStep,
@@ -172,6 +174,40 @@ describe('saved lesson steps', () => {
     expect(await getDoneLessonIds()).toEqual(new Set([5]));
     expect(await getLessonSteps(LESSON_STEP_COUNT)).toEqual(new Map([[6, 1]]));
     expect((await getStreakState()).lastDay).toBe(TODAY);
+  });
+});
+
+describe('ids outside the course', () => {
+  const junkWords = Object.fromEntries(Array.from({ length: 1200 }, (_, i) => [`vl.word_known.junk-${i}`, '1']));
+  const lessonsPast = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`vl.lesson_done.${31 + i}`, '1']));
+  const cases: [string, Record<string, string>, () => Promise<ReadonlySet<unknown>>, unknown[]][] = [
+    ['lessons 31 to 70 beside lesson 3', { ...lessonsPast, 'vl.lesson_done.3': '1' }, getDoneLessonIds, [3]],
+    ['lesson 30, the last one, is the course\'s', { 'vl.lesson_done.30': '1' }, getDoneLessonIds, [30]],
+    ['1,200 junk word keys beside two words', { ...junkWords, 'vl.word_known.hello': '1', 'vl.word_known.thank-you': '1' }, getKnownWordIds, ['hello', 'thank-you']],
+    ['a word slug the course has no word for', { 'vl.word_known.zzz-no-such-word': '1', 'vl.word_known.i': '1' }, getKnownWordIds, ['i']],
+    ['practice of a micro-scenario, a pattern and a phonics lesson, and of nothing', {
+      'vl.practice_done.ms-survival-01': '1',
+      'vl.practice_done.have-time': '1',
+      'vl.practice_done.phonics-basic-vowels': '1',
+      'vl.practice_done.ms-nowhere-99': '1',
+      'vl.practice_done.be-thing-x': '1',
+    }, getDonePracticeIds, ['ms-survival-01', 'have-time', 'phonics-basic-vowels']],
+  ];
+  it.each(cases)('%s: only the course\'s ids are answered, and nothing is removed', async (_label, initial, read, ids) => {
+    freshStore(initial);
+    expect([...(await read())].sort()).toEqual([...ids].sort());
+    expect(store.contents()).toEqual(initial);
+  });
+
+  it('a count never exceeds its total, even with every course id and more stored', async () => {
+    freshStore({
+      ...junkWords,
+      ...lessonsPast,
+      ...Object.fromEntries(getScenarios().map((scenario) => [`vl.lesson_done.${scenario.id}`, '1'])),
+      ...Object.fromEntries(getWords().map((entry) => [`vl.word_known.${learningId(entry.word)}`, '1'])),
+    });
+    expect((await getDoneLessonIds()).size).toBe(getScenarios().length);
+    expect((await getKnownWordIds()).size).toBe(getWords().length);
   });
 });
 

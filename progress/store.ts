@@ -1,5 +1,6 @@
 // Learner progress over the device's key-value store. No cache and no state here: every read goes to the store,
 // every write is made at once, and a failing store call fails the operation at that point, keeping earlier writes.
+// The id sets answer only what the course holds, so no count drawn from them passes its total.
 import { getWords, type WordListEntry } from '@/content/words';
 import { isLocaleCode, type LocaleCode } from '@/i18n/locales';
 import { getClock } from '@/platform/clock';
@@ -14,6 +15,7 @@ import {
   collectLessonSteps,
   readWholeNumber,
 } from './collectors';
+import { courseIds, withinCourse } from './courseIds';
 import { makeDeviceId } from './deviceId';
 import {
   DEVICE_ID_KEY,
@@ -127,7 +129,7 @@ export async function isLessonDone(scenarioId: number): Promise<boolean> {
 }
 
 export async function getDoneLessonIds(): Promise<Set<number>> {
-  return collectDoneLessonIds(await readPrefix(LESSON_DONE_PREFIX));
+  return withinCourse(collectDoneLessonIds(await readPrefix(LESSON_DONE_PREFIX)), courseIds().lessons);
 }
 
 export async function getLessonStep(scenarioId: number, stepCount: number): Promise<LessonStep | null> {
@@ -155,7 +157,7 @@ export async function markWordsKnown(words: readonly string[]): Promise<void> {
 }
 
 export async function getKnownWordIds(): Promise<Set<LearningId>> {
-  return collectKnownWordIds(await readPrefix(WORD_KNOWN_PREFIX));
+  return withinCourse(collectKnownWordIds(await readPrefix(WORD_KNOWN_PREFIX)), courseIds().words);
 }
 
 export async function markPracticeDone(practiceId: PracticeId): Promise<void> {
@@ -164,7 +166,7 @@ export async function markPracticeDone(practiceId: PracticeId): Promise<void> {
 }
 
 export async function getDonePracticeIds(): Promise<Set<LearningId>> {
-  return collectDonePracticeIds(await readPrefix(PRACTICE_DONE_PREFIX));
+  return withinCourse(collectDonePracticeIds(await readPrefix(PRACTICE_DONE_PREFIX)), courseIds().practice);
 }
 
 export async function getReviewQueue(limit: number): Promise<WordListEntry[]> {

@@ -138,13 +138,27 @@ describe('applyDailyActivity', () => {
     ['an empty lastDay restarts it', streak('', 4, 10), '2027-03-06', streak('2027-03-06', 1, 11)],
     ['an impossible stored date is no day key', streak('2027-02-29', 4, 10), '2027-03-01', streak('2027-03-01', 1, 11)],
     ['the same day counts once', streak('2027-03-05', 4, 10), '2027-03-05', streak('2027-03-05', 4, 10)],
-    ['a day before lastDay keeps the streak', streak('2027-03-05', 4, 10), '2027-03-04', streak('2027-03-05', 4, 10)],
-    ['a day long before lastDay keeps it too', streak('2027-03-05', 4, 10), '2026-12-25', streak('2027-03-05', 4, 10)],
-    ['a kept state with zero counts counts this activity', streak('2027-03-05', 0, 0), '2027-03-04', streak('2027-03-05', 1, 1)],
+    ['a day before lastDay counts, moves lastDay back and keeps the streak', streak('2027-03-05', 4, 10), '2027-03-04', streak('2027-03-04', 4, 11)],
+    ['a day long before lastDay (a clock that was ahead) does the same', streak('2027-06-01', 1, 1), '2027-01-10', streak('2027-01-10', 1, 2)],
+    ['a day before a lastDay with zero counts starts at one', streak('2027-03-05', 0, 0), '2027-03-04', streak('2027-03-04', 1, 1)],
     ['the same day with zero counts counts it once', streak('2027-03-05', 0, 3), '2027-03-05', streak('2027-03-05', 1, 3)],
   ];
   it.each(cases)('%s', (_label, state, day, expected) => {
     expect(applyDailyActivity(state, day)).toEqual(expected);
+  });
+
+  it('days after a clock put right go on from the true day instead of waiting for the wrong one', () => {
+    const wrong = applyDailyActivity(streak('2027-01-09', 3, 3), '2027-06-01');
+    const days = ['2027-01-10', '2027-01-11', '2027-01-12', '2027-01-13', '2027-01-14'];
+    const states = days.reduce<StreakState[]>((all, day) => [...all, applyDailyActivity(all.at(-1) ?? wrong, day)], []);
+    expect(states).toEqual([
+      streak('2027-01-10', 1, 5),
+      streak('2027-01-11', 2, 6),
+      streak('2027-01-12', 3, 7),
+      streak('2027-01-13', 4, 8),
+      streak('2027-01-14', 5, 9),
+    ]);
+    expect(visibleStreakDays(states.at(-1) as StreakState, '2027-01-14')).toBe(5);
   });
 
   it('applying a day twice gives what applying it once gives', () => {

@@ -91,8 +91,11 @@ function countingToday(state: StreakState): StreakState {
 export function applyDailyActivity(state: StreakState, day: DayKey = dayKey()): StreakState {
   if (state.lastDay === day) return countingToday(state);
   const gap = state.lastDay ? daysBetween(state.lastDay, day) : null;
-  // A day before the last one (clock set back, a flight west) was already counted or lies in the past: keep the streak.
-  if (gap !== null && gap < 0) return countingToday(state);
+  // A day before the last one means the clock was wrong then or is set back now (a flight west). Keeping the later
+  // day would freeze every day until it comes round; the day moves back and the streak goes on from it unpunished.
+  if (gap !== null && gap < 0) {
+    return { lastDay: day, streakDays: Math.max(1, state.streakDays), totalActiveDays: state.totalActiveDays + 1 };
+  }
   return {
     lastDay: day,
     streakDays: gap === 1 ? state.streakDays + 1 : 1,

@@ -120,9 +120,9 @@ describe.each(ZONES)('in %s', (zone: Zone) => {
     expect(offenders).toEqual([]);
   });
 
-  it('keeps the streak when the clock moves back a day', () => {
+  it('keeps the streak and moves the last day back when the clock moves back a day', () => {
     const [first, second] = consecutive[zone][0] as [string, string, number];
-    expect(applyDailyActivity(streak(second, 5, 9), first)).toEqual(streak(second, 5, 9));
+    expect(applyDailyActivity(streak(second, 5, 9), first)).toEqual(streak(first, 5, 10));
   });
 
   it('records activity late one evening and just after midnight as two days in a row', async () => {
@@ -143,7 +143,7 @@ describe.each(ZONES)('in %s', (zone: Zone) => {
 });
 
 describe('a flight west from Tokyo to Santiago', () => {
-  it('neither resets nor double-counts the streak, and keeps showing it', async () => {
+  it('never resets or freezes the streak: the day flown back to counts and the streak goes on from it', async () => {
     setKeyValueStore(createMemoryKeyValueStore());
     const clock = createManualClock(Date.parse('2027-01-01T00:00:00Z'));
     setClock(clock);
@@ -156,12 +156,12 @@ describe('a flight west from Tokyo to Santiago', () => {
     setProcessTimeZone('America/Santiago');
     clock.advance(HOUR); // 1 January, 22:00 in Santiago
     expect(dayKey()).toBe('2027-01-01');
-    expect(await recordLearningActivity()).toEqual(streak('2027-01-02', 2, 2));
+    expect(await recordLearningActivity()).toEqual(streak('2027-01-01', 2, 3));
     expect(visibleStreakDays(await getStreakState(), dayKey())).toBe(2);
 
-    clock.advance(24 * HOUR); // 2 January in Santiago: already counted
-    expect(await recordLearningActivity()).toEqual(streak('2027-01-02', 2, 2));
+    clock.advance(24 * HOUR); // 2 January in Santiago
+    expect(await recordLearningActivity()).toEqual(streak('2027-01-02', 3, 4));
     clock.advance(24 * HOUR);
-    expect(await recordLearningActivity()).toEqual(streak('2027-01-03', 3, 3));
+    expect(await recordLearningActivity()).toEqual(streak('2027-01-03', 4, 5));
   });
 });

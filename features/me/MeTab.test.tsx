@@ -38,15 +38,16 @@ describe('MeTab', () => {
     expect(badges()).toEqual([false, false, false]);
   });
 
-  it('counts the stored sets as they are and lights the badges at their thresholds', async () => {
+  it('counts only what the course holds and lights the badges at their thresholds', async () => {
     await open({
-      ...Object.fromEntries([1, 2, 3].map((id) => [lessonDoneKey(id), '1'])),
+      ...Object.fromEntries([1, 2, 3, ...Array.from({ length: 40 }, (_, i) => 31 + i)].map((id) => [lessonDoneKey(id), '1'])),
+      ...Object.fromEntries(Array.from({ length: 1200 }, (_, i) => [knownWordKey(`junk ${i}`), '1'])),
       [knownWordKey('help')]: '1',
-      [knownWordKey('not in the course')]: '1',
       [practiceDoneKey('phonics-blends')]: '1',
+      [practiceDoneKey('ms-nowhere-99')]: '1',
       [STREAK_KEY]: streak('2027-01-09', 3, 8),
     });
-    expect(stats()).toEqual(['3/30', '2/999', '1', '3', '8', '0%']);
+    expect(stats()).toEqual(['3/30', '1/999', '1', '3', '8', '0%']);
     expect(screen.getByText(copy.home.streak(3))).toBeTruthy();
     expect(badges()).toEqual([true, true, true]);
   });

@@ -113,9 +113,9 @@ describe('WordsScreen', () => {
     expect(push).toHaveBeenCalledWith("/words/you're%20welcome");
   });
 
-  it('tags known words as mastered and counts every stored known flag on the ribbon', async () => {
+  it('tags known words as mastered and counts only the known words of the course on the ribbon', async () => {
     await open({ [knownWordKey('I')]: '1', [knownWordKey('no longer a word')]: '1', [knownWordKey('you')]: '0' });
-    expect(screen.getByText('2/999')).toBeTruthy();
+    expect(screen.getByText('1/999')).toBeTruthy();
     const tagged = screen
       .getAllByRole('button', { name: ROW })
       .filter((row) => within(row.parent!).queryByText(t.common.mastered) !== null)
