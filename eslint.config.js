@@ -3,12 +3,22 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-native/*', 'bench/dist/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'dist-native/*', 'bench/dist/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   {
     // Node-only tooling.
     files: ['scripts/**/*.cjs', 'scripts/**/*.mjs', 'platform/testing/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', __filename: 'readonly', process: 'readonly', console: 'readonly' },
+    },
+  },
+  {
+    // Screens draw a plain box with the kit's Box, so one primitive does it everywhere.
+    files: ['features/**/*.ts', 'features/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['View'], message: "A plain box in a feature is the Box of '@/ui/Box'." }] },
+      ],
     },
   },
 ]);

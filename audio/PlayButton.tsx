@@ -32,7 +32,6 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
   if (!canPronounce(en)) {
     return (
       <PressableArea
-        accessibilityRole="button"
         accessibilityLabel={`${t.common.localAudioMissing}: ${en}`}
         accessibilityState={{ disabled: true }}
         disabled
@@ -47,7 +46,6 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
 
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={`${t.common.play}: ${en}`}
       accessibilityHint={t.common.playEnglishAudio}
       testID={testID ?? `play-audio-${slug}`}

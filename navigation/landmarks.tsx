@@ -67,9 +67,19 @@ function TabHeaderBar({ layout, options, route }: BottomTabHeaderProps) {
   );
 }
 
+// The tab bar's tabs are links, which a browser opens on Enter alone; a tab answers Space as a button does.
+function pressTabOnSpace(event: { key?: string; target?: unknown; preventDefault: () => void }) {
+  const target = event.target as { getAttribute?: (name: string) => string | null; click?: () => void } | undefined;
+  if (event.key !== ' ' || target?.getAttribute?.('role') !== 'tab') return;
+  event.preventDefault();
+  target.click?.();
+}
+// The web renderer hands a view's key handlers on to its element; the toolkit's view type has none.
+const TAB_KEYS = { onKeyDown: pressTabOnSpace } as object;
+
 function TabBarNavigation(props: BottomTabBarProps) {
   return (
-    <View role="navigation">
+    <View role="navigation" {...TAB_KEYS}>
       <BottomTabBar {...props} />
     </View>
   );

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { Box } from '@/ui/Box';
 import { PrimaryButton, type PrimaryButtonProps } from '@/ui/kit';
 
 import { homeStyles } from './styles';
@@ -7,9 +6,9 @@ import { homeStyles } from './styles';
 /** Two buttons side by side, of equal width. */
 export function ButtonPair({ first, second }: { first: PrimaryButtonProps; second: PrimaryButtonProps }) {
   return (
-    <View style={homeStyles.buttons}>
+    <Box style={homeStyles.buttons}>
       <PrimaryButton {...first} style={homeStyles.half} />
       <PrimaryButton {...second} style={homeStyles.half} />
-    </View>
+    </Box>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { Box } from '@/ui/Box';
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -9,14 +9,14 @@ import { homeStyles } from './styles';
 /** A home card's head: a small caption in the card's colour over its title, with an optional element beside. */
 export function CardHeader({ caption, captionColor, title, end }: { caption: string; captionColor: ColorRole; title: string; end?: ReactNode }) {
   return (
-    <View style={homeStyles.header}>
-      <View style={homeStyles.headerText}>
+    <Box style={homeStyles.header}>
+      <Box style={homeStyles.headerText}>
         <ThemedText type="smallBold" themeColor={captionColor}>
           {caption}
         </ThemedText>
         <ThemedText style={homeStyles.cardTitle}>{title}</ThemedText>
-      </View>
+      </Box>
       {end}
-    </View>
+    </Box>
   );
 }

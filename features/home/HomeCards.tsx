@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, type WordListEntry } from '@/content';
 import { PHONICS_TRAINING_PATH, ROUTE_PATH, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
 import { CardButton, LearningCard, MascotMark, PASS_THROUGH, PressableArea, PrimaryButton, RewardBurst, Tag, UNTOUCHABLE } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import type { ColorRole } from '@/ui/theme';
@@ -87,11 +88,10 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
         title={copy.tasksTitle}
         end={<Tag label={`${Math.min(view.step, QUEST_DONE)}/4`} />}
       />
-      <View style={styles.row}>
+      <Box style={styles.row}>
         {tasks.map((tile) => (
           <PressableArea
             key={tile.text}
-            accessibilityRole="button"
             accessibilityLabel={tile.label}
             onPress={() => go(tile.path)}
             style={[styles.task, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
@@ -100,12 +100,11 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
             <ThemedText style={homeStyles.heavy}>{tile.value}</ThemedText>
           </PressableArea>
         ))}
-      </View>
-      <View style={[styles.strip, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+      </Box>
+      <Box style={[styles.strip, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
         {strip.map((tile) => (
           <PressableArea
             key={tile.text}
-            accessibilityRole="button"
             accessibilityLabel={tile.label}
             onPress={() => go(tile.path)}
             style={styles.stripItem}>
@@ -115,7 +114,7 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
             </ThemedText>
           </PressableArea>
         ))}
-      </View>
+      </Box>
     </LearningCard>
   );
 }
@@ -124,9 +123,8 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
   const colors = useTheme();
   const { copy, lesson } = view;
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <PressableArea
-        accessibilityRole="button"
         accessibilityLabel={copy.wakeCard}
         onPress={() => go(wordPath(view.focusWord))}
         style={[styles.entry, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
@@ -141,7 +139,6 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
         </ThemedText>
       </PressableArea>
       <PressableArea
-        accessibilityRole="button"
         accessibilityLabel={copy.continueLearning}
         onPress={() => go(lesson.path)}
         style={[styles.entry, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
@@ -153,39 +150,39 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
           {copy.lastProgress(view.lessonPercent)}
         </ThemedText>
       </PressableArea>
-    </View>
+    </Box>
   );
 }
 
 export function PlanRibbon({ view, go }: { view: HomeView; go: Go }) {
   const colors = useTheme();
   return (
-    <View style={[homeStyles.box, { borderColor: colors.border, backgroundColor: colors.accentSoft }]}>
+    <Box style={[homeStyles.box, { borderColor: colors.border, backgroundColor: colors.accentSoft }]}>
       <ThemedText type="smallBold" themeColor="accent">
         {view.copy.fullPlan}
       </ThemedText>
       <PrimaryButton label={view.copy.enterWords} variant="outline" onPress={() => go(WORDS_PATH)} />
-    </View>
+    </Box>
   );
 }
 
 export function EnergyRow({ view }: { view: HomeView }) {
   const colors = useTheme();
   return (
-    <View style={styles.energyRow}>
-      <View style={[homeStyles.box, styles.grow, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+    <Box style={styles.energyRow}>
+      <Box style={[homeStyles.box, styles.grow, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
         <ThemedText type="smallBold" themeColor="accent">
           {view.copy.energy}
         </ThemedText>
-        <View style={styles.meter}>
-          <View style={[styles.track, { backgroundColor: colors.backgroundSelected }]}>
-            <View style={[styles.fill, { width: `${view.energy}%`, backgroundColor: colors.accent }]} />
-          </View>
+        <Box style={styles.meter}>
+          <Box style={[styles.track, { backgroundColor: colors.backgroundSelected }]}>
+            <Box style={[styles.fill, { width: `${view.energy}%`, backgroundColor: colors.accent }]} />
+          </Box>
           <ThemedText style={[homeStyles.heavy, styles.energyValue]}>{String(view.energy)}</ThemedText>
-        </View>
-      </View>
+        </Box>
+      </Box>
       <RewardBurst visible={view.reward} />
-    </View>
+    </Box>
   );
 }
 
@@ -196,15 +193,15 @@ function WordTile({ entry, position, view, go }: { entry: WordListEntry; positio
       accessibilityLabel={labelWith(view.copy.wakeCard, entry.word)}
       onPress={() => go(wordPath(entry.word))}
       style={[homeStyles.gridCell, homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-      <View style={[styles.badge, UNTOUCHABLE, { backgroundColor: position % 2 === 1 ? colors.roseSoft : colors.sunSoft }]}>
+      <Box style={[styles.badge, UNTOUCHABLE, { backgroundColor: position % 2 === 1 ? colors.roseSoft : colors.sunSoft }]}>
         <ThemedText type="smallBold">{`Lv.${position}`}</ThemedText>
-      </View>
-      <View style={[styles.line, PASS_THROUGH]}>
+      </Box>
+      <Box style={[styles.line, PASS_THROUGH]}>
         <ThemedText english style={[homeStyles.heavy, styles.grow, UNTOUCHABLE]}>
           {entry.word}
         </ThemedText>
         <PlayButton en={entry.word} />
-      </View>
+      </Box>
       <ThemedText type="small" themeColor="textSecondary" style={UNTOUCHABLE}>
         {categoryLabel(entry.category, view.locale)}
       </ThemedText>
@@ -222,11 +219,11 @@ export function WordIslandCard({ view, actions, go }: { view: HomeView; actions:
         title={copy.wordIslandTitle}
         end={<Tag label={copy.masteredCount(view.knownCount)} />}
       />
-      <View style={homeStyles.grid}>
+      <Box style={homeStyles.grid}>
         {view.pack.map((entry, index) => (
           <WordTile key={entry.word} entry={entry} position={index + 1} view={view} go={go} />
         ))}
-      </View>
+      </Box>
       <ButtonPair
         first={{ label: copy.notYet, variant: 'outline', onPress: () => actions.nextPack(false) }}
         second={{ label: copy.masterPack, onPress: () => actions.nextPack(true) }}
@@ -248,9 +245,9 @@ export function ReviewCard({ view, actions }: { view: HomeView; actions: HomeAct
       {view.reviewQueue.length === 0 ? (
         <ThemedText themeColor="textSecondary">{copy.reviewEmpty}</ThemedText>
       ) : (
-        <View style={homeStyles.grid}>
+        <Box style={homeStyles.grid}>
           {view.reviewQueue.map((entry) => (
-            <View
+            <Box
               key={entry.word}
               style={[
                 homeStyles.gridCell,
@@ -262,9 +259,9 @@ export function ReviewCard({ view, actions }: { view: HomeView; actions: HomeAct
                 {entry.word}
               </ThemedText>
               <PlayButton en={entry.word} />
-            </View>
+            </Box>
           ))}
-        </View>
+        </Box>
       )}
     </LearningCard>
   );
@@ -283,7 +280,6 @@ export function SpeakingTaskCard({ view, go }: { view: HomeView; go: Go }) {
       />
       <ThemedText themeColor="textSecondary">{copy.speakingTaskBody}</ThemedText>
       <PressableArea
-        accessibilityRole="button"
         accessibilityLabel={labelWith(copy.enterRecommended, lesson.title)}
         onPress={() => go(lesson.path)}
         style={({ pressed }) => [homeStyles.box, { borderColor: colors.secondary, opacity: pressed ? 0.78 : 1 }]}>
@@ -306,14 +302,14 @@ export function MethodCard({ view }: { view: HomeView }) {
         {view.copy.method}
       </ThemedText>
       {view.copy.methodSteps.map((text, index) => (
-        <View key={text} style={styles.line}>
-          <View style={[styles.methodBadge, { backgroundColor: colors.sun }]}>
+        <Box key={text} style={styles.line}>
+          <Box style={[styles.methodBadge, { backgroundColor: colors.sun }]}>
             <ThemedText type="smallBold" themeColor="onAccent">
               {String(index + 1)}
             </ThemedText>
-          </View>
+          </Box>
           <ThemedText style={[homeStyles.bold, styles.grow]}>{text}</ThemedText>
-        </View>
+        </Box>
       ))}
     </LearningCard>
   );

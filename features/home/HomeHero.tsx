@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
+import { Box } from '@/ui/Box';
 import { StudentHeroIllustration } from '@/ui/kit';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -34,35 +35,35 @@ export interface HeroFigure {
 export function HeroStat({ label, value, tone }: HeroFigure) {
   const colors = useTheme();
   return (
-    <View style={[styles.stat, { borderColor: tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
+    <Box style={[styles.stat, { borderColor: tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
       <ThemedText numberOfLines={1} style={[styles.statValue, { color: tone }]}>
         {value}
       </ThemedText>
       <ThemedText type="small" themeColor="textSecondary" style={styles.center}>
         {label}
       </ThemedText>
-    </View>
+    </Box>
   );
 }
 
 export function HeroLearningPath({ steps }: { steps: readonly HeroFigure[] }) {
   const colors = useTheme();
   return (
-    <View style={styles.path}>
+    <Box style={styles.path}>
       {steps.map((step, index) => (
-        <View key={step.label} style={styles.pathCell}>
-          {index > 0 ? <View style={[styles.connector, { backgroundColor: colors.border }]} /> : null}
-          <View style={[styles.pathNode, { borderColor: step.tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
+        <Box key={step.label} style={styles.pathCell}>
+          {index > 0 ? <Box style={[styles.connector, { backgroundColor: colors.border }]} /> : null}
+          <Box style={[styles.pathNode, { borderColor: step.tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
             <ThemedText numberOfLines={1} style={[styles.pathValue, { color: step.tone }]}>
               {step.value}
             </ThemedText>
             <ThemedText type="small" themeColor="textSecondary" style={styles.center}>
               {step.label}
             </ThemedText>
-          </View>
-        </View>
+          </Box>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -74,11 +75,11 @@ export function isLit(index: number, step: number): boolean {
 function QuestDock({ pills, step }: { pills: readonly string[]; step: number }) {
   const colors = useTheme();
   return (
-    <View style={styles.dock}>
+    <Box style={styles.dock}>
       {pills.map((pill, index) => {
         const lit = isLit(index, step);
         return (
-          <View
+          <Box
             key={pill}
             style={[
               styles.dockItem,
@@ -92,10 +93,10 @@ function QuestDock({ pills, step }: { pills: readonly string[]; step: number }) 
             <ThemedText type="smallBold" style={styles.center}>
               {pill}
             </ThemedText>
-          </View>
+          </Box>
         );
       })}
-    </View>
+    </Box>
   );
 }
 
@@ -103,9 +104,9 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
   const colors = useTheme();
   const { copy, texts, lesson } = view;
   return (
-    <View style={[styles.hero, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+    <Box style={[styles.hero, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <StudentHeroIllustration>
-        <View style={[styles.panel, { backgroundColor: heroGround(colors.backgroundElement, PANEL_ALPHA) }]}>
+        <Box style={[styles.panel, { backgroundColor: heroGround(colors.backgroundElement, PANEL_ALPHA) }]}>
           <ThemedText type="smallBold" themeColor="accent">
             {copy.greeting}
           </ThemedText>
@@ -113,14 +114,14 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
           <ThemedText type="small" themeColor="textSecondary">
             {copy.subtitle}
           </ThemedText>
-          <View style={styles.stats}>
+          <Box style={styles.stats}>
             <HeroStat label={copy.coreWords} value="999" tone={colors.rose} />
             <HeroStat label={copy.operators} value="18" tone={colors.accent} />
             <HeroStat label={copy.microScenarios} value="240" tone={colors.secondary} />
-          </View>
-        </View>
+          </Box>
+        </Box>
       </StudentHeroIllustration>
-      <View style={styles.programme}>
+      <Box style={styles.programme}>
         <HeroLearningPath
           steps={[
             { label: copy.coreWords, value: `${view.knownCount}/999`, tone: colors.rose },
@@ -129,16 +130,16 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
           ]}
         />
         <QuestDock pills={copy.questPills} step={view.step} />
-        <View style={styles.mission}>
+        <Box style={styles.mission}>
           <ThemedText type="smallBold" themeColor="rose">
             {copy.mission}
           </ThemedText>
-          <View style={styles.sentenceRow}>
+          <Box style={styles.sentenceRow}>
             <ThemedText english style={styles.sentence}>
               {texts.sentence}
             </ThemedText>
             <PlayButton en={texts.sentence} />
-          </View>
+          </Box>
           <ThemedText type="small" themeColor="textSecondary">
             {`${texts.note} · ${texts.meaning}`}
           </ThemedText>
@@ -151,9 +152,9 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
               onPress: () => go(lesson.path),
             }}
           />
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 

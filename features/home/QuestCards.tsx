@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { ROUTE_PATH } from '@/navigation/paths';
-import { choiceColors, choiceState, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag, TOUCH_TARGET } from '@/ui/kit';
+import { Box } from '@/ui/Box';
+import { ChoiceChip, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -54,41 +55,36 @@ export function HomeQuestPath({ view, go }: { view: HomeView; go: (path: string)
 }
 
 function ChoiceChips({ view, choose }: { view: HomeView; choose: (word: string) => void }) {
-  const colors = useTheme();
   return (
-    <View style={homeStyles.grid}>
+    <Box style={homeStyles.grid}>
       {choiceWords(view.pack).map((word) => {
         const chosen = word === view.chosenWord;
         return (
-          <PressableArea
+          <ChoiceChip
             key={word}
-            accessibilityRole="button"
             accessibilityLabel={labelWith(view.copy.chooseStep, word)}
-            {...choiceState(chosen)}
+            selected={chosen}
+            tone="rose"
             onPress={() => choose(word)}
-            style={[
-              homeStyles.gridCell,
-              styles.chip,
-              choiceColors('rose', chosen, colors),
-            ]}>
+            style={[homeStyles.gridCell, styles.chip]}>
             <ThemedText english style={homeStyles.bold}>
               {word}
             </ThemedText>
-          </PressableArea>
+          </ChoiceChip>
         );
       })}
-    </View>
+    </Box>
   );
 }
 
 function SentenceLine({ sentence, playable }: { sentence: string; playable: boolean }) {
   return (
-    <View style={styles.line}>
+    <Box style={styles.line}>
       <ThemedText english style={[homeStyles.bold, styles.grow]}>
         {sentence}
       </ThemedText>
       {playable ? <PlayButton en={sentence} /> : null}
-    </View>
+    </Box>
   );
 }
 
@@ -96,31 +92,31 @@ function SentenceLine({ sentence, playable }: { sentence: string; playable: bool
 export function QuestStepBody({ view, actions }: { view: HomeView; actions: HomeActions }) {
   const { copy, texts } = view;
   const step = (heading: string, body: ReactNode, button: string, onPress: () => void, enabled = true) => (
-    <View style={styles.body}>
+    <Box style={styles.body}>
       <ThemedText type="smallBold" themeColor={view.step === QUEST_DONE ? 'secondary' : 'sun'}>
         {heading}
       </ThemedText>
       {body}
       <PrimaryButton label={button} onPress={onPress} disabled={!enabled} />
-    </View>
+    </Box>
   );
   switch (view.step) {
     case 0:
       return step(
         copy.listenStep,
-        <View style={styles.line}>
+        <Box style={styles.line}>
           <ThemedText english style={[styles.focusWord, styles.grow]}>
             {view.focusWord}
           </ThemedText>
           <PlayButton en={view.focusWord} />
-        </View>,
+        </Box>,
         copy.heard,
         actions.advance,
       );
     case 1:
       return step(
         copy.understandStep,
-        <View style={styles.gap}>
+        <Box style={styles.gap}>
           <ThemedText english style={homeStyles.bold}>
             {texts.sentence}
           </ThemedText>
@@ -128,17 +124,17 @@ export function QuestStepBody({ view, actions }: { view: HomeView; actions: Home
             {texts.note}
           </ThemedText>
           <PlayButton en={texts.sentence} />
-        </View>,
+        </Box>,
         copy.understood,
         actions.advance,
       );
     case 2:
       return step(
         copy.chooseStep,
-        <View style={styles.gap}>
+        <Box style={styles.gap}>
           <ThemedText type="small">{copy.chooseHint}</ThemedText>
           <ChoiceChips view={view} choose={actions.choose} />
-        </View>,
+        </Box>,
         copy.useThisSentence,
         actions.advance,
         view.chosenWord !== null,
@@ -164,10 +160,10 @@ export function DailyQuestCard({ view, actions }: { view: HomeView; actions: Hom
         end={<Tag label={copy.streak(view.streakDays)} />}
       />
       <ThemedText themeColor="textSecondary">{copy.dailyQuestBody}</ThemedText>
-      <View style={[homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-        <View style={styles.pills}>
+      <Box style={[homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        <Box style={styles.pills}>
           {copy.questPills.map((pill, index) => (
-            <View
+            <Box
               key={pill}
               style={[
                 styles.pill,
@@ -178,11 +174,11 @@ export function DailyQuestCard({ view, actions }: { view: HomeView; actions: Hom
               <ThemedText type="small" style={styles.pillText}>
                 {pill}
               </ThemedText>
-            </View>
+            </Box>
           ))}
-        </View>
+        </Box>
         <QuestStepBody view={view} actions={actions} />
-      </View>
+      </Box>
     </LearningCard>
   );
 }
@@ -192,15 +188,15 @@ export function DoneCard({ view, actions, go }: { view: HomeView; actions: HomeA
   const { copy, lesson } = view;
   return (
     <LearningCard tone="mint" style={screenLayout.card}>
-      <View style={homeStyles.header}>
-        <View style={homeStyles.headerText}>
+      <Box style={homeStyles.header}>
+        <Box style={homeStyles.headerText}>
           <ThemedText type="smallBold" themeColor="secondary">
             {copy.doneRoute}
           </ThemedText>
           <ThemedText style={homeStyles.cardTitle}>{copy.doneRouteTitle}</ThemedText>
-        </View>
+        </Box>
         <MascotMark mood="win" />
-      </View>
+      </Box>
       <ThemedText themeColor="textSecondary">{copy.doneRouteBody}</ThemedText>
       <ButtonPair
         first={{ label: copy.continueTraining, onPress: () => go(ROUTE_PATH) }}
@@ -212,7 +208,6 @@ export function DoneCard({ view, actions, go }: { view: HomeView; actions: HomeA
         }}
       />
       <PressableArea
-        accessibilityRole="button"
         accessibilityLabel={copy.backReview}
         onPress={actions.backToReview}
         style={({ pressed }) => [homeStyles.box, { borderColor: colors.secondary, opacity: pressed ? 0.78 : 1 }]}>
@@ -233,7 +228,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   focusWord: { fontSize: 28, lineHeight: 36, fontWeight: '900' },
-  chip: { borderWidth: 1.5, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', ...TOUCH_TARGET },
+  chip: { alignItems: 'center', paddingVertical: 10 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { borderWidth: 1, borderRadius: 999, paddingVertical: 3, paddingHorizontal: 10 },
   pillText: { fontWeight: '900' },

@@ -76,7 +76,6 @@ const SettingsCard = memo(function SettingsCard({ locale }: { locale: LocaleCode
         {t.profile.settings}
       </ThemedText>
       <PressableArea
-        accessibilityRole="button"
         // The name holds the two lines the row shows, so a voice that reads them out opens it.
         accessibilityLabel={`${copy.me.openSettings}: ${t.profile.currentLanguage} ${languageLabel(locale)}`}
         onPress={() => router.push(SETTINGS_PATH)}

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Box } from '@/ui/Box';
 import { PressableArea } from '@/ui/kit';
 import { capture } from '@/analytics';
 import { useUICopy } from '@/i18n';
@@ -30,18 +31,17 @@ function cardLabel(title: string, desc: string): string {
 export function Card({ title, desc, hint, border, testID, onPress }: CardProps) {
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={cardLabel(title, desc)}
       accessibilityHint={hint}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
-      <View style={[styles.box, { borderColor: border }]}>
+      <Box style={[styles.box, { borderColor: border }]}>
         <ThemedText style={styles.cardTitle}>{title}</ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {desc}
         </ThemedText>
-      </View>
+      </Box>
     </PressableArea>
   );
 }

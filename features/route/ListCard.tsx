@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
+import { Box } from '@/ui/Box';
 import { CardButton, LearningCard, PASS_THROUGH, Tag, UNTOUCHABLE, type Tone } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -27,8 +28,8 @@ export function ListCard({ accessibilityLabel, onPress, tone, caption, title, me
   return (
     <CardButton accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <LearningCard tone={tone} style={[screenLayout.card, PASS_THROUGH]}>
-        <View style={[styles.row, UNTOUCHABLE]}>
-          <View style={styles.grow}>
+        <Box style={[styles.row, UNTOUCHABLE]}>
+          <Box style={styles.grow}>
             <ThemedText type="smallBold" themeColor="textSecondary">
               {caption}
             </ThemedText>
@@ -38,15 +39,15 @@ export function ListCard({ accessibilityLabel, onPress, tone, caption, title, me
             <ThemedText type="small" themeColor="textSecondary">
               {meaning}
             </ThemedText>
-          </View>
+          </Box>
           <Tag label={tag} />
-        </View>
-        <View style={[styles.box, PASS_THROUGH, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        </Box>
+        <Box style={[styles.box, PASS_THROUGH, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
           <ThemedText english style={[styles.line, UNTOUCHABLE]}>
             {line ?? ''}
           </ThemedText>
           {line ? <PlayButton en={line} /> : null}
-        </View>
+        </Box>
       </LearningCard>
     </CardButton>
   );

@@ -11,7 +11,7 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
 import { AppIcon } from '@/ui/AppIcon';
 import { Box } from '@/ui/Box';
-import { choiceColors, choiceState, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton, TOUCH_TARGET } from '@/ui/kit';
+import { ChoiceChip, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -56,7 +56,6 @@ export function CheckpointCard({ icon, title, value, active, onPress }: Checkpoi
     : { edge: colors.border, fill: colors.backgroundElement, disc: colors.backgroundSelected, icon: colors.textSecondary };
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.checkpoint, { borderColor: look.edge, backgroundColor: look.fill }]}>
@@ -226,7 +225,6 @@ interface ChipsProps {
 const OperatorChips = memo(function OperatorChips({ locale, selectedId, onChoose }: ChipsProps) {
   const copy = uiCopyFor(locale).route;
   const views = useLocalizedContent(locale);
-  const colors = useTheme();
   return (
     <LearningCard tone="rose" style={screenLayout.card}>
       <ThemedText type="smallBold" themeColor="rose">
@@ -236,18 +234,18 @@ const OperatorChips = memo(function OperatorChips({ locale, selectedId, onChoose
         {getCoreOperators().map((chip) => {
           const picked = chip.id === selectedId;
           return (
-            <PressableArea
+            <ChoiceChip
               key={chip.id}
-              accessibilityRole="button"
               accessibilityLabel={`${copy.operators}: ${chip.label}`}
-              {...choiceState(picked)}
+              selected={picked}
+              tone="rose"
               onPress={() => onChoose(chip.id)}
-              style={[styles.half, styles.chip, choiceColors('rose', picked, colors)]}>
+              style={styles.half}>
               <ThemedText style={styles.bold}>{chip.label}</ThemedText>
               <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
                 {views.operator(chip).meaning}
               </ThemedText>
-            </PressableArea>
+            </ChoiceChip>
           );
         })}
       </Box>
@@ -367,7 +365,6 @@ const styles = StyleSheet.create({
   drill: { flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 12 },
   // A long practice label wraps instead of squeezing the lesson texts.
   actions: { alignItems: 'flex-end', gap: 8, maxWidth: '42%' },
-  chip: { borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10, ...TOUCH_TARGET },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 8 },
   heavy: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
   bold: { fontWeight: '700' },

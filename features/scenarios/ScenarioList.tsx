@@ -18,7 +18,7 @@ import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
 import { Box } from '@/ui/Box';
-import { choiceColors, choiceState, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag, TOUCH_TARGET } from '@/ui/kit';
+import { ChoiceChip, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -84,7 +84,6 @@ export function ScenarioCard({
   const marks = { completed, inProgress };
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={scenarioCardLabel(scenario, texts, marks, list)}
       accessibilityHint={list.openHint}
       testID={`scenario-card-${scenario.id}`}
@@ -209,19 +208,13 @@ interface ChipProps {
 }
 
 const CategoryChip = memo(function CategoryChip({ id, label, count, accessibilityLabel, selected, onChoose }: ChipProps) {
-  const colors = useTheme();
   return (
-    <PressableArea
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      {...choiceState(selected)}
-      onPress={() => onChoose(id)}
-      style={[styles.chip, choiceColors('rose', selected, colors)]}>
+    <ChoiceChip accessibilityLabel={accessibilityLabel} selected={selected} tone="rose" onPress={() => onChoose(id)} style={styles.chip}>
       <ThemedText type="smallBold">{label}</ThemedText>
       <ThemedText type="small" themeColor="textSecondary">
         {count}
       </ThemedText>
-    </PressableArea>
+    </ChoiceChip>
   );
 });
 
@@ -229,7 +222,6 @@ const MicroPoster = memo(function MicroPoster({ record, locale }: { record: Micr
   const texts = microScenarioTexts(record, useLocalizedContent(locale));
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={uiCopyFor(locale).scenariosList.openCourse(texts.title)}
       onPress={() => openMicroScenario(record.id)}
       style={styles.poster}>
@@ -392,7 +384,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   board: { paddingTop: 22, paddingHorizontal: 12, paddingBottom: 16, gap: 12 },
   chips: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center', ...TOUCH_TARGET },
+  chip: { alignItems: 'center' },
   summary: { borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },
   poster: { width: '48.8%', gap: 4 },
 });

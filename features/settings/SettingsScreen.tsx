@@ -1,8 +1,9 @@
 import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LANGUAGE_OPTIONS, useI18n, type LanguageOption, type LocaleCode } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
 import { choiceColors, choiceState, LearningCard, PlayfulBackdrop, PressableArea, SectionHeader } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -27,7 +28,6 @@ function LanguageRow({ option, selected, label, selectedText, onPress }: Languag
   const colors = useTheme();
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={label}
       {...choiceState(selected)}
       onPress={onPress}
@@ -35,21 +35,21 @@ function LanguageRow({ option, selected, label, selectedText, onPress }: Languag
         styles.row,
         choiceColors('accent', selected, colors),
       ]}>
-      <View style={styles.rowText}>
+      <Box style={styles.rowText}>
         <ThemedText themeColor={selected ? 'accent' : 'text'} style={styles.strong}>
           {option.nativeLabel}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {option.market}
         </ThemedText>
-      </View>
+      </Box>
       {selected ? (
         // The row's selected state says it to a screen reader.
-        <View aria-hidden style={[styles.pill, { backgroundColor: colors.accent }]}>
+        <Box aria-hidden style={[styles.pill, { backgroundColor: colors.accent }]}>
           <ThemedText themeColor="onAccent" style={styles.pillText}>
             {selectedText}
           </ThemedText>
-        </View>
+        </Box>
       ) : (
         <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
       )}
@@ -64,14 +64,14 @@ export interface SettingInfoProps {
 
 export function SettingInfo({ title, note }: SettingInfoProps) {
   return (
-    <View style={styles.info}>
+    <Box style={styles.info}>
       <ThemedText themeColor="text" style={styles.strong}>
         {title}
       </ThemedText>
       <ThemedText type="small" themeColor="textSecondary">
         {note}
       </ThemedText>
-    </View>
+    </Box>
   );
 }
 

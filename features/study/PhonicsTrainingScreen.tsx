@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { localizePhonicsLesson, phonicsLessons, type PhonicsLesson } from '@/content';
 import { uiCopyFor, useI18n, type LocaleCode, type PhonicsCopy } from '@/i18n';
 import { markPracticeDone } from '@/progress';
+import { Box } from '@/ui/Box';
 import { LearningCard, PrimaryButton } from '@/ui/kit';
 import type { ColorRole } from '@/ui/theme';
 import { ScreenPage } from '@/ui/ScreenPage';
@@ -44,8 +45,8 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
 
   return (
     <LearningCard tone={look.tone} style={screenLayout.card}>
-      <View style={styles.row}>
-        <View style={styles.grow}>
+      <Box style={styles.row}>
+        <Box style={styles.grow}>
           <ThemedText type="smallBold" themeColor={look.caption}>
             {copy.lesson(position + 1, shown.chapter)}
           </ThemedText>
@@ -53,23 +54,23 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
           <ThemedText type="small" themeColor="textSecondary">
             {shown.goal}
           </ThemedText>
-        </View>
+        </Box>
         <PlayButton en={lesson.soundText} />
-      </View>
+      </Box>
 
-      <View style={[styles.box, styles.row, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
-        <View style={styles.grow}>
+      <Box style={[styles.box, styles.row, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
+        <Box style={styles.grow}>
           <ThemedText type="smallBold" themeColor="secondary">
             {copy.targetSound}
           </ThemedText>
           <ThemedText english style={styles.heavy}>
             {lesson.soundText}
           </ThemedText>
-        </View>
+        </Box>
         <PlayButton en={lesson.soundText} />
-      </View>
+      </Box>
 
-      <View style={[styles.box, boxColors]}>
+      <Box style={[styles.box, boxColors]}>
         <ThemedText type="smallBold">{copy.rule}</ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {shown.rule}
@@ -78,11 +79,11 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
         <ThemedText type="small" themeColor="textSecondary">
           {shown.mouth}
         </ThemedText>
-      </View>
+      </Box>
 
       {lesson.examples.map((example, j) => (
-        <View key={example.pattern} style={[styles.box, styles.row, boxColors]}>
-          <View style={styles.grow}>
+        <Box key={example.pattern} style={[styles.box, styles.row, boxColors]}>
+          <Box style={styles.grow}>
             <ThemedText english type="smallBold" themeColor={look.caption}>
               {example.pattern}
             </ThemedText>
@@ -95,12 +96,12 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
             <ThemedText type="small" themeColor="textSecondary">
               {shown.exampleNotes[j]}
             </ThemedText>
-          </View>
-          <View style={styles.plays}>
+          </Box>
+          <Box style={styles.plays}>
             <PlayButton en={example.soundText} />
             <PlayButton en={example.sentence} />
-          </View>
-        </View>
+          </Box>
+        </Box>
       ))}
 
       <ThemedText type="small" themeColor="textSecondary">

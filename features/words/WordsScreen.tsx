@@ -9,7 +9,7 @@ import { useI18n, useUICopy, type WordsListCopy } from '@/i18n';
 import { wordCategoryPath, wordPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
-import { CardButton, choiceColors, choiceState, LearningCard, PressableArea, ProgressRibbon, Tag, TOUCH_TARGET, UNTOUCHABLE } from '@/ui/kit';
+import { CardButton, ChoiceChip, LearningCard, PressableArea, ProgressRibbon, Tag, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORDS_PAGE_SIZE } from '@/ui/paging';
 import { Box } from '@/ui/Box';
 import { ScreenPage } from '@/ui/ScreenPage';
@@ -32,21 +32,12 @@ interface CategoryChipProps {
 }
 
 export function CategoryChip({ label, active, onPress }: CategoryChipProps) {
-  const colors = useTheme();
   return (
-    <PressableArea
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...choiceState(active)}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        choiceColors('accent', active, colors),
-      ]}>
+    <ChoiceChip accessibilityLabel={label} selected={active} tone="accent" onPress={onPress}>
       <ThemedText type="smallBold" themeColor={active ? 'accent' : 'textSecondary'}>
         {label}
       </ThemedText>
-    </PressableArea>
+    </ChoiceChip>
   );
 }
 
@@ -59,7 +50,6 @@ export function PrimaryListButton({ label, onPress }: PrimaryListButtonProps) {
   const colors = useTheme();
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
@@ -132,7 +122,6 @@ const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy
         {categories.map((category) => (
           <PressableArea
             key={category.id}
-            accessibilityRole="button"
             accessibilityLabel={`${copy.area}: ${category.label}`}
             onPress={() => onJump(category.id)}
             style={[styles.tile, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
@@ -252,7 +241,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   summaryTitle: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
   chips: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, ...TOUCH_TARGET },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   tile: { width: '48.8%', minHeight: 58, borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },
   tileLabel: { fontSize: 15, lineHeight: 20, fontWeight: '900' },

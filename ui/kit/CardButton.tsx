@@ -34,7 +34,6 @@ export function CardButton({ accessibilityLabel, onPress, testID, style, pressed
   return (
     <Box style={[style, PASS_THROUGH, { opacity: pressed ? pressedOpacity : 1 }]}>
       <PressableArea
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={onPress}

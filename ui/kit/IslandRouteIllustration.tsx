@@ -67,8 +67,6 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
         return (
           <PressableArea
             key={node.id}
-            accessible
-            accessibilityRole={node.onPress ? 'button' : undefined}
             accessibilityLabel={node.accessibilityLabel ?? node.title}
             onPress={node.onPress ?? undefined}
             style={[styles.island, { top: place.top, [place.side]: 18 }]}>

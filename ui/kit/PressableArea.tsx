@@ -1,13 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
-  type GestureResponderEvent,
-  type NativeSyntheticEvent,
-  type PressableProps,
-  type PressableStateCallbackType,
-  type TargetedEvent,
+  type AccessibilityState,
+  type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -37,27 +34,60 @@ export function focusWantsRing(event: unknown): boolean {
   }
 }
 
-function NativePressArea({ style, onFocus, onBlur, ...rest }: PressableProps) {
+/**
+ * What a pressable takes, on every platform alike. The web draws it as a `<button>`, which has no long press,
+ * hover or hit slop, so none is offered; a press handler takes no event, since a phone's touch and the web's
+ * click carry different ones. A pressable without `onPress` (and not disabled) is a plain group under its
+ * label: no button role, no keyboard focus.
+ */
+export interface PressableAreaProps {
+  /** What a screen reader says; it holds the text the pressable shows. */
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
+  /** The web's toggle state of a choice (see `choiceState`). */
+  'aria-pressed'?: boolean;
+  testID?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
+  children?: ReactNode | ((state: PressState) => ReactNode);
+}
+
+export interface PressState {
+  pressed: boolean;
+}
+
+const lookOf = (style: PressableAreaProps['style'], state: PressState) => (typeof style === 'function' ? style(state) : style);
+const contentOf = (children: PressableAreaProps['children'], state: PressState) =>
+  typeof children === 'function' ? children(state) : children;
+const RESTING: PressState = { pressed: false };
+
+/** A pressable with nothing to do: its content under one label, outside the keyboard's tab order. */
+function PlainArea({ accessibilityLabel, accessibilityHint, testID, style, children }: PressableAreaProps) {
+  return (
+    <Box accessible accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} testID={testID} style={lookOf(style, RESTING)}>
+      {contentOf(children, RESTING)}
+    </Box>
+  );
+}
+
+function NativePressArea({ style, children, ...rest }: PressableAreaProps) {
   const colors = useTheme();
   const [ring, setRing] = useState(false);
   return (
     <Pressable
       {...rest}
-      onFocus={(event) => {
-        setRing(focusWantsRing(event));
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setRing(false);
-        onBlur?.(event);
-      }}
-      style={(state) => [typeof style === 'function' ? style(state) : style, ring ? focusRingStyle(colors) : null]}
-    />
+      accessibilityRole="button"
+      onFocus={(event) => setRing(focusWantsRing(event))}
+      onBlur={() => setRing(false)}
+      style={(state) => [lookOf(style, state), ring ? focusRingStyle(colors) : null]}>
+      {children}
+    </Pressable>
   );
 }
-
-type PressEvent = GestureResponderEvent;
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 /**
  * The web's pressable: a view with the button role is a `<button>`, whose own click already answers a
@@ -65,64 +95,45 @@ type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
  * of hooks and listeners per button, on screens of hundreds). It keeps the same contract: `onPress`,
  * `onPressIn` and `onPressOut`, the pressed state of a style or children function, `disabled`, the focus ring.
  */
-export function WebPressArea({
-  style,
-  children,
-  onPress,
-  onPressIn,
-  onPressOut,
-  onFocus,
-  onBlur,
-  disabled,
-  tabIndex,
-  ...rest
-}: PressableProps) {
+export function WebPressArea({ style, children, onPress, onPressIn, onPressOut, disabled, ...rest }: PressableAreaProps) {
   const colors = useTheme();
   const [ring, setRing] = useState(false);
   const [pressed, setPressed] = useState(false);
   const off = disabled === true;
-  const state: PressableStateCallbackType = { pressed };
-  const release = (event: unknown) => {
+  const state: PressState = { pressed };
+  const release = () => {
     if (!pressed) return;
     setPressed(false);
-    onPressOut?.(event as PressEvent);
+    onPressOut?.();
   };
+  // The renderer hands a view's DOM handlers on to its element; its view type names only the touch ones.
   const handlers = {
     onClick: (event: { stopPropagation?: () => void }) => {
       if (off) return;
       // The nearest pressable takes the press, as on a touch screen.
       event.stopPropagation?.();
-      onPress?.(event as unknown as PressEvent);
+      onPress?.();
     },
-    onPointerDown: (event: unknown) => {
+    onPointerDown: () => {
       if (off) return;
       setPressed(true);
-      onPressIn?.(event as PressEvent);
+      onPressIn?.();
     },
     onPointerUp: release,
     onPointerCancel: release,
     onPointerLeave: release,
-  };
+  } as ViewProps;
   return (
     <Box
-      {...(rest as ViewProps)}
-      {...(handlers as ViewProps)}
+      {...rest}
+      {...handlers}
+      accessibilityRole="button"
       aria-disabled={off}
-      tabIndex={tabIndex ?? (off ? -1 : 0)}
-      onFocus={(event: FocusEvent) => {
-        setRing(focusWantsRing(event));
-        onFocus?.(event);
-      }}
-      onBlur={(event: FocusEvent) => {
-        setRing(false);
-        onBlur?.(event);
-      }}
-      style={[
-        off ? webLook.off : webLook.on,
-        typeof style === 'function' ? style(state) : style,
-        ring ? focusRingStyle(colors) : null,
-      ]}>
-      {typeof children === 'function' ? children(state) : children}
+      tabIndex={off ? -1 : 0}
+      onFocus={(event) => setRing(focusWantsRing(event))}
+      onBlur={() => setRing(false)}
+      style={[off ? webLook.off : webLook.on, lookOf(style, state), ring ? focusRingStyle(colors) : null]}>
+      {contentOf(children, state)}
     </Box>
   );
 }
@@ -133,17 +144,20 @@ const webLook = StyleSheet.create({
   off: { pointerEvents: 'box-none' },
 });
 
-/** The toolkit's pressable with a focus ring of its own: every button of the app is one. */
-export const PressableArea: (props: PressableProps) => ReactElement =
-  Platform.OS === 'web' ? WebPressArea : NativePressArea;
+const PressArea = Platform.OS === 'web' ? WebPressArea : NativePressArea;
+
+/** The toolkit's pressable with a focus ring of its own and the button role: every button of the app is one. */
+export function PressableArea(props: PressableAreaProps): ReactElement {
+  // A disabled one stays a button, one that says it takes no press now.
+  return props.onPress || props.disabled ? <PressArea {...props} /> : <PlainArea {...props} />;
+}
 
 /**
  * Says whether a choice (a language row, a chip) is the chosen one: phones read the selected state; a web
  * button cannot be "selected", so there it is a pressed toggle.
  */
-export function choiceState(selected: boolean): PressableProps {
-  const web = Platform.OS === 'web' ? ({ 'aria-pressed': selected } as PressableProps) : null;
-  return { accessibilityState: { selected }, ...web };
+export function choiceState(selected: boolean): Pick<PressableAreaProps, 'accessibilityState' | 'aria-pressed'> {
+  return Platform.OS === 'web' ? { accessibilityState: { selected }, 'aria-pressed': selected } : { accessibilityState: { selected } };
 }
 
 /** Spread into the style of a small pressable (a chip) so it never falls under a fingertip's size. */

@@ -47,7 +47,6 @@ export function PrimaryButton({
   const off = disabled === true;
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint ?? undefined}
       accessibilityState={{ disabled: off }}

@@ -87,7 +87,6 @@ export function QuestNode({ title, subtitle, icon, tone, state, onPress, accessi
   if (!onPress) return <Box style={styles.row}>{content}</Box>;
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.75 : 1 }]}>

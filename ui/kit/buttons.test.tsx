@@ -56,7 +56,7 @@ describe('PrimaryButton', () => {
   });
 
   it('draws the outline form without fill and with an accent label', async () => {
-    await render(<PrimaryButton label="跳过" variant="outline" />);
+    await render(<PrimaryButton label="跳过" variant="outline" onPress={() => {}} />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ backgroundColor: 'transparent', borderColor: L.accent });
     expect(styleOf(screen.getByText('跳过')).color).toBe(L.accent);
   });
@@ -66,7 +66,7 @@ describe('PrimaryButton', () => {
     ['说出来', 'Speak now', 'Speak now'],
     ['说出来', '', ''],
   ])('label %p with accessibilityLabel %p announces %p', async (label, a11y, announced) => {
-    await render(<PrimaryButton label={label} accessibilityLabel={a11y} />);
+    await render(<PrimaryButton label={label} accessibilityLabel={a11y} onPress={() => {}} />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(announced);
   });
 
@@ -82,7 +82,7 @@ describe('PrimaryButton', () => {
   });
 
   it('lets the caller style win', async () => {
-    await render(<PrimaryButton label="x" style={{ borderRadius: 2, flex: 1 }} />);
+    await render(<PrimaryButton label="x" onPress={() => {}} style={{ borderRadius: 2, flex: 1 }} />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ borderRadius: 2, flex: 1, minHeight: 52 });
   });
 });
@@ -90,7 +90,7 @@ describe('PrimaryButton', () => {
 describe('ButtonRow', () => {
   it('draws the present buttons in order and leaves out the absent ones', async () => {
     const onNext = jest.fn();
-    await render(<ButtonRow buttons={[null, { label: '返回', variant: 'outline' }, false, { label: '下一个', onPress: onNext }]} />);
+    await render(<ButtonRow buttons={[null, { label: '返回', variant: 'outline', onPress: () => {} }, false, { label: '下一个', onPress: onNext }]} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['返回', '下一个']);
     await userEvent.setup().press(screen.getByRole('button', { name: '下一个' }));
     expect(onNext).toHaveBeenCalledTimes(1);

@@ -27,6 +27,7 @@ export { StudentHeroIllustration, type StudentHeroIllustrationProps } from './St
 export { Tag, type TagProps } from './Tag';
 export type { Tone } from './tones';
 export { choiceColors } from './tones';
+export { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';
 export { CardButton, PASS_THROUGH, UNTOUCHABLE, type CardButtonProps } from './CardButton';
 export { choiceState, PressableArea, TOUCH_TARGET } from './PressableArea';
 export { MIN_TOUCH_SIZE } from './touchSize';

@@ -15,7 +15,7 @@ describe('PressableArea', () => {
     ['the phone', PressableArea],
     ['the web', WebPressArea],
   ])('on %s rings a keyboard focus until the focus leaves, and never a tap', async (_, Area) => {
-    await render(<Area accessibilityRole="button" accessibilityLabel="go" />);
+    await render(<Area accessibilityLabel="go" onPress={() => {}} />);
     const button = () => screen.getByLabelText('go') as unknown as Node;
     expect(styleOf(button())).not.toMatchObject(RING);
     await fireEvent(screen.getByLabelText('go'), 'focus', focusFrom(true));
@@ -24,6 +24,28 @@ describe('PressableArea', () => {
     expect(styleOf(button())).not.toMatchObject(RING);
     await fireEvent(screen.getByLabelText('go'), 'focus', focusFrom(false));
     expect(styleOf(button())).not.toMatchObject(RING);
+  });
+
+  it.each([
+    ['the phone', PressableArea],
+    ['the web', WebPressArea],
+  ])('on %s gives itself the button role', async (_, Area) => {
+    await render(<Area accessibilityLabel="go" onPress={() => {}} />);
+    expect(screen.getByLabelText('go').props.accessibilityRole).toBe('button');
+  });
+
+  it('without a press is a labelled group that takes no focus; a disabled one stays a button', async () => {
+    await render(
+      <>
+        <PressableArea accessibilityLabel="island" />
+        <PressableArea accessibilityLabel="later" disabled />
+      </>,
+    );
+    const island = screen.getByLabelText('island');
+    expect(screen.queryByRole('button', { name: 'island' })).toBeNull();
+    expect(island.props.tabIndex).toBeUndefined();
+    expect(island.props.focusable).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'later' })).toBeTruthy();
   });
 
   it.each([
@@ -47,7 +69,6 @@ describe('WebPressArea', () => {
     const onPressOut = jest.fn();
     await render(
       <WebPressArea
-        accessibilityRole="button"
         accessibilityLabel="go"
         onPress={onPress}
         onPressIn={onPressIn}
@@ -73,7 +94,7 @@ describe('WebPressArea', () => {
 
   it('takes no press while disabled and leaves the tab order', async () => {
     const onPress = jest.fn();
-    await render(<WebPressArea accessibilityRole="button" accessibilityLabel="go" disabled onPress={onPress} />);
+    await render(<WebPressArea accessibilityLabel="go" disabled onPress={onPress} />);
     const button = screen.getByLabelText('go');
     await fireEvent(button, 'pointerDown', {});
     await fireEvent(button, 'click', click);
@@ -88,7 +109,7 @@ describe('CardButton', () => {
     await render(
       <CardButton accessibilityLabel="open: you" onPress={open} style={{ padding: 4 }}>
         <Text style={UNTOUCHABLE}>you</Text>
-        <PressableArea accessibilityRole="button" accessibilityLabel="play: you" />
+        <PressableArea accessibilityLabel="play: you" onPress={() => {}} />
       </CardButton>,
     );
     const card = screen.getByRole('button', { name: 'open: you' });

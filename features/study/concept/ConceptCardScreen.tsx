@@ -1,12 +1,13 @@
 // One concept card, read in the learner's language: the idea, frequent uses, pitfalls and a one-line tip.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getConceptCard } from '@/content';
 import { useLocalizedContent } from '@/content/localized';
 import { useI18n } from '@/i18n';
 import { parseIdParam } from '@/navigation/paths';
+import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
@@ -15,12 +16,12 @@ import { conceptLabelsFor } from './conceptLabels';
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <Box style={styles.section}>
       <ThemedText type="small" themeColor="textSecondary" style={styles.label}>
         {label}
       </ThemedText>
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -60,9 +61,9 @@ export function ConceptCardScreen() {
             <ThemedText key={index} style={styles.line}>{`✗ ${entry}`}</ThemedText>
           ))}
         </Section>
-        <View style={[styles.oneliner, { backgroundColor: colors.accentSoft }]}>
+        <Box style={[styles.oneliner, { backgroundColor: colors.accentSoft }]}>
           <ThemedText themeColor="accent" style={styles.tip}>{`${labels.tip} ${view.oneliner}`}</ThemedText>
-        </View>
+        </Box>
       </ScrollView>
     </ThemedView>
   );

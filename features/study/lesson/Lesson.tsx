@@ -1,6 +1,6 @@
 // The scenario lesson: seven steps from the step saved last time, then the finish and the way to the next lesson.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getScenario, getScenarioCoverSource, getScenarios, type Scenario } from '@/content';
@@ -8,6 +8,7 @@ import { useLocalizedContent } from '@/content/localized';
 import { useI18n, useUICopy, type ScenarioDetailCopy } from '@/i18n';
 import { lessonPath, parseLessonId, ROUTE_PATH, SCENARIOS_PATH } from '@/navigation/paths';
 import { LESSON_STEP_COUNT } from '@/progress';
+import { Box } from '@/ui/Box';
 import { PrimaryButton, RewardBurst, ScenePoster } from '@/ui/kit';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -25,30 +26,30 @@ function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number
   const stars = lessonStars(step);
   const goal = copy.goals[step];
   return (
-    <View style={styles.band}>
-      <View style={styles.segments}>
+    <Box style={styles.band}>
+      <Box style={styles.segments}>
         {SEGMENTS.map((index) => (
-          <View
+          <Box
             key={index}
             style={[styles.segment, { backgroundColor: index <= step ? colors.accent : colors.backgroundSelected }]}
           />
         ))}
-      </View>
+      </Box>
       <ThemedText type="small" themeColor="textSecondary">
         {copy.challenge(step + 1, LESSON_STEP_COUNT, copy.steps[step] ?? '')}
       </ThemedText>
-      <View style={styles.rail}>
-        <View style={styles.stars}>
+      <Box style={styles.rail}>
+        <Box style={styles.stars}>
           {STAR_SLOTS.map((slot) => (
             <ThemedText key={slot} themeColor={slot < stars ? 'sun' : 'textSecondary'} style={styles.star}>
               ★
             </ThemedText>
           ))}
-        </View>
+        </Box>
         <RewardBurst visible={burst} label={copy.reward} />
-      </View>
+      </Box>
       {goal ? (
-        <View style={[styles.coach, { borderColor: colors.border, backgroundColor: colors.backgroundSelected }]}>
+        <Box style={[styles.coach, { borderColor: colors.border, backgroundColor: colors.backgroundSelected }]}>
           <ThemedText type="smallBold" themeColor="accent">
             {copy.goalLabel}
           </ThemedText>
@@ -56,9 +57,9 @@ function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number
           <ThemedText type="small" themeColor="textSecondary">
             {copy.nextPreview(goal.next)}
           </ThemedText>
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
@@ -80,7 +81,7 @@ function ResultActions({ copy, completed, next, nextTitle }: ResultProps) {
   return (
     <>
       {completed ? (
-        <View style={[styles.panel, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
+        <Box style={[styles.panel, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
           <ThemedText type="smallBold" themeColor="sun">
             {copy.completed}
           </ThemedText>
@@ -94,9 +95,9 @@ function ResultActions({ copy, completed, next, nextTitle }: ResultProps) {
           ) : (
             <PrimaryButton label={copy.backMap} onPress={goMap} />
           )}
-        </View>
+        </Box>
       ) : null}
-      <View style={styles.actions}>
+      <Box style={styles.actions}>
         <PrimaryButton
           variant="outline"
           label={copy.training}
@@ -113,7 +114,7 @@ function ResultActions({ copy, completed, next, nextTitle }: ResultProps) {
           />
         ) : null}
         <PrimaryButton variant="outline" label={copy.backMap} onPress={goMap} style={styles.action} />
-      </View>
+      </Box>
     </>
   );
 }
@@ -130,14 +131,14 @@ function Footer({ copy, session }: { copy: ScenarioDetailCopy; session: LessonSe
     right = <PrimaryButton label={label} onPress={session.finish} style={styles.half} />;
   }
   return (
-    <View style={[styles.footer, { borderColor: colors.border, paddingBottom: 12 + insets.bottom }]}>
+    <Box style={[styles.footer, { borderColor: colors.border, paddingBottom: 12 + insets.bottom }]}>
       {step > 0 ? (
         <PrimaryButton variant="outline" label={copy.previous} onPress={session.previous} style={styles.half} />
       ) : (
-        <View style={styles.half} />
+        <Box style={styles.half} />
       )}
       {right}
-    </View>
+    </Box>
   );
 }
 
@@ -157,9 +158,9 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
       <TopBand copy={copy} step={session.step} burst={session.burst} />
       {/* A step may hold no control, and the keyboard must still reach the scrolling text. */}
       <ScrollView focusable style={styles.page} contentContainerStyle={styles.content} testID="lesson-scroll">
-        <View style={styles.cover}>
+        <Box style={styles.cover}>
           <ScenePoster title="" index={position} source={getScenarioCoverSource(position)} caption={false} />
-        </View>
+        </Box>
         <LessonSteps
           scenario={scenario}
           view={view}

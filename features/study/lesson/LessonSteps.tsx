@@ -1,7 +1,7 @@
 // The block under the cover: one per lesson step, drawn from the record, its view and the copy; no state.
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getConceptCard, type Scenario } from '@/content';
@@ -9,6 +9,7 @@ import type { LocalizedContent, LocalizedScenario } from '@/content/localized';
 import type { ScenarioDetailCopy } from '@/i18n';
 import { conceptCardPath } from '@/navigation/paths';
 import type { LessonStep } from '@/progress';
+import { Box } from '@/ui/Box';
 import { LearningCard, PressableArea, PrimaryButton, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -32,7 +33,7 @@ function StepBlock({ title, children }: { title: string; children: ReactNode }) 
   return (
     <LearningCard tone="plain" style={screenLayout.card}>
       <ThemedText style={styles.blockTitle}>{title}</ThemedText>
-      <View style={styles.blockBody}>{children}</View>
+      <Box style={styles.blockBody}>{children}</Box>
     </LearningCard>
   );
 }
@@ -51,15 +52,15 @@ function Tip({ children }: { children: string }) {
 
 function EnglishLine({ line }: { line: NotedLine }) {
   return (
-    <View style={styles.line}>
-      <View style={styles.lineRow}>
+    <Box style={styles.line}>
+      <Box style={styles.lineRow}>
         <ThemedText english style={styles.english}>
           {line.en}
         </ThemedText>
         <PlayButton en={line.en} />
-      </View>
+      </Box>
       <Tip>{line.note}</Tip>
-    </View>
+    </Box>
   );
 }
 
@@ -69,7 +70,6 @@ function ConceptLink({ id, title, copy }: { id: string; title: string; copy: Sce
   const label = copy.conceptLink(title);
   return (
     <PressableArea
-      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={copy.conceptHint}
       testID={`concept-card-link-${id}`}
@@ -122,19 +122,19 @@ export function LessonSteps({ scenario, view, content, copy, step, onRate, resul
       return (
         <StepBlock title={title}>
           {phraseLines(scenario, view, copy.phraseNote).map((line) => (
-            <View key={line.en} style={[styles.box, { borderColor: colors.border }]}>
+            <Box key={line.en} style={[styles.box, { borderColor: colors.border }]}>
               <EnglishLine line={line} />
-            </View>
+            </Box>
           ))}
           <Tip>{copy.phraseTip}</Tip>
-          <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+          <Box style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
             <ThemedText type="smallBold" themeColor="accent">
               {copy.swap}
             </ThemedText>
             <Body>{copy.swapBody(swapWords(scenario.coreWords))}</Body>
             <Tip>{copy.swapGoal}</Tip>
-          </View>
-          <View style={styles.pair}>
+          </Box>
+          <Box style={styles.pair}>
             <PrimaryButton variant="outline" label={copy.rateOk} onPress={() => onRate('ok')} style={styles.half} />
             <PrimaryButton
               variant="outline"
@@ -142,7 +142,7 @@ export function LessonSteps({ scenario, view, content, copy, step, onRate, resul
               onPress={() => onRate('notyet')}
               style={styles.half}
             />
-          </View>
+          </Box>
         </StepBlock>
       );
     case STEP.survival:
@@ -154,9 +154,9 @@ export function LessonSteps({ scenario, view, content, copy, step, onRate, resul
     default:
       return (
         <StepBlock title={title}>
-          <View style={styles.tagRow}>
+          <Box style={styles.tagRow}>
             <Tag tone="accent" label={`✓ ${copy.learned}`} />
-          </View>
+          </Box>
           <ThemedText style={[styles.body, styles.semiBold]}>{texts.takeaway}</ThemedText>
           {result}
         </StepBlock>

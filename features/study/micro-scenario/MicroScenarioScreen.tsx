@@ -1,12 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { useLocalizedContent } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { microScenarioPath, parseIdParam, SCENARIOS_PATH, SLOT_TRAINING_PATH } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
+import { Box } from '@/ui/Box';
 import { ButtonRow, LearningCard, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -52,34 +53,34 @@ export function MicroScenarioScreen() {
       header={{ title: copy.title(page.title), backTitle: copy.back }}
       hero={{ eyebrow: page.category, title: page.title, subtitle: page.situation, mood: 'ready' }}>
       <LearningCard tone="rose" style={screenLayout.card}>
-        <View style={styles.row}>
+        <Box style={styles.row}>
           <ThemedText type="smallBold" themeColor="rose" style={styles.grow}>
             {copy.task(page.index + 1, page.total)}
           </ThemedText>
           <Tag label={page.category} />
-        </View>
-        <View style={styles.words}>
+        </Box>
+        <Box style={styles.words}>
           {page.coreWords.map((word, i) => (
             <Tag key={`${i}-${word}`} label={word} />
           ))}
-        </View>
+        </Box>
       </LearningCard>
 
       <LearningCard tone="mint" style={screenLayout.card}>
         {page.lines.map((line) => (
-          <View
+          <Box
             key={line.en}
             style={[styles.line, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-            <View style={styles.grow}>
+            <Box style={styles.grow}>
               <ThemedText english style={styles.big}>
                 {line.en}
               </ThemedText>
               <ThemedText type="small" themeColor="textSecondary">
                 {line.note}
               </ThemedText>
-            </View>
+            </Box>
             <PlayButton en={line.en} />
-          </View>
+          </Box>
         ))}
         <PrimaryButton
           label={completed ? copy.completed : copy.complete}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { getCoreOperator, type CoreOperator, type OperatorPattern } from '@/content';
@@ -8,7 +8,8 @@ import { useLocalizedContent, type LocalizedContent } from '@/content/localized'
 import { uiCopyFor, useI18n, type OperatorDetailCopy } from '@/i18n';
 import { lessonPath, microScenarioPath, parseIdParam } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
-import { choiceColors, choiceState, LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
+import { Box } from '@/ui/Box';
+import { ChoiceChip, LearningCard, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -45,45 +46,41 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
       <ThemedText english style={styles.heavy}>
         {pattern.frame}
       </ThemedText>
-      <View style={[styles.box, styles.row, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
+      <Box style={[styles.box, styles.row, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
         <ThemedText english style={[styles.grow, styles.sentence]}>
           {sentence}
         </ThemedText>
         <PlayButton en={sentence} />
-      </View>
-      <View style={styles.wrap}>
+      </Box>
+      <Box style={styles.wrap}>
         {(pattern.slots[0]?.wordRefs ?? []).map((word) => {
           const picked = word === inUse;
           return (
-            <PressableArea
+            <ChoiceChip
               key={word}
-              accessibilityRole="button"
               accessibilityLabel={copy.replaceWith(word)}
-              {...choiceState(picked)}
-              onPress={() => onChoose(pattern.id, word)}
-              style={[
-                styles.chip,
-                choiceColors('mint', picked, colors),
-              ]}>
+              selected={picked}
+              tone="mint"
+              onPress={() => onChoose(pattern.id, word)}>
               <ThemedText english type="smallBold">
                 {word}
               </ThemedText>
-            </PressableArea>
+            </ChoiceChip>
           );
         })}
-      </View>
+      </Box>
       {pattern.examples.map((example) => (
-        <View key={example.en} style={styles.row}>
-          <View style={styles.grow}>
+        <Box key={example.en} style={styles.row}>
+          <Box style={styles.grow}>
             <ThemedText english style={styles.bold}>
               {example.en}
             </ThemedText>
             <ThemedText type="small" themeColor="textSecondary">
               {exampleNote(example, view)}
             </ThemedText>
-          </View>
+          </Box>
           <PlayButton en={example.en} />
-        </View>
+        </Box>
       ))}
       <PrimaryButton
         label={copy.donePattern}
@@ -124,11 +121,11 @@ export function OperatorDetailScreen() {
         mood: 'speak',
       }}>
       <LearningCard tone="rose" style={screenLayout.card}>
-        <View style={styles.wrap}>
+        <Box style={styles.wrap}>
           {operator.operatorWords.map((word) => (
             <Tag key={word} label={word} />
           ))}
-        </View>
+        </Box>
         <ThemedText style={styles.heavy}>{meaning}</ThemedText>
         <ThemedText themeColor="textSecondary">{copy.lead}</ThemedText>
       </LearningCard>
@@ -147,7 +144,7 @@ export function OperatorDetailScreen() {
         <ThemedText type="smallBold" themeColor="sun">
           {copy.links}
         </ThemedText>
-        <View style={styles.wrap}>
+        <Box style={styles.wrap}>
           {operator.microScenarioIds.map((microId) => (
             <PrimaryButton
               key={microId}
@@ -164,7 +161,7 @@ export function OperatorDetailScreen() {
               onPress={() => router.push(lessonPath(lessonId))}
             />
           ))}
-        </View>
+        </Box>
       </LearningCard>
     </ScreenPage>
   );
@@ -175,7 +172,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
-  chip: { borderWidth: 1, borderRadius: 999, paddingVertical: 6, paddingHorizontal: 12, ...TOUCH_TARGET },
   heavy: { fontSize: 22, lineHeight: 28, fontWeight: '900' },
   sentence: { fontSize: 24, lineHeight: 30, fontWeight: '900' },
   bold: { fontWeight: '700' },

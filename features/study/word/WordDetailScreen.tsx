@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { categoryLabel, getAdjacentWordEntries, getWordByText, type WordBankEntry } from '@/content';
@@ -8,6 +8,7 @@ import { useLocalizedContent, viewLineFor } from '@/content/localized';
 import { useI18n, useUICopy } from '@/i18n';
 import { operatorPath, paramText, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { markWordsKnown } from '@/progress';
+import { Box } from '@/ui/Box';
 import { ButtonRow, LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -81,31 +82,31 @@ export function WordDetailScreen() {
         mood: marked ? 'win' : 'speak',
       }}>
       <LearningCard tone="rose" style={screenLayout.card}>
-        <View style={styles.row}>
-          <View style={styles.grow}>
+        <Box style={styles.row}>
+          <Box style={styles.grow}>
             <ThemedText english style={styles.word}>
               {record.word}
             </ThemedText>
             <ThemedText english style={styles.phonetic}>
               {record.phonetic}
             </ThemedText>
-          </View>
+          </Box>
           <PlayButton en={record.word} />
-        </View>
+        </Box>
         <ThemedText style={styles.meaning}>{meaning}</ThemedText>
-        <View style={styles.wrap}>
+        <Box style={styles.wrap}>
           <Tag label={categoryLabel(record.category, locale)} />
           <Tag label={view.source || copy.source} />
           {record.operatorIds.length > 0 ? <Tag label={copy.operatorTag} /> : null}
-        </View>
-        <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
+        </Box>
+        <Box style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
           <ThemedText type="smallBold" themeColor="rose">
             {copy.learnHow}
           </ThemedText>
           <ThemedText type="small" themeColor="textSecondary">
             {copy.learnHowBody}
           </ThemedText>
-        </View>
+        </Box>
         <PrimaryButton
           label={marked ? copy.known : copy.markKnown}
           accessibilityLabel={`${copy.markKnown}: ${record.word}`}
@@ -128,19 +129,19 @@ export function WordDetailScreen() {
           {copy.examples}
         </ThemedText>
         {record.examples.map((example) => (
-          <View
+          <Box
             key={example.en}
             style={[styles.box, styles.example, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-            <View style={styles.grow}>
+            <Box style={styles.grow}>
               <ThemedText english style={styles.sentence}>
                 {example.en}
               </ThemedText>
               <ThemedText type="small" themeColor="textSecondary">
                 {viewLineFor(view.examples, example.en)?.note ?? example['zh-CN']}
               </ThemedText>
-            </View>
+            </Box>
             <PlayButton en={example.en} />
-          </View>
+          </Box>
         ))}
       </LearningCard>
 
@@ -152,12 +153,11 @@ export function WordDetailScreen() {
           <ThemedText type="small" themeColor="textSecondary">
             {copy.linkedOperatorsBody}
           </ThemedText>
-          <View style={styles.wrap}>
+          <Box style={styles.wrap}>
             {record.operatorIds.map((operatorId) => (
               <PressableArea
                 key={operatorId}
                 // A screen reader meets a button named by the id it shows, not a bare focusable box.
-                accessibilityRole="button"
                 accessibilityLabel={operatorId}
                 onPress={() => router.push(operatorPath(operatorId))}
                 style={[styles.link, { borderColor: colors.secondary }]}>
@@ -166,7 +166,7 @@ export function WordDetailScreen() {
                 </ThemedText>
               </PressableArea>
             ))}
-          </View>
+          </Box>
         </LearningCard>
       ) : null}
 
