@@ -9,7 +9,8 @@ import { ctx } from './routeTable';
 function usePacksReady(): boolean {
   const [ready, setReady] = useState(packsReady);
   useEffect(() => {
-    if (!ready) void packsLoaded.then(() => setReady(true));
+    const show = () => setReady(true);
+    if (!ready) void packsLoaded.then(show, show);
   }, [ready]);
   return ready;
 }

@@ -29,11 +29,15 @@ const overlays: Partial<Record<PackLocale, PhonicsOverlay>> = {};
 export const CONTENT_PACKS: Readonly<Partial<Record<PackLocale, ContentPack>>> = packs;
 export const PHONICS_OVERLAYS: Readonly<Partial<Record<PackLocale, PhonicsOverlay>>> = overlays;
 
-/** Registers every pack whose folder was read; called once, at start. */
+/** Registers every pack whose folder was read; called once, at start. A folder that cannot be built stays out. */
 export function registerPacks(folders: PackFolders): void {
   for (const [code, folder] of Object.entries(folders) as [PackLocale, PackFolder | undefined][]) {
     if (folder === undefined) continue;
-    packs[code] = assemblePack(folder);
-    overlays[code] = folder.phonics;
+    try {
+      packs[code] = assemblePack(folder);
+      overlays[code] = folder.phonics;
+    } catch {
+      // Left out: the language reads the course in Chinese.
+    }
   }
 }

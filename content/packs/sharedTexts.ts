@@ -4,10 +4,11 @@
 // at a fraction of the memory; no value changes. Any shape is walked without failing: the fields named
 // here are shared where they are texts, everything else is left as it is.
 
+import { isRecord as record } from './shapes';
+
 type Texts = Map<string, string>;
 type Loose = Record<string, unknown>;
 
-const record = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const entries = (map: unknown): Loose[] => (record(map) ? Object.values(map).filter(record) : []);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

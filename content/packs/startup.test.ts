@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { writeWebPacks } from '@/scripts/packs/webFiles';
+import { webPackText, writeWebPacks } from '@/scripts/packs/webFiles';
 
 import { PACK_LOCALES } from './files';
 import { assemblePack } from './loader';
@@ -116,5 +116,22 @@ describe('the web start', () => {
       expect(modules.packs.packFor(code)).toEqual(assemblePack(PACK_FOLDERS[code]));
     }
     expect(JSON.stringify(everyView(modules, 'ja-JP'))).not.toBe(chinese);
+  });
+});
+
+describe('the web start with a malformed pack file', () => {
+  // Valid JSON that is no pack folder: the start still settles, that language reads Chinese, the others their packs.
+  const BODIES: readonly [string, string][] = [
+    ['its locale alone', '{"locale":"ja-JP"}'],
+    ['a category map of null', JSON.stringify({ ...JSON.parse(webPackText(PACK_FOLDERS['ja-JP'])), microScenarios: null })],
+    ['a word entry of null', webPackText(PACK_FOLDERS['ja-JP']).replace(/"sofa":\{/, '"sofa":null,"x":{')],
+    ['null', 'null'],
+  ];
+
+  it.each(BODIES)('%s', async (_, body) => {
+    const modules = await startWeb((file) => (file.endsWith('/ja-JP.json') ? Promise.resolve(body) : fromExport(file)));
+    expect(modules.packs.packFor('ja-JP')).toBeUndefined();
+    expect(JSON.stringify(everyView(modules, 'ja-JP'))).toBe(JSON.stringify(everyView(modules, 'zh-CN')));
+    expect(modules.packs.packFor('ko-KR')).toEqual(assemblePack(PACK_FOLDERS['ko-KR']));
   });
 });

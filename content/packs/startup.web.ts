@@ -7,9 +7,11 @@ import { readPackFolders } from './read';
 
 let ready = false;
 
-/** Settles once every pack that has data is registered; never rejects. */
-export const packsLoaded: Promise<void> = readPackFolders(readPackagedJson, process.env.EXPO_BASE_URL ?? '').then((folders) => {
-  registerPacks(folders);
-  ready = true;
-});
+/** Settles once every pack that was read in time is registered, within the read limit; never rejects. */
+export const packsLoaded: Promise<void> = readPackFolders(readPackagedJson, process.env.EXPO_BASE_URL ?? '')
+  .then(registerPacks)
+  .catch(() => undefined)
+  .then(() => {
+    ready = true;
+  });
 export const packsReady = (): boolean => ready;

@@ -6,6 +6,7 @@ import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/script
 import type { LocaleCode } from '@/i18n/locales';
 
 import { ownEntry } from '@/content/packs/lookup';
+import { isRecord } from '@/content/packs/shapes';
 import type { ContentPack, PackFolder } from '@/content/packs/types';
 
 interface EnglishLine {
@@ -40,16 +41,16 @@ export interface PackCourse {
 
 // How a text is checked. "sentence": written in the pack's language (for Japanese, with kana).
 // "label": a name or short rendering, possibly all kanji in Japanese. "material": may be English.
-type TextRole = 'sentence' | 'label' | 'material';
+export type TextRole = 'sentence' | 'label' | 'material';
 
-type Field =
+export type Field =
   | { readonly kind: 'text'; readonly role: TextRole }
   | { readonly kind: 'texts'; readonly role: TextRole }
   | { readonly kind: 'english' }
   | { readonly kind: 'id' }
   | { readonly kind: 'list'; readonly of: Shape };
 
-interface Shape {
+export interface Shape {
   readonly required: Readonly<Record<string, Field>>;
   readonly optional: Readonly<Record<string, Field>>;
 }
@@ -66,9 +67,9 @@ const PATTERN: Shape = {
   optional: {},
 };
 
-type MapName = 'words' | 'scenarios' | 'microScenarios' | 'operators' | 'conceptCards';
+export type MapName = 'words' | 'scenarios' | 'microScenarios' | 'operators' | 'conceptCards';
 
-const ENTRY_SHAPES: Readonly<Record<MapName, Shape>> = {
+export const ENTRY_SHAPES: Readonly<Record<MapName, Shape>> = {
   words: {
     required: { meaning: text('label'), examples: list(LINE) },
     optional: { source: text('label'), tags: texts('sentence') },
@@ -124,10 +125,6 @@ function nonJapaneseKanji(value: string): string[] {
   return [...new Set(value.match(/\p{Script=Han}/gu) ?? [])].filter((char) => !isJapaneseKanji(char));
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textProblems(locale: LocaleCode, role: TextRole, value: string): string[] {
   const problems = [...textDefects(value)];
   const foreign = foreignScripts(locale, value);
@@ -142,7 +139,7 @@ function textProblems(locale: LocaleCode, role: TextRole, value: string): string
 
 /** Problems of one value against its shape: missing, unknown and malformed fields, and its texts. */
 function shapeProblems(locale: LocaleCode, shape: Shape, value: unknown, where: string): string[] {
-  if (!isObject(value)) return [`${where} is not a record`];
+  if (!isRecord(value)) return [`${where} is not a record`];
   const problems: string[] = [];
   for (const name of Object.keys(shape.required)) {
     if (!(name in value) || value[name] === undefined) problems.push(`${where} lacks ${name}`);
@@ -177,7 +174,7 @@ function fieldProblems(locale: LocaleCode, rule: Field, value: unknown, where: s
 }
 
 function englishOf(lines: unknown): string[] {
-  return Array.isArray(lines) ? lines.map((line) => (isObject(line) ? String(line.en) : String(line))) : [];
+  return Array.isArray(lines) ? lines.map((line) => (isRecord(line) ? String(line.en) : String(line))) : [];
 }
 
 /** Each pack line repeats a course line, in course order (lines may be left out, never reordered). */
@@ -228,7 +225,7 @@ function recordProblems(name: MapName, key: string, entry: Record<string, unknow
       const seen = new Set<string>();
       return entry.patterns.flatMap((pattern: unknown, index) => {
         const at = `${where}.patterns[${index}]`;
-        const id = isObject(pattern) ? pattern.id : undefined;
+        const id = isRecord(pattern) ? pattern.id : undefined;
         const base = operator.patterns.find((record) => record.id === id);
         if (base === undefined) return [`${at}.id is no pattern of ${key}: ${JSON.stringify(id)}`];
         const repeated = seen.has(base.id) ? [`${at}.id repeats ${JSON.stringify(base.id)}`] : [];
@@ -255,21 +252,21 @@ export function packProblems(code: LocaleCode, pack: ContentPack, course: PackCo
   const maps = pack as unknown as Record<string, unknown>;
   for (const name of MAP_NAMES) {
     const map = maps[name];
-    if (!isObject(map)) {
+    if (!isRecord(map)) {
       problems.push(`${code} has no ${name} map`);
       continue;
     }
     for (const [key, entry] of Object.entries(map)) {
       const where = `${code} ${name}[${JSON.stringify(key)}]`;
       problems.push(...shapeProblems(code, ENTRY_SHAPES[name], entry, where));
-      if (isObject(entry)) problems.push(...recordProblems(name, key, entry, course, where));
+      if (isRecord(entry)) problems.push(...recordProblems(name, key, entry, course, where));
     }
     if (name === 'words') problems.push(...wordOrderProblems(Object.keys(map), course, code));
   }
   return problems;
 }
 
-const PHONICS_ENTRY: Shape = {
+export const PHONICS_ENTRY: Shape = {
   required: {
     chapter: text('label'),
     title: text('label'),
@@ -283,7 +280,7 @@ const PHONICS_ENTRY: Shape = {
 };
 function phonicsProblems(code: LocaleCode, overlay: unknown, course: PackCourse): string[] {
   const where = `${code} phonics.json`;
-  if (!isObject(overlay)) return [`${where} is not a record`];
+  if (!isRecord(overlay)) return [`${where} is not a record`];
   const problems = [
     ...('fallbackNote' in overlay
       ? fieldProblems(code, text('sentence'), overlay.fallbackNote, `${where}.fallbackNote`)
@@ -293,7 +290,7 @@ function phonicsProblems(code: LocaleCode, overlay: unknown, course: PackCourse)
       .map((name) => `${where}.${name} is not a field of the overlay`),
   ];
   const lessons = overlay.lessons;
-  if (!isObject(lessons)) return [...problems, `${where}.lessons is not a record`];
+  if (!isRecord(lessons)) return [...problems, `${where}.lessons is not a record`];
   for (const [id, entry] of Object.entries(lessons)) {
     const at = `${where}.lessons[${JSON.stringify(id)}]`;
     const lesson = course.phonicsLessons.find((record) => record.id === id);
@@ -302,7 +299,7 @@ function phonicsProblems(code: LocaleCode, overlay: unknown, course: PackCourse)
       continue;
     }
     problems.push(...shapeProblems(code, PHONICS_ENTRY, entry, at));
-    const notes = isObject(entry) && Array.isArray(entry.exampleNotes) ? (entry.exampleNotes as unknown[]) : [];
+    const notes = isRecord(entry) && Array.isArray(entry.exampleNotes) ? (entry.exampleNotes as unknown[]) : [];
     if (notes.length !== lesson.examples.length) {
       problems.push(`${at}.exampleNotes has ${notes.length} notes for ${lesson.examples.length} examples`);
     }
@@ -325,7 +322,7 @@ function placementProblems(
   const problems: string[] = [];
   const seen = new Map<string, string>();
   for (const file of files) {
-    if (!isObject(file.map)) {
+    if (!isRecord(file.map)) {
       problems.push(`${code} ${file.path} is not a record`);
       continue;
     }
@@ -351,11 +348,11 @@ export function folderProblems(code: LocaleCode, folder: PackFolder, course: Pac
     const generated: unknown = files.generated;
     const listed = [{ path: `words/${part}.json`, part, map: files.written as unknown }];
     if (generated === undefined) return listed;
-    const mark = isObject(generated) ? generated['//'] : undefined;
-    if (!isObject(generated) || typeof mark !== 'string' || !mark.startsWith('Generated by') || Object.keys(generated)[0] !== '//') {
+    const mark = isRecord(generated) ? generated['//'] : undefined;
+    if (!isRecord(generated) || typeof mark !== 'string' || !mark.startsWith('Generated by') || Object.keys(generated)[0] !== '//') {
       problems.push(`${code} words/${part}.generated.json does not open with its "//" generated mark`);
     }
-    return [{ path: `words/${part}.generated.json`, part, map: isObject(generated) ? generated.entries : undefined }, ...listed];
+    return [{ path: `words/${part}.generated.json`, part, map: isRecord(generated) ? generated.entries : undefined }, ...listed];
   });
   problems.push(...placementProblems(code, wordFiles, (word) => course.wordCategories.get(word)));
   const microFiles = Object.entries(folder.microScenarios).map(([part, map]) => ({ path: `microScenarios/${part}.json`, part, map: map as unknown }));
