@@ -21,7 +21,7 @@ const STYLES: Readonly<Record<PackLocale, PackStyle>> = {
   // Korean sets off a gloss in single quotes and speech in double ones.
   'ko-KR': { opening: /["“']/u, spacedName: false, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'es-ES': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
-  'th-TH': { opening: /["“]/u, spacedName: true, rules: ['han', 'productName', 'categoryNames'] },
+  'th-TH': { opening: /["“]/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'ar-SA': { opening: /«/u, spacedName: true, rules: ['han', 'productName', 'categoryNames'] },
 };
 
