@@ -22,7 +22,7 @@ const STYLES: Readonly<Record<PackLocale, PackStyle>> = {
   'ko-KR': { opening: /["“']/u, spacedName: false, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'es-ES': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'th-TH': { opening: /["“]/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
-  'ar-SA': { opening: /«/u, spacedName: true, rules: ['han', 'productName', 'categoryNames'] },
+  'ar-SA': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
 };
 
 const PRODUCT = 'Velmora';
