@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { lessonPath, SETTINGS_PATH, wordPath, WORDS_PATH } from '../navigation/paths';
 import { REWARD_BURST_TEST_ID } from '../ui/kit/decoration';
+import { zhCN } from '../i18n/copy/zh-CN';
 import { expect, stageLanguage, test } from './fixtures';
 import { SCREEN_PATHS, showScreen, walkLesson } from './screens';
 
@@ -10,6 +11,20 @@ const LANGUAGES = ['zh-CN', 'ar-SA'] as const;
 const THEMES = ['light', 'dark'] as const;
 /** The first-run page is the app's only one without a way to another page. */
 const WITHOUT_NAVIGATION = new Set(['/onboarding']);
+
+/** Letters of the interface language that a page title in it must hold. */
+const SCRIPT_OF: Readonly<Record<(typeof LANGUAGES)[number], RegExp>> = { 'zh-CN': /\p{Script=Han}/u, 'ar-SA': /\p{Script=Arabic}/u };
+
+/** The page names the screen in the interface language, as its top heading does, before the app's name. */
+async function expectTitleNamesScreen(page: Page, language: (typeof LANGUAGES)[number]) {
+  const heading = page.getByRole('heading', { level: 1 }).first();
+  await expect(heading).toBeVisible();
+  const name = (await heading.textContent())?.trim() ?? '';
+  await expect.poll(() => page.title()).toMatch(/. · Velmora$/);
+  const title = await page.title();
+  expect(title).toContain(name);
+  expect(title).toMatch(SCRIPT_OF[language]);
+}
 
 /** Every violation axe finds on the page, one line each, with the elements it names. */
 async function violations(page: Page, leaveOut: readonly string[] = []): Promise<string[]> {
@@ -32,6 +47,7 @@ for (const language of LANGUAGES) {
           await stageLanguage(page, language);
           await showScreen(page, path);
           expect(await violations(page)).toEqual([]);
+          await expectTitleNamesScreen(page, language);
           await expect(page.getByRole('main')).toHaveCount(1);
           await expect(page.getByRole('navigation')).toHaveCount(WITHOUT_NAVIGATION.has(path) ? 0 : 1);
         });
@@ -81,3 +97,57 @@ for (const theme of THEMES) {
     });
   });
 }
+
+/** Where every decoration of the page is drawn now, in one line per shape. */
+const decorationPlaces = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="decoration"]')).map((el) => {
+      const box = el.getBoundingClientRect();
+      return `${box.x.toFixed(1)},${box.y.toFixed(1)}`;
+    }),
+  );
+
+const BACKDROP_PATHS = [WORDS_PATH, SETTINGS_PATH, wordPath('thank you')];
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+  for (const path of BACKDROP_PATHS) {
+    test(`${path}: the backdrop stands still`, async ({ page }) => {
+      await stageLanguage(page, 'zh-CN');
+      await showScreen(page, path);
+      const first = await decorationPlaces(page);
+      expect(first.length).toBeGreaterThan(0);
+      // Frames go on being drawn; none of them moves a shape.
+      for (let frame = 0; frame < 20; frame += 1) {
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        expect(await decorationPlaces(page)).toEqual(first);
+      }
+    });
+  }
+
+  test('the reward burst appears at rest, without moving', async ({ page }) => {
+    await stageLanguage(page, 'zh-CN');
+    await showScreen(page, lessonPath(1));
+    await page.getByRole('button', { name: zhCN.scenarioDetail.next, exact: true }).click();
+    const burst = page.getByTestId(REWARD_BURST_TEST_ID);
+    await expect.poll(() => burst.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    expect(await burst.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+  });
+});
+
+test('without reduced motion the backdrop comes to rest on its own and stays there', async ({ page }) => {
+  await stageLanguage(page, 'zh-CN');
+  await showScreen(page, WORDS_PATH);
+  const pause = (ms: number) => page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), ms);
+  // The float lasts 4.4 s from the showing; a busy machine only delays the frames that draw it.
+  await expect
+    .poll(async () => {
+      const now = await decorationPlaces(page);
+      await pause(300);
+      return (await decorationPlaces(page)).join(' ') === now.join(' ');
+    }, { timeout: 15_000 })
+    .toBe(true);
+  const rest = await decorationPlaces(page);
+  await pause(1500);
+  expect(await decorationPlaces(page)).toEqual(rest);
+});

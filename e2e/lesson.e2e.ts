@@ -140,3 +140,38 @@ test('a path that names no lesson shows the not-found text and stores nothing', 
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('vl.lesson')));
   expect(keys).toEqual([]);
 });
+
+/** How much of an element lies inside the part of the window that the lesson's body shows (above its footer). */
+async function shownHeight(page: Page, name: string): Promise<number> {
+  const footerTop = await page.getByRole('button', { name: zhCN.scenarioDetail.previous, exact: true }).or(
+    page.getByRole('button', { name: zhCN.scenarioDetail.next, exact: true }),
+  ).first().evaluate((el) => el.getBoundingClientRect().top);
+  const box = await page.getByText(name, { exact: true }).first().evaluate((el) => {
+    const { top, bottom } = el.getBoundingClientRect();
+    return { top, bottom };
+  });
+  return Math.min(box.bottom, footerTop) - Math.max(box.top, 0);
+}
+
+test('on a 360 x 640 phone every step starts in view, and finishing shows the completion panel', async ({ page }) => {
+  const texts = TEXTS['zh-CN'];
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seedLanguage(page, 'zh-CN');
+  await page.goto('/scenarios/1');
+  const intro = lesson01.intro.slice(0, 6);
+  await expectStep(page, texts, 0);
+  // The scene's own text, not only its title, begins above the fold.
+  expect(await page.getByText(new RegExp(`^${intro}`)).evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(
+    await page.getByRole('button', { name: texts.next, exact: true }).evaluate((el) => el.getBoundingClientRect().top),
+  );
+  for (let step = 0; step < 7; step += 1) {
+    await expectStep(page, texts, step);
+    expect({ step, shown: (await shownHeight(page, texts.stepTitles[step] ?? '')) > 10 }).toEqual({ step, shown: true });
+    if (step === 1) await expect(page.getByTestId(`concept-card-link-${HAVE_ID}`)).toBeInViewport();
+    // Scrolled down before moving on: the next step still opens at its top.
+    await page.getByTestId('lesson-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    if (step < 6) await press(page, step === 2 ? texts.showDemo : texts.next);
+  }
+  await press(page, texts.finish);
+  await expect(page.getByText(texts.completedTitle)).toBeInViewport({ ratio: 1 });
+});

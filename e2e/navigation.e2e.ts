@@ -1,3 +1,4 @@
+import { conceptCardPath, lessonPath, TAB_PATHS, wordPath, WORDS_PATH } from '../navigation/paths';
 import { expect, expectTabTitles, TAB_TITLES_ZH, test } from './fixtures';
 
 // A learner with a level: without one the home tab sends a cold start to onboarding.
@@ -51,3 +52,29 @@ for (const path of ['/no/such/route', '/words/%E0%A4%A', '/words/category/%ZZ', 
     await expect(page.locator('body')).not.toContainText('Uncaught Error');
   });
 }
+
+// Opened on its own, a screen of the root stack has nothing under it: its header leads to its tab instead.
+for (const [path, tab] of [
+  [lessonPath(1), '场景'],
+  [wordPath('help'), '词库'],
+  [conceptCardPath('have'), '场景'],
+] as const) {
+  test(`"${path}" opened directly leads back to its tab "${tab}"`, async ({ page }) => {
+    await page.addInitScript(WITH_LEVEL);
+    await page.goto(path);
+    const header = page.getByRole('navigation').first();
+    await header.getByRole('button', { name: tab, exact: true }).click();
+    await expect(page.getByRole('tab', { selected: true })).toContainText(tab);
+    expect(new URL(page.url()).pathname).toBe(TAB_PATHS[TAB_TITLES_ZH.indexOf(tab)]);
+  });
+}
+
+test('a pushed screen leads back to the screen under it, named by the words its back link shows', async ({ page }) => {
+  await page.addInitScript(WITH_LEVEL);
+  await page.goto(WORDS_PATH);
+  await page.getByPlaceholder('搜索单词').fill('help');
+  await page.getByRole('button', { name: /: help$/ }).first().click();
+  await expect(page).toHaveURL(new RegExp(`${wordPath('help')}$`));
+  await page.getByRole('link', { name: '返回词库', exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`${WORDS_PATH}$`));
+});

@@ -9,6 +9,7 @@ import { ThemeScope } from '@/ui/useTheme';
 
 import { LanguageLayout } from './LanguageLayout';
 import { STACK_LANDMARK_OPTIONS, stackScreenLayout } from './landmarks';
+import { usePageTitle } from './usePageTitle';
 import { useSettledFirstHistoryEntry } from './useSettledFirstHistoryEntry';
 
 export function navigationThemeFor(scheme: string | null | undefined) {
@@ -41,6 +42,7 @@ export function RootLayout() {
     void startAnalyticsOnce();
   }, []);
   useSettledFirstHistoryEntry();
+  usePageTitle();
   return (
     <LanguageLayout locale={locale}>
       <TextLanguageScope locale={locale}>

@@ -4,10 +4,14 @@
 import { BottomTabBar, type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { NativeStackHeaderProps } from 'expo-router/build/react-navigation/native-stack';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
+import { useRouter } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { TOUCH_TARGET } from '@/ui/kit/PressableArea';
+
+import { homeTabOf } from './tabs';
 
 const ON_WEB = Platform.OS === 'web';
 
@@ -31,24 +35,40 @@ export function tabScreenLayout({ children }: { children: ReactElement }): React
   return <MainRegion>{children}</MainRegion>;
 }
 
-function StackHeaderBar({ back, options, route, navigation }: NativeStackHeaderProps) {
+/**
+ * Where the header's way back leads: the screen underneath, or, for a screen opened on its own (a reload, a
+ * shared link), the tab it belongs to, which then takes its place.
+ */
+function useWayBack({ back, options, route, navigation }: NativeStackHeaderProps) {
+  const { t } = useI18n();
+  const router = useRouter();
+  if (back) return { label: options.headerBackTitle ?? back.title, go: navigation.goBack };
+  const tab = homeTabOf(route.name);
+  return tab ? { label: t.tabs[tab.titleKey], go: () => router.replace(tab.path) } : null;
+}
+
+function StackHeaderBar(props: NativeStackHeaderProps) {
+  const { back, options, route } = props;
+  const way = useWayBack(props);
   return (
     <View role="navigation">
       <Header
         title={getHeaderTitle(options, route.name)}
-        back={back}
+        back={back ?? (way ? { title: way.label, href: undefined } : undefined)}
         headerTintColor={options.headerTintColor}
         headerStyle={options.headerStyle}
         headerTitleStyle={options.headerTitleStyle}
         headerShadowVisible={options.headerShadowVisible}
         headerTitleAlign={options.headerTitleAlign}
         headerLeft={
-          back
-            ? ({ label, ...rest }) => (
+          way
+            ? (rest) => (
+                // Named by the words it shows, which already say where it leads.
                 <HeaderBackButton
                   {...rest}
-                  label={options.headerBackTitle ?? label}
-                  onPress={navigation.goBack}
+                  label={way.label}
+                  accessibilityLabel={way.label ?? undefined}
+                  onPress={way.go}
                   style={TOUCH_TARGET}
                 />
               )

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
@@ -123,5 +124,23 @@ describe('the page and the layout follow the interface language', () => {
     void changeLocale('ko-KR');
     await settle();
     expect(page.shown.at(-1)).toEqual({ tag: 'ko-KR', direction: 'ltr', keepWordsWhole: true });
+  });
+
+  it('titles the page with the shown screen in the interface language, following navigation and language', async () => {
+    launch({ [LANGUAGE_KEY]: 'ar-SA' });
+    initAnalyticsMock.mockResolvedValue(undefined);
+    const page = createRecordingPageDocument();
+    setPageDocument(page);
+    await open();
+    expect(page.titles.at(-1)).toBe('首页 · Velmora');
+    await settle();
+    expect(page.titles.at(-1)).toBe('الرئيسية · Velmora');
+    await act(async () => router.navigate('/me'));
+    expect(page.titles.at(-1)).toBe('حسابي · Velmora');
+    void changeLocale('ja-JP');
+    await settle();
+    expect(page.titles.at(-1)).toBe('マイ · Velmora');
+    // Each title is shown once, not on every redraw.
+    expect(page.titles).toEqual([...new Set(page.titles)]);
   });
 });

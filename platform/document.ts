@@ -11,6 +11,8 @@ export interface PageLanguage {
 
 export interface PageDocument {
   show(language: PageLanguage): void;
+  /** The page's title: what the browser's tab, its history and a screen reader name the page by. */
+  showTitle(title: string): void;
 }
 
 /** The web page's root element; there is no page on a phone, where the layout alone carries the direction. */
@@ -22,6 +24,10 @@ export const browserPageDocument: PageDocument = {
     root.dir = direction;
     // Inherited by every text of the page, the navigator's own included.
     root.style.wordBreak = keepWordsWhole ? 'keep-all' : '';
+  },
+  showTitle(title) {
+    if (typeof document === 'undefined') return;
+    document.title = title;
   },
 };
 

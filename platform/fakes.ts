@@ -1,6 +1,7 @@
 // In-memory stand-ins for the platform adapters, for tests.
 import type { Clock } from './clock';
 import type { PageDocument, PageLanguage } from './document';
+import type { MotionPreference } from './motionPreference';
 import type { HttpClient, HttpResponse } from './http';
 import type { KeyValueStore, StoredPair } from './keyValueStore';
 import type { DeviceLocale, DeviceLocales } from './locales';
@@ -144,8 +145,26 @@ export function createRecordingHttpClient(
   };
 }
 
-/** A page that remembers every language it was shown, in order. */
-export function createRecordingPageDocument(): PageDocument & { readonly shown: PageLanguage[] } {
+/** A page that remembers every language and title it was shown, in order. */
+export function createRecordingPageDocument(): PageDocument & { readonly shown: PageLanguage[]; readonly titles: string[] } {
   const shown: PageLanguage[] = [];
-  return { shown, show: (language) => void shown.push(language) };
+  const titles: string[] = [];
+  return { shown, titles, show: (language) => void shown.push(language), showTitle: (title) => void titles.push(title) };
+}
+
+/** A motion setting a test holds and changes; `set` tells every watcher, as the system does. */
+export function createMotionPreference(reduced: boolean): MotionPreference & { set(next: boolean): void } {
+  let current = reduced;
+  const watchers = new Set<(next: boolean) => void>();
+  return {
+    reduced: () => Promise.resolve(current),
+    watch(onChange) {
+      watchers.add(onChange);
+      return () => void watchers.delete(onChange);
+    },
+    set(next) {
+      current = next;
+      for (const watcher of watchers) watcher(next);
+    },
+  };
 }

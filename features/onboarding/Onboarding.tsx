@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -83,8 +83,11 @@ export function Onboarding() {
         styles.page,
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}>
+      <Stack.Screen options={{ title: copy.title }} />
       <ScrollView contentContainerStyle={styles.content}>
-        <ThemedText type="subtitle">{copy.title}</ThemedText>
+        <ThemedText type="subtitle" role="heading" aria-level={1}>
+          {copy.title}
+        </ThemedText>
         <ThemedText themeColor="textSecondary">{copy.subtitle}</ThemedText>
         {cards.map((card) => (
           <Card

@@ -269,6 +269,7 @@ const table: UICopy = {
     ],
     challenge: (number, total, step) => `تحدي الموقف · ${number}/${total} · ${step}`,
     reward: 'نجمة موقف +1',
+    stars: (earned, total) => `النجوم المكتسبة: ${earned} من ${total}`,
     goalLabel: 'هدف هذه الخطوة',
     nextPreview: (next) => `بعد ذلك: ${next}`,
     stepTitles: [

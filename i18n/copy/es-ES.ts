@@ -281,6 +281,7 @@ const table: UICopy = {
     ],
     challenge: (number, total, step) => `Reto de escena · ${number}/${total} · ${step}`,
     reward: 'Estrella de escena +1',
+    stars: (earned, total) => `${earned} de ${total} estrellas conseguidas`,
     goalLabel: 'Objetivo de este paso',
     nextPreview: (next) => `Próximo paso: ${next}`,
     stepTitles: [

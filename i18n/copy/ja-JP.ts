@@ -261,6 +261,7 @@ export const jaJP: UICopy = {
     ],
     challenge: (number, total, step) => `場面チャレンジ · ${number}/${total} · ${step}`,
     reward: '場面スター +1',
+    stars: (earned, total) => `獲得したスター ${earned}/${total}`,
     goalLabel: 'このステップの目標',
     nextPreview: (next) => `次のステップ：${next}`,
     stepTitles: [

@@ -263,6 +263,7 @@ const table: UICopy = {
     ],
     challenge: (number, total, step) => `상황 도전 · ${number}/${total} · ${step}`,
     reward: '상황 스타 +1',
+    stars: (earned, total) => `획득한 별 ${earned}/${total}`,
     goalLabel: '이번 단계 목표',
     nextPreview: (next) => `다음 단계 미리 보기: ${next}`,
     stepTitles: [

@@ -76,7 +76,7 @@ describe('the shape of every table', () => {
     ['trainingOperators', 6],
     ['slotTraining', 5],
     ['microScenario', 12],
-    ['scenarioDetail', 33],
+    ['scenarioDetail', 34],
     ['questPath', 1],
     ['reward', 1],
   ];

@@ -268,6 +268,7 @@ const table: UICopy = {
     ],
     challenge: (number, total, step) => `ภารกิจสถานการณ์ · ${number}/${total} · ${step}`,
     reward: 'ดาวสถานการณ์ +1',
+    stars: (earned, total) => `ได้ดาวแล้ว ${earned}/${total} ดวง`,
     goalLabel: 'เป้าหมายของขั้นนี้',
     nextPreview: (next) => `ขั้นต่อไป: ${next}`,
     stepTitles: [

@@ -266,6 +266,8 @@ export interface ScenarioDetailCopy {
   goals: PerLessonStep<StepGoal>;
   challenge: (number: number, total: number, step: string) => string;
   reward: string;
+  /** What the star rail says to a screen reader: the stars earned of all there are. */
+  stars: (earned: number, total: number) => string;
   goalLabel: string;
   nextPreview: (next: string) => string;
   stepTitles: PerLessonStep<string>;

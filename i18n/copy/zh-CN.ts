@@ -244,6 +244,7 @@ export const zhCN: UICopy = {
     ],
     challenge: (number, total, step) => `场景闯关 · ${number}/${total} · ${step}`,
     reward: '场景星星 +1',
+    stars: (earned, total) => `已得 ${earned}/${total} 颗星`,
     goalLabel: '本步目标',
     nextPreview: (next) => `下一步预告：${next}`,
     stepTitles: [

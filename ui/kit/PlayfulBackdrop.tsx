@@ -8,6 +8,7 @@ import { useTheme } from '@/ui/useTheme';
 
 import { DECORATION } from './decoration';
 import { BACKDROP_LEG_MS, BACKDROP_OFFSET_Y, EASE_IN_OUT, USE_NATIVE_DRIVER, type BackdropMotion } from './motion';
+import { useReducedMotion } from './useReducedMotion';
 import { WhileShown } from './WhileShown';
 
 type Place = Pick<ViewStyle, 'top' | 'right' | 'bottom' | 'left'>;
@@ -122,27 +123,33 @@ export function shapeStyle(shape: BackdropShape, colors: ThemeColors): ViewStyle
   };
 }
 
-/** 0 to 1 and back, each leg eased, without end. */
-export function backdropLoop(value: Animated.Value): Animated.CompositeAnimation {
+/** 0 to 1 and back once, each leg eased: the float comes to rest at its start well within five seconds. */
+export function backdropFloat(value: Animated.Value): Animated.CompositeAnimation {
   const leg = (toValue: number) =>
     Animated.timing(value, { toValue, duration: BACKDROP_LEG_MS, easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER });
-  return Animated.loop(Animated.sequence([leg(1), leg(0)]));
+  return Animated.sequence([leg(1), leg(0)]);
 }
 
 /**
  * Decorative layer behind a screen's content: the first child of the page. Takes no touches and is
- * hidden from screen readers. Its float runs only while the screen is shown. It takes no props, so a
- * redraw of the screen above it never redraws it.
+ * hidden from screen readers. Its float plays once each time the screen is shown, and never when the
+ * learner asked for reduced motion. It takes no props, so a redraw of the screen above it never redraws it.
  */
 export const PlayfulBackdrop = memo(function PlayfulBackdrop() {
   const colors = useTheme();
   // One value for the element's whole lifetime.
   const [value] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   const float = useCallback(() => {
-    const loop = backdropLoop(value);
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
+    if (reduced !== false) return undefined;
+    const run = backdropFloat(value);
+    run.start();
+    return () => {
+      run.stop();
+      // Left between legs, the shapes would stand off their places until the next showing.
+      value.setValue(0);
+    };
+  }, [value, reduced]);
   // Translate first so the float stays vertical on screen whatever the turn; built once per value.
   const transforms = useMemo(
     () =>

@@ -8,9 +8,11 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { REWARD_BURST_TEST_ID } from './decoration';
+import { useReducedMotion } from './useReducedMotion';
 
 import {
   BURST_FADE_MS,
+  BURST_STILL_HOLD_MS,
   BURST_OFFSET_Y,
   BURST_OPACITY,
   BURST_SCALE,
@@ -24,17 +26,19 @@ export interface RewardBurstProps {
   label?: string | null;
 }
 
-/** Spring in, then fade out: one sequence, run on the native side. */
-export function burstAnimation(value: Animated.Value): Animated.CompositeAnimation {
-  return Animated.sequence([
-    Animated.spring(value, { ...BURST_SPRING, useNativeDriver: USE_NATIVE_DRIVER }),
-    Animated.timing(value, {
-      toValue: 0,
-      duration: BURST_FADE_MS,
-      easing: EASE_IN_OUT,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }),
-  ]);
+/**
+ * Spring in, then fade out: one sequence, run on the native side. With reduced motion the badge stands at
+ * full view from the start, holds, and only fades.
+ */
+export function burstAnimation(value: Animated.Value, still = false): Animated.CompositeAnimation {
+  const fade = Animated.timing(value, {
+    toValue: 0,
+    duration: BURST_FADE_MS,
+    easing: EASE_IN_OUT,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+  if (still) return Animated.sequence([Animated.delay(BURST_STILL_HOLD_MS), fade]);
+  return Animated.sequence([Animated.spring(value, { ...BURST_SPRING, useNativeDriver: USE_NATIVE_DRIVER }), fade]);
 }
 
 /**
@@ -46,25 +50,29 @@ export function RewardBurst({ visible, label }: RewardBurstProps) {
   const copy = useUICopy();
   // One value for the element's whole lifetime.
   const [value] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const still = reduced !== false;
   const motion = useMemo(
-    () => ({
-      opacity: value.interpolate(BURST_OPACITY),
-      transform: [{ translateY: value.interpolate(BURST_OFFSET_Y) }, { scale: value.interpolate(BURST_SCALE) }],
-    }),
-    [value],
+    () =>
+      still
+        ? { opacity: value.interpolate(BURST_OPACITY) }
+        : {
+            opacity: value.interpolate(BURST_OPACITY),
+            transform: [{ translateY: value.interpolate(BURST_OFFSET_Y) }, { scale: value.interpolate(BURST_SCALE) }],
+          },
+    [value, still],
   );
 
   useEffect(() => {
-    if (!visible) {
-      // Setting the value stops whatever is running on it.
-      value.setValue(0);
-      return undefined;
-    }
+    // Setting the value stops whatever is running on it.
     value.setValue(0);
-    const burst = burstAnimation(value);
+    // Until the motion setting is known nothing plays, so no spring starts for a learner who asked for none.
+    if (!visible || reduced === null) return undefined;
+    value.setValue(reduced ? 1 : 0);
+    const burst = burstAnimation(value, reduced);
     burst.start();
     return () => burst.stop();
-  }, [visible, value]);
+  }, [visible, value, reduced]);
 
   return (
     <Animated.View

@@ -3,6 +3,8 @@ import { router, Tabs } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { createMotionPreference } from '@/platform/fakes';
+import { setMotionPreference } from '@/platform/motionPreference';
 import { Colors } from '@/ui/theme';
 
 import { BACKDROP_OFFSET_Y, mapAt } from './motion';
@@ -104,7 +106,7 @@ describe('PlayfulBackdrop', () => {
     ]);
   });
 
-  it('floats rising shapes up 10 by 2200 ms and back by 4400 ms, swaying ones the other way', async () => {
+  it('floats rising shapes up 10 by 2200 ms and back by 4400 ms, swaying ones the other way, then rests', async () => {
     await render(<PlayfulBackdrop />);
     const start = offsets();
     const moving = BACKDROP_SHAPES.map((s) => s.motion);
@@ -117,15 +119,16 @@ describe('PlayfulBackdrop', () => {
       jest.advanceTimersByTime(2200);
     });
     expect(offsets()).toEqual(start);
-    // Keeps going: another leg is under way.
-    await act(async () => {
-      jest.advanceTimersByTime(1100);
-    });
-    expect(offsets()[0]).toBeLessThan(-1);
+    // Stopped on its own, well within five seconds: nothing moves any more.
+    for (const later of [300, 1100, 5000]) {
+      await act(async () => {
+        jest.advanceTimersByTime(later);
+      });
+      expect(offsets()).toEqual(start);
+    }
   });
 
-  it('keeps its loop running across redraws', async () => {
-    const loop = jest.spyOn(Animated, 'loop');
+  it('keeps its float running across redraws', async () => {
     const view = await render(<PlayfulBackdrop />);
     await act(async () => {
       jest.advanceTimersByTime(1100);
@@ -134,19 +137,40 @@ describe('PlayfulBackdrop', () => {
     await act(async () => {
       jest.advanceTimersByTime(1100);
     });
-    expect(loop).toHaveBeenCalledTimes(1);
     expect(offsets()[0]).toBeCloseTo(-10);
-    loop.mockRestore();
+  });
+
+  it('stands still when the learner asks for reduced motion, and stops when they ask while it floats', async () => {
+    const preference = createMotionPreference(true);
+    setMotionPreference(preference);
+    await render(<PlayfulBackdrop />);
+    const start = offsets();
+    await act(async () => {
+      jest.advanceTimersByTime(1100);
+    });
+    expect(offsets()).toEqual(start);
+
+    await act(async () => preference.set(false));
+    await act(async () => {
+      jest.advanceTimersByTime(1100);
+    });
+    expect(offsets()[0]).toBeLessThan(-1);
+    await act(async () => preference.set(true));
+    expect(offsets()).toEqual(start);
+    await act(async () => {
+      jest.advanceTimersByTime(1100);
+    });
+    expect(offsets()).toEqual(start);
   });
 });
 
 describe('PlayfulBackdrop under a navigator', () => {
-  // Records each loop's start and stop, so the test sees when the float runs.
+  // Records each float's start and stop, so the test sees when it runs.
   function spyLoops() {
     const events: string[] = [];
-    const original = Animated.loop;
-    const spy = jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-      const composite = original(animation, config);
+    const original = Animated.sequence;
+    const spy = jest.spyOn(Animated, 'sequence').mockImplementation((animations) => {
+      const composite = original(animations);
       return {
         ...composite,
         start: (cb) => {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLocale, uiCopyFor } from '@/i18n';
+import { createMotionPreference } from '@/platform/fakes';
+import { setMotionPreference } from '@/platform/motionPreference';
 import { Colors } from '@/ui/theme';
 
 import { RewardBurst } from './RewardBurst';
@@ -61,6 +63,20 @@ describe('RewardBurst', () => {
     await view.rerender(<RewardBurst visible />);
     await view.rerender(<RewardBurst visible label="场景星星 +1" />);
     expect(Math.max(...(await trace(1000, 50)))).toBe(0);
+  });
+
+  it('with reduced motion appears at full view without moving, holds, then fades', async () => {
+    setMotionPreference(createMotionPreference(true));
+    const view = await render(<RewardBurst visible={false} />);
+    await view.rerender(<RewardBurst visible />);
+    const seen = await trace(1000, 50);
+    expect(seen.every((o) => o === 1)).toBe(true);
+    expect(wrapper().style.transform).toBeUndefined();
+    await advance(1000);
+    expect(opacity()).toBe(0);
+    await view.rerender(<RewardBurst visible={false} />);
+    await view.rerender(<RewardBurst visible />);
+    expect(opacity()).toBe(1);
   });
 
   it('plays at once when first drawn on', async () => {

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { BURST_OFFSET_Y, BURST_OPACITY, BURST_SCALE, mapAt } from './motion';
-import { backdropLoop } from './PlayfulBackdrop';
+import { backdropFloat } from './PlayfulBackdrop';
 import { burstAnimation } from './RewardBurst';
 
 jest.mock('@/i18n', () => ({ useUICopy: () => ({}) }));
@@ -31,14 +31,14 @@ describe('animations run on the native side where there is one', () => {
     expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 0, duration: 900, useNativeDriver: true });
   });
 
-  it('backdrop: 2200 ms legs up to 1 and back to 0, looped', () => {
+  it('backdrop: 2200 ms legs up to 1 and back to 0, once, never looped', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
-    backdropLoop(new Animated.Value(0));
+    backdropFloat(new Animated.Value(0));
     expect(timing.mock.calls.map((c) => c[1])).toEqual([
       expect.objectContaining({ toValue: 1, duration: 2200, useNativeDriver: true }),
       expect.objectContaining({ toValue: 0, duration: 2200, useNativeDriver: true }),
     ]);
-    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop).not.toHaveBeenCalled();
   });
 });

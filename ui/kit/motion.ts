@@ -28,6 +28,8 @@ export const BURST_SCALE = linearMap(0.88, 1);
 
 export const BURST_SPRING = { toValue: 1, tension: 110, friction: 5 } as const;
 export const BURST_FADE_MS = 900;
+/** With reduced motion the burst stands at rest this long, about as long as the spring would move, then fades. */
+export const BURST_STILL_HOLD_MS = 1000;
 
 export type BackdropMotion = 'rise' | 'sway' | 'none';
 

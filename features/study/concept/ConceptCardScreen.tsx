@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getConceptCard } from '@/content';
 import { useLocalizedContent } from '@/content/localized';
-import { useI18n } from '@/i18n';
+import { useI18n, useUICopy } from '@/i18n';
 import { parseIdParam } from '@/navigation/paths';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
@@ -17,7 +17,7 @@ import { conceptLabelsFor } from './conceptLabels';
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box style={styles.section}>
-      <ThemedText type="small" themeColor="textSecondary" style={styles.label}>
+      <ThemedText type="small" themeColor="textSecondary" role="heading" aria-level={2} style={styles.label}>
         {label}
       </ThemedText>
       {children}
@@ -29,6 +29,7 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
 export function ConceptCardScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { locale } = useI18n();
+  const { root } = useUICopy();
   const colors = useTheme();
   const labels = conceptLabelsFor(locale);
   const content = useLocalizedContent(locale);
@@ -43,9 +44,11 @@ export function ConceptCardScreen() {
   }
 
   const view = content.conceptCard(card);
+  const title = view.title ?? card.title;
   return (
     <ThemedView style={styles.page}>
-      <Stack.Screen options={{ title: view.title ?? card.title }} />
+      {/* The header shows the card's title; the page title also says, in the learner's language, what it is. */}
+      <Stack.Screen options={{ title: `${root.conceptCard} · ${title}`, headerTitle: title }} />
       <ScrollView contentContainerStyle={styles.content}>
         <Section label={labels.concept}>
           <ThemedText style={styles.body}>{view.concept}</ThemedText>

@@ -56,8 +56,12 @@ async function nextFrame() {
 
 const burstShown = () => screen.getByTestId('reward-burst').props.children === `${zh.reward}:true`;
 
-function filledStars(): number {
-  return screen.getAllByText('★').filter((star) => styleOf(star as unknown as Node).color === Colors.light.sun).length;
+/** The stars drawn, in order: filled ones in the sun colour, outlined ones in the secondary text colour. */
+function drawnStars(): string[] {
+  return screen.getAllByText(/^[★☆]$/, { includeHiddenElements: true }).map((star) => {
+    const colour = styleOf(star as unknown as Node).color === Colors.light.sun ? 'sun' : 'plain';
+    return `${String(star.props.children)} ${colour}`;
+  });
 }
 
 function lessonCalls(calls: readonly StoreCall[]): StoreCall[] {
@@ -138,8 +142,10 @@ describe('opening a lesson', () => {
     [6, 3],
   ])('at step %i, %i stars are filled', async (step, stars) => {
     await renderScreen('/scenarios/2', { store: { [stepKey(2)]: String(step) } });
-    expect(screen.getAllByText('★')).toHaveLength(3);
-    expect(filledStars()).toBe(stars);
+    expect(drawnStars()).toEqual([0, 1, 2].map((slot) => (slot < stars ? '★ sun' : '☆ plain')));
+    // A screen reader hears the figure, not three signs.
+    expect(screen.getByLabelText(zh.stars(stars, 3))).toBeTruthy();
+    expect(screen.queryAllByText(/^[★☆]$/)).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
 // The scenario lesson: seven steps from the step saved last time, then the finish and the way to the next lesson.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,10 +40,11 @@ function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number
         {copy.challenge(step + 1, LESSON_STEP_COUNT, copy.steps[step] ?? '')}
       </ThemedText>
       <Box style={styles.rail}>
-        <Box style={styles.stars}>
+        {/* Earned stars are filled, the others outlined, so colour is not the only difference; read as one figure. */}
+        <Box role="img" aria-label={copy.stars(stars, STAR_SLOTS.length)} style={styles.stars}>
           {STAR_SLOTS.map((slot) => (
-            <ThemedText key={slot} themeColor={slot < stars ? 'sun' : 'textSecondary'} style={styles.star}>
-              ★
+            <ThemedText key={slot} aria-hidden themeColor={slot < stars ? 'sun' : 'textSecondary'} style={styles.star}>
+              {slot < stars ? '★' : '☆'}
             </ThemedText>
           ))}
         </Box>
@@ -142,6 +144,30 @@ function Footer({ copy, session }: { copy: ScenarioDetailCopy; session: LessonSe
   );
 }
 
+/**
+ * The body's scrolling: each step opens at its top, and finishing brings the completion panel, at the end of the
+ * result step, into view.
+ */
+function useBodyScroll(step: number, completed: boolean) {
+  const body = useRef<ScrollView>(null);
+  const revealEnd = useRef(false);
+  useEffect(() => {
+    body.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
+  useEffect(() => {
+    if (!completed) return;
+    revealEnd.current = true;
+    body.current?.scrollToEnd({ animated: false });
+  }, [completed]);
+  // The panel is drawn after the flag is set: the end moves once it is laid out.
+  const onContentSizeChange = useCallback(() => {
+    if (!revealEnd.current) return;
+    revealEnd.current = false;
+    body.current?.scrollToEnd({ animated: false });
+  }, []);
+  return { body, onContentSizeChange };
+}
+
 function LessonVisit({ scenario }: { scenario: Scenario }) {
   const { locale } = useI18n();
   const copy = useUICopy().scenarioDetail;
@@ -151,16 +177,29 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
   const position = getScenarios().indexOf(scenario);
   const next = nextLessonOf(scenario.id);
   const nextTitle = next ? shownTitle(content.scenario(next), next) : null;
+  const { body, onContentSizeChange } = useBodyScroll(session.step, session.completed);
+  // The cover opens the lesson; after the first step it gives its room to the step, so each step starts in view.
+  const cover = session.step === STEP.scene;
 
   return (
     <ThemedView style={styles.page}>
       <Stack.Screen options={{ title: shownTitle(view, scenario) }} />
       <TopBand copy={copy} step={session.step} burst={session.burst} />
-      {/* A step may hold no control, and the keyboard must still reach the scrolling text. */}
-      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content} testID="lesson-scroll">
-        <Box style={styles.cover}>
-          <ScenePoster title="" index={position} source={getScenarioCoverSource(position)} caption={false} />
-        </Box>
+      {/* A step may hold no control, and the keyboard must still reach the scrolling text: a named region. */}
+      <ScrollView
+        ref={body}
+        focusable
+        role="region"
+        aria-label={copy.stepTitles[session.step] ?? ''}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={onContentSizeChange}
+        testID="lesson-scroll">
+        {cover ? (
+          <Box style={styles.cover}>
+            <ScenePoster title="" index={position} source={getScenarioCoverSource(position)} caption={false} />
+          </Box>
+        ) : null}
         <LessonSteps
           scenario={scenario}
           view={view}
@@ -209,7 +248,8 @@ const styles = StyleSheet.create({
   coach: { borderWidth: 1, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12, gap: 2 },
   bold: { fontWeight: '700' },
   content: { padding: 16, paddingBottom: 24, gap: 14 },
-  cover: { minHeight: 330, justifyContent: 'center' },
+  // Small enough that the first step's text starts above the fold of a 360 x 640 phone.
+  cover: { width: '100%', maxWidth: 200, alignSelf: 'center' },
   panel: { borderWidth: 1.5, borderRadius: 12, padding: 14, gap: 8 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1, minHeight: 44, paddingHorizontal: 6 },

@@ -32,7 +32,9 @@ export interface LessonStepsProps {
 function StepBlock({ title, children }: { title: string; children: ReactNode }) {
   return (
     <LearningCard tone="plain" style={screenLayout.card}>
-      <ThemedText style={styles.blockTitle}>{title}</ThemedText>
+      <ThemedText role="heading" aria-level={2} style={styles.blockTitle}>
+        {title}
+      </ThemedText>
       <Box style={styles.blockBody}>{children}</Box>
     </LearningCard>
   );
