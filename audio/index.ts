@@ -1,4 +1,4 @@
 // Pronunciation audio: screens show English lines with `PlayButton`; the player and the tables stay inside.
-export { canPronounce, hasAudio, playLine } from './playback';
+export { canPronounce, playLine } from './playback';
 export { PlayButton, playSlug } from './PlayButton';
 export type { PlayButtonProps } from './PlayButton';

@@ -3,7 +3,7 @@ import { resetRunState } from '@/platform/slot';
 import { recordingFileName } from '@/scripts/audio/collect';
 
 import { setAudioService } from './audioService';
-import { canPronounce, createPlayback, hasAudio, playLine, type Playback } from './playback';
+import { canPronounce, createPlayback, playLine, type Playback } from './playback';
 import { createFakeAudioService, type FakeAudioService } from './testing';
 
 jest.mock('@/analytics', () => ({ capture: jest.fn() }));
@@ -50,9 +50,8 @@ describe('canPronounce', () => {
     ['See you soon!', false],
     ['', false],
     ['constructor', false],
-  ])('%p: %p, and hasAudio agrees', (text, expected) => {
+  ])('%p: %p', (text, expected) => {
     expect(playback.canPronounce(text)).toBe(expected);
-    expect(playback.hasAudio(text)).toBe(expected);
   });
 
   it('finds "I need..." and "I need…" under their own recordings', async () => {
@@ -214,7 +213,7 @@ describe('the shipped tables', () => {
     setAudioService(service);
     try {
       expect(canPronounce(' a ')).toBe(true);
-      expect(hasAudio('A')).toBe(false);
+      expect(canPronounce('A')).toBe(false);
       await expect(playLine(' a ')).resolves.toBe(true);
       expect(captured).toHaveBeenCalledWith('audio_play', { file: A, text: 'a' });
       expect(service.calls.map(([step]) => step)).toEqual([

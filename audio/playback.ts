@@ -17,10 +17,8 @@ export interface PlaybackDeps {
 
 export interface Playback {
   canPronounce(text: string): boolean;
-  hasAudio(text: string): boolean;
   /** True once a recording was handed to the player, even if starting it failed; false without a recording. */
   playLine(text: string): Promise<boolean>;
-  playRecordedLine(text: string, file: string, asset: AudioAsset): Promise<void>;
   /** Forgets the player and the preparation, as at a fresh start (for tests). */
   reset(): void;
 }
@@ -89,7 +87,7 @@ export function createPlayback(deps: PlaybackDeps): Playback {
     prepared = false;
   }
 
-  return { canPronounce, hasAudio: canPronounce, playLine, playRecordedLine, reset };
+  return { canPronounce, playLine, reset };
 }
 
 const shipped = createPlayback({
@@ -103,7 +101,4 @@ const shipped = createPlayback({
 resettable(shipped.reset);
 
 export const canPronounce = shipped.canPronounce;
-/** The same test as `canPronounce`. */
-export const hasAudio = shipped.hasAudio;
 export const playLine = shipped.playLine;
-export const playRecordedLine = shipped.playRecordedLine;

@@ -3,6 +3,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { normalizeWordText } from '@/content/words/text';
+
 import {
   conceptCardPath,
   lessonPath,
@@ -12,12 +14,14 @@ import {
   parseCategoryParam,
   parseIdParam,
   parseLessonId,
-  parseWordParam,
   screenshotPath,
   wordCategoryPath,
   wordPath,
   type RouteParam,
 } from './paths';
+
+// How the word screen reads its parameter: the text as handed over, decoded and trimmed by the word list's rule.
+const wordOf = (value: RouteParam) => normalizeWordText(paramText(value));
 
 /** Shows the parameters the router hands the screen, as JSON. */
 function Params() {
@@ -59,15 +63,15 @@ describe('word paths', () => {
     expect(wordPath(word)).toBe(path);
     const params = await paramsAt(path);
     expect(params.word).toBe(word);
-    expect(parseWordParam(params.word)).toBe(parsed);
+    expect(wordOf(params.word)).toBe(parsed);
   });
 
   it.each(['/words/%E0%A4%A', '/words/%', '/words/%zz', '/words/50%'])(
     'the malformed %j reaches the screen raw and parses as no word',
     async (path) => {
       const params = await paramsAt(path);
-      expect(() => parseWordParam(params.word)).not.toThrow();
-      expect(parseWordParam(params.word)).toBeNull();
+      expect(() => wordOf(params.word)).not.toThrow();
+      expect(wordOf(params.word)).toBeNull();
     },
   );
 
@@ -155,7 +159,7 @@ describe('parameter parsers', () => {
     [undefined, ''],
     [['I', 'you'], ''],
   ])('word %j is %j', (value, word) => {
-    expect(parseWordParam(value)).toBe(word);
+    expect(wordOf(value)).toBe(word);
   });
 
   it.each<[RouteParam, string | null]>([

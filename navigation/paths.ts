@@ -1,6 +1,5 @@
 // Every screen path the app pushes or replaces, and the parsers of the parameters those paths carry.
 // Screens build paths here and never concatenate or decode one by hand.
-import { normalizeWordText } from '@/content/words/text';
 
 /** A route or query parameter as the router hands it over: one text, a list when given twice, or nothing. */
 export type RouteParam = string | readonly string[] | null | undefined;
@@ -76,14 +75,6 @@ export function parseLessonId(value: RouteParam): number | null {
 /** A plain id parameter (concept card, micro-scenario, operator): taken exactly as handed over, never trimmed. */
 export function parseIdParam(value: RouteParam): string {
   return paramText(value);
-}
-
-/**
- * The word of a word path: decoded once as a URI component and trimmed; null when the text is not well-formed
- * percent-encoding (the router hands such a segment over raw), which finds no word. Never throws.
- */
-export function parseWordParam(value: RouteParam): string | null {
-  return normalizeWordText(paramText(value));
 }
 
 /**

@@ -1,7 +1,9 @@
 // A pack file read at start is taken only in the form the screens build on; anything else leaves the language in Chinese.
-import { packFolderOf } from './shapes';
+import { ENTRY_SHAPES, packFolderOf, PHONICS_ENTRY, type Field, type Shape } from './shapes';
+import { webPackText } from '@/scripts/packs/webFiles';
+
 import { PACK_FOLDERS } from './sources.generated';
-import { ENTRY_SHAPES, PHONICS_ENTRY, type Field, type Shape } from './testing/validate';
+import type { PackFolder } from './types';
 
 type Loose = Record<string, unknown>;
 
@@ -78,7 +80,7 @@ describe('a pack file read at start', () => {
     expect(packFolderOf(value, 'ja-JP')).toBeUndefined();
   });
 
-  // Derived from the pack tests' table of entry fields, so the check at start and the tests agree field by field.
+  // Field by field from the entry shapes, so a field added to them is checked at start too.
   const fieldCases = ENTRY_PLACES.flatMap(({ kind, shape, path }) => [
     ...Object.keys(shape.required).map((name) => ({ kind, path, name, required: true, field: shape.required[name]! })),
     ...Object.keys(shape.optional).map((name) => ({ kind, path, name, required: false, field: shape.optional[name]! })),
@@ -99,5 +101,13 @@ describe('a pack file read at start', () => {
         .map((value) => `${kind}.${name} = ${JSON.stringify(value)}`),
     );
     expect(taken).toEqual([]);
+  });
+});
+
+describe('the export of a pack file', () => {
+  it('writes the folder as the reader takes it, and refuses one the reader would refuse', () => {
+    expect(packFolderOf(JSON.parse(webPackText(PACK_FOLDERS['ja-JP'])), 'ja-JP')).toEqual(PACK_FOLDERS['ja-JP']);
+    const broken = withEntry(['scenarios', '1'], (entry) => void delete entry.title) as unknown as PackFolder;
+    expect(() => webPackText(broken)).toThrow(/ja-JP pack folder does not fit/);
   });
 });

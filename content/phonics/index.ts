@@ -2,22 +2,25 @@ import { ownEntry, PHONICS_OVERLAYS } from '@/content/packs';
 import type { LocaleCode } from '@/i18n/locales';
 
 import { PHONICS_LESSONS } from './lessons';
-import type { LocalizedPhonicsLesson, PhonicsLesson, PhonicsOverlay } from './types';
+import type { LocalizedPhonicsLesson, PhonicsExample, PhonicsLesson, PhonicsOverlay } from './types';
 
 export type { LocalizedPhonicsLesson, PhonicsExample, PhonicsLesson, PhonicsOverlay, PhonicsOverlayEntry } from './types';
 
 /** The seven phonics lessons in course order. */
 export const phonicsLessons: readonly PhonicsLesson[] = PHONICS_LESSONS;
 
+/** What `phonicsSpokenTexts` reads of a lesson. */
+export type SpokenPhonicsLesson = {
+  readonly soundText: string;
+  readonly examples: readonly Pick<PhonicsExample, 'soundText' | 'sentence'>[];
+};
+
 /**
- * Every English text of the lessons in course order: a lesson's sound text, then per example its sound
- * text, words and sentence. Duplicates stay; a new list on every call.
+ * The English the phonics screen plays, in course order: a lesson's sound text, then per example its sound
+ * text and its sentence. Example words are shown, never played. The recording tables are collected by it.
  */
-export function phonicsAudioTexts(): string[] {
-  return PHONICS_LESSONS.flatMap((lesson) => [
-    lesson.soundText,
-    ...lesson.examples.flatMap((example) => [example.soundText, ...example.words, example.sentence]),
-  ]);
+export function phonicsSpokenTexts(lessons: readonly SpokenPhonicsLesson[] = PHONICS_LESSONS): string[] {
+  return lessons.flatMap((lesson) => [lesson.soundText, ...lesson.examples.flatMap((example) => [example.soundText, example.sentence])]);
 }
 
 /** The overlay registered under exactly this code (no case folding, no trimming); none for Chinese. */

@@ -9,7 +9,7 @@ import { PHONICS_OVERLAYS } from '@/content/packs';
 
 import {
   localizePhonicsLesson,
-  phonicsAudioTexts,
+  phonicsSpokenTexts,
   phonicsLessons,
   type PhonicsLesson,
 } from './index';
@@ -133,32 +133,18 @@ describe('the phonics lessons', () => {
   });
 });
 
-describe('phonicsAudioTexts', () => {
-  const texts = phonicsAudioTexts();
-
-  it('lists every lesson text in course order, keeping duplicates', () => {
-    expect(texts).toHaveLength(120);
-    expect(new Set(texts).size).toBe(108);
+describe('phonicsSpokenTexts', () => {
+  it("plays each lesson's sound text, then per example its sound text and sentence, in course order", () => {
+    const texts = phonicsSpokenTexts();
     const first = phonicsLessons[0]!;
-    const example = first.examples[0]!;
-    expect(texts.slice(0, 6)).toEqual([first.soundText, example.soundText, ...example.words, example.sentence]);
-    expect(texts.filter((text) => text === 'need')).toHaveLength(3);
+    const [one, two] = first.examples;
+    expect(texts.slice(0, 5)).toEqual([first.soundText, one!.soundText, one!.sentence, two!.soundText, two!.sentence]);
+    expect(texts).toHaveLength(phonicsLessons.reduce((sum, lesson) => sum + 1 + 2 * lesson.examples.length, 0));
   });
 
-  it('takes 26 texts from the first lesson, 16 from each of the next five and 14 from the last', () => {
-    let at = 0;
-    const starts = phonicsLessons.map((lesson) => {
-      const start = texts.indexOf(lesson.soundText, at);
-      at = start + 1;
-      return start;
-    });
-    expect(starts).toEqual([0, 26, 42, 58, 74, 90, 106]);
-  });
-
-  it('answers a new list on every call', () => {
-    const again = phonicsAudioTexts();
-    expect(again).toEqual(texts);
-    expect(again).not.toBe(texts);
+  it('never plays an example word on its own', () => {
+    const texts = new Set(phonicsSpokenTexts([{ soundText: 'a e', examples: [{ soundText: 'a, cat', sentence: 'A cat.' }] }]));
+    expect([...texts]).toEqual(['a e', 'a, cat', 'A cat.']);
   });
 });
 

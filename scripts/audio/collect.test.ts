@@ -31,15 +31,15 @@ const COURSE: SpeakableCourse = {
     {
       soundText: 'a e i o u',
       examples: [
-        { soundText: 'a, cat, map', words: ['cat', 'map'], sentence: 'I have a map.' },
-        { soundText: 'come in, look around', words: ['come in', 'look around'], sentence: 'Come in and look around.' },
+        { soundText: 'a, cat, map', sentence: 'I have a map.' },
+        { soundText: 'come in, look around', sentence: 'Come in and look around.' },
       ],
     },
   ],
 };
 
 describe('speakableTexts', () => {
-  it('takes every source in order, repeats included, and leaves out the template phrase and linking chunks', () => {
+  it('takes every source in order, repeats included, and leaves out the template phrase', () => {
     expect(speakableTexts(COURSE)).toEqual([
       'a',
       'TV',
@@ -58,8 +58,6 @@ describe('speakableTexts', () => {
       'a e i o u',
       'a, cat, map',
       'I have a map.',
-      'cat',
-      'map',
       'come in, look around',
       'Come in and look around.',
     ]);

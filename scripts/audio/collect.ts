@@ -12,6 +12,7 @@ import {
   getWords,
   phonicsLessons,
 } from '@/content';
+import { phonicsSpokenTexts, type SpokenPhonicsLesson } from '@/content/phonics';
 
 /** The course records as the collector reads them; only the fields that hold spoken English. */
 export interface SpeakableCourse {
@@ -27,10 +28,7 @@ export interface SpeakableCourse {
     readonly slots: readonly { readonly name: string; readonly wordRefs: readonly string[] }[];
     readonly examples: readonly { readonly en: string }[];
   }[];
-  readonly phonics: readonly {
-    readonly soundText: string;
-    readonly examples: readonly { readonly soundText: string; readonly words: readonly string[]; readonly sentence: string }[];
-  }[];
+  readonly phonics: readonly SpokenPhonicsLesson[];
 }
 
 export function shippedCourse(): SpeakableCourse {
@@ -44,11 +42,7 @@ export function shippedCourse(): SpeakableCourse {
   };
 }
 
-
-/**
- * Every text in collection order, repeats included. Phonics example words are shown, not played; only the
- * single words join the tables, never the multi-word linking chunks.
- */
+/** Every text in collection order, repeats included; of the phonics lessons, what their screen plays. */
 export function speakableTexts(course: SpeakableCourse): string[] {
   const texts: string[] = [];
   for (const { word } of course.words) texts.push(word);
@@ -63,13 +57,7 @@ export function speakableTexts(course: SpeakableCourse): string[] {
     texts.push(pattern.frame);
     for (const filler of pattern.slots[0]?.wordRefs ?? []) texts.push(fillOperatorFrame(pattern, filler));
   }
-  for (const lesson of course.phonics) {
-    texts.push(lesson.soundText);
-    for (const example of lesson.examples) {
-      texts.push(example.soundText, example.sentence);
-      for (const word of example.words) if (!word.includes(' ')) texts.push(word);
-    }
-  }
+  texts.push(...phonicsSpokenTexts(course.phonics));
   return texts;
 }
 

@@ -4,11 +4,13 @@ import path from 'node:path';
 
 import { PACK_LOCALES, webPackPath } from '@/content/packs/files';
 import type { PackFolders } from '@/content/packs/loader';
+import { packFolderOf } from '@/content/packs/shapes';
 import type { PackFolder } from '@/content/packs/types';
 import { START_READS_ID, startReadsScript } from '@/platform/packagedText';
 
-/** The text of one pack file: the folder as the app reads it. */
+/** The text of one pack file: the folder as the app reads it; a folder the app would refuse is never written. */
 export function webPackText(folder: PackFolder): string {
+  if (packFolderOf(folder, folder.locale) === undefined) throw new Error(`The ${folder.locale} pack folder does not fit the entry shapes (content/packs/shapes.ts).`);
   return JSON.stringify(folder);
 }
 

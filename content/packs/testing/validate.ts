@@ -6,7 +6,16 @@ import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/script
 import type { LocaleCode } from '@/i18n/locales';
 
 import { ownEntry } from '@/content/packs/lookup';
-import { isRecord } from '@/content/packs/shapes';
+import {
+  ENTRY_SHAPES,
+  isRecord,
+  MAP_NAMES,
+  PHONICS_ENTRY,
+  type Field,
+  type MapName,
+  type Shape,
+  type TextRole,
+} from '@/content/packs/shapes';
 import type { ContentPack, PackFolder } from '@/content/packs/types';
 
 interface EnglishLine {
@@ -39,65 +48,6 @@ export interface PackCourse {
   readonly phonicsLessons: readonly { readonly id: string; readonly examples: readonly { readonly words: readonly string[] }[] }[];
 }
 
-// How a text is checked. "sentence": written in the pack's language (for Japanese, with kana).
-// "label": a name or short rendering, possibly all kanji in Japanese. "material": may be English.
-export type TextRole = 'sentence' | 'label' | 'material';
-
-export type Field =
-  | { readonly kind: 'text'; readonly role: TextRole }
-  | { readonly kind: 'texts'; readonly role: TextRole }
-  | { readonly kind: 'english' }
-  | { readonly kind: 'id' }
-  | { readonly kind: 'list'; readonly of: Shape };
-
-export interface Shape {
-  readonly required: Readonly<Record<string, Field>>;
-  readonly optional: Readonly<Record<string, Field>>;
-}
-
-const text = (role: TextRole): Field => ({ kind: 'text', role });
-const texts = (role: TextRole): Field => ({ kind: 'texts', role });
-const english: Field = { kind: 'english' };
-const list = (of: Shape): Field => ({ kind: 'list', of });
-
-const LINE: Shape = { required: { en: english, note: text('sentence') }, optional: {} };
-const PHRASE: Shape = { required: { en: english, meaning: text('label'), when: text('sentence') }, optional: {} };
-const PATTERN: Shape = {
-  required: { id: { kind: 'id' }, meaning: text('sentence'), examples: list(LINE) },
-  optional: {},
-};
-
-export type MapName = 'words' | 'scenarios' | 'microScenarios' | 'operators' | 'conceptCards';
-
-export const ENTRY_SHAPES: Readonly<Record<MapName, Shape>> = {
-  words: {
-    required: { meaning: text('label'), examples: list(LINE) },
-    optional: { source: text('label'), tags: texts('sentence') },
-  },
-  scenarios: {
-    required: { title: text('label'), group: text('label'), intro: text('sentence'), demo: list(LINE), phrases: list(PHRASE) },
-    optional: {
-      conceptNote: text('sentence'),
-      youSpeak: text('sentence'),
-      survivalTip: text('sentence'),
-      takeaway: text('sentence'),
-    },
-  },
-  microScenarios: {
-    required: { category: text('label'), title: text('label'), lines: list(LINE) },
-    optional: { situation: text('sentence') },
-  },
-  operators: {
-    required: { meaning: text('label'), patterns: list(PATTERN) },
-    optional: {},
-  },
-  conceptCards: {
-    required: { concept: text('sentence'), oneliner: text('sentence') },
-    optional: { title: text('material'), usage: texts('material'), pitfalls: texts('sentence') },
-  },
-};
-
-const MAP_NAMES = Object.keys(ENTRY_SHAPES) as MapName[];
 
 // Chinese full-width marks, a sign of text carried over from the Chinese course.
 const FULL_WIDTH_MARKS = /[，。？！：；「」（）、]/u;
@@ -266,24 +216,12 @@ export function packProblems(code: LocaleCode, pack: ContentPack, course: PackCo
   return problems;
 }
 
-export const PHONICS_ENTRY: Shape = {
-  required: {
-    chapter: text('label'),
-    title: text('label'),
-    goal: text('sentence'),
-    rule: text('sentence'),
-    mouth: text('sentence'),
-    action: text('sentence'),
-    exampleNotes: texts('sentence'),
-  },
-  optional: {},
-};
 function phonicsProblems(code: LocaleCode, overlay: unknown, course: PackCourse): string[] {
   const where = `${code} phonics.json`;
   if (!isRecord(overlay)) return [`${where} is not a record`];
   const problems = [
     ...('fallbackNote' in overlay
-      ? fieldProblems(code, text('sentence'), overlay.fallbackNote, `${where}.fallbackNote`)
+      ? fieldProblems(code, { kind: 'text', role: 'sentence' }, overlay.fallbackNote, `${where}.fallbackNote`)
       : [`${where} lacks fallbackNote`]),
     ...Object.keys(overlay)
       .filter((name) => name !== 'fallbackNote' && name !== 'lessons')
