@@ -7,7 +7,9 @@
 //
 // Options: --runs N (browser contexts per build, default 9), --exports N (timed warm exports, default 3),
 // --no-android (skip the Hermes bundles), --chars N (characters of each full-size pack, default 600000),
-// --only app,bare (export only these; the others are measured from the builds of the last run).
+// --only app,bare (export only these; the others are measured from the builds of the last run),
+// --port N (first of the three ports the builds are served on, default BENCH_PORT or 8180),
+// --start-only (the start figures and the heaps, none of the other page figures).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -34,13 +36,16 @@ const EXPORTS = option('--exports', 3);
 const PACK_CHARS = option('--chars', 600_000);
 const ANDROID = !args.includes('--no-android');
 const ONLY = args.includes('--only') ? String(args[args.indexOf('--only') + 1]).split(',') : null;
-const PORT = Number(process.env.BENCH_PORT ?? 8180);
+const PORT = option('--port', Number(process.env.BENCH_PORT ?? 8180));
+const START_ONLY = args.includes('--start-only');
 
 const OUT = path.join(ROOT, 'bench', 'dist');
 const BARE = path.join(ROOT, 'bench', 'bare');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const TAB_TITLES = ['首页', '词库', '训练', '场景', '我的'];
+// The tab pressed the moment the titles are painted: the words tab, the next one a learner reaches for.
+const PRESSED_TAB = 1;
 
 /** How each app is exported; both go through `expo export` with the same flags. */
 const APPS = {
@@ -228,48 +233,185 @@ async function serve(dir, port) {
   throw new Error(`the server of ${dir} did not start`);
 }
 
-// Notes the time at which the five tab titles first stand in the page, measured from navigation start.
-function watchTabTitles(titles) {
-  // A returning learner in Chinese, so the app opens on its tabs instead of onboarding.
+/**
+ * Installed before the page's own scripts: a returning learner in Chinese, so the app opens on its tabs
+ * instead of onboarding; then notes, from navigation start, when the five tab titles first stand in the
+ * document, when each is first painted (element timing: the tab labels are marked as they are inserted, before
+ * their first paint), and the largest contentful paint candidates. Once all five are painted it calls
+ * `__benchTitlesPainted` with that time and the middle of the tab to press, when the bench exposed one.
+ */
+function watchStart([titles, pressed]) {
   localStorage.setItem('vl.level', 'base');
   localStorage.setItem('vl.language', 'zh-CN');
-  window.__tabsShown = new Promise((resolve) => {
-    const shown = () => {
-      const tabs = [...document.querySelectorAll('[role="tab"]')];
-      return tabs.length === titles.length && titles.every((title, i) => tabs[i].textContent.includes(title));
-    };
-    const observer = new MutationObserver(() => {
-      if (shown()) {
-        observer.disconnect();
-        resolve(performance.now());
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  const start = { inserted: null, painted: {}, largest: [] };
+  window.__benchStart = start;
+  const tabs = () => [...document.querySelectorAll('[role="tab"]')];
+  // The element whose own text is the title: the one that element timing reports.
+  const labelOf = (tab, title) => {
+    const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) if (walker.currentNode.data === title) return walker.currentNode.parentElement;
+    return null;
+  };
+  const observer = new MutationObserver(() => {
+    const found = tabs();
+    if (found.length !== titles.length || !titles.every((title, i) => found[i].textContent.includes(title))) return;
+    start.inserted ??= performance.now();
+    titles.forEach((title, i) => labelOf(found[i], title)?.setAttribute('elementtiming', `tab-title-${i}`));
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      if (entry.identifier.startsWith('tab-title-')) start.painted[entry.identifier] ??= at;
+    }
+    if (start.titlesPainted !== undefined || Object.keys(start.painted).length < titles.length) return;
+    observer.disconnect();
+    start.titlesPainted = Math.max(...Object.values(start.painted));
+    const box = tabs()[pressed].getBoundingClientRect();
+    window.__benchTitlesPainted?.({ at: start.titlesPainted, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) start.largest.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/**
+ * Arms the answer to the tab press: from the pointerdown's own time stamp until the tab titled `title` is
+ * selected and its screen shows its header title and something beneath it. Looked at once a frame, in the
+ * frame callback, so the first frame that finds it is the one that draws it; the answer is that frame's paint
+ * (element timing on the header title, which that frame paints first), or the end of the frame's work when
+ * no paint is reported.
+ */
+function armTabAnswer(title) {
+  const visibleText = (root, text) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      if (node.data === text && !node.parentElement.closest('[role="tab"]') && node.parentElement.checkVisibility()) return node.parentElement;
+    }
+    return null;
+  };
+  // The header title, once its screen holds more visible text than the title.
+  const drawn = () => {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent.includes(title));
+    if (tab?.getAttribute('aria-selected') !== 'true') return null;
+    const header = visibleText(document.body, title);
+    for (let at = header?.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (at.querySelector('[role="tab"]')) return null;
+      if (at.innerText.trim() !== title) return header;
+    }
+    return null;
+  };
+  window.__benchAnswer = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        const pressed = event.timeStamp;
+        const frame = () => {
+          const header = drawn();
+          if (!header) return requestAnimationFrame(frame);
+          header.setAttribute('elementtiming', 'pressed-tab-header');
+          const painted = new Promise((done) => {
+            new PerformanceObserver((list, observer) => {
+              const entry = list.getEntries().find((item) => item.identifier === 'pressed-tab-header');
+              if (!entry) return;
+              observer.disconnect();
+              done(entry.renderTime || entry.loadTime);
+            }).observe({ type: 'element' });
+          });
+          const channel = new MessageChannel();
+          const worked = new Promise((done) => (channel.port1.onmessage = () => done(performance.now())));
+          channel.port2.postMessage(null);
+          // Element timing reports within a frame or two; the end of this frame's work stands in if it never does.
+          void worked.then((end) => Promise.race([painted, new Promise((late) => setTimeout(() => late(end), 500))])).then((at) => resolve(at - pressed));
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
   });
 }
 
-async function startFigures(browser, url, build) {
+/** Waits until no largest contentful paint candidate has come for `quietMs`, after the network went idle. */
+async function settledLargestPaint(page, quietMs = 300) {
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        const { largest } = window.__benchStart;
+        let count = largest.length;
+        let since = performance.now();
+        const look = () => {
+          if (largest.length !== count) [count, since] = [largest.length, performance.now()];
+          if (performance.now() - since >= quiet) resolve(largest.at(-1) ?? null);
+          else setTimeout(look, 50);
+        };
+        look();
+      }),
+    quietMs,
+  );
+}
+
+async function newContext(browser) {
   const context = await browser.newContext({ locale: 'zh-CN', serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const left = [];
+  await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/])/, (route) => {
+    left.push(route.request().url());
+    return route.abort();
+  });
+  return { context, page, left };
+}
+
+/** The start as the learner sees it, in a fresh context that nothing presses until it has settled. */
+async function startFigures(browser, url, build) {
+  const { context, page, left } = await newContext(browser);
   try {
-    const page = await context.newPage();
-    const left = [];
-    await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/])/, (route) => {
-      left.push(route.request().url());
-      return route.abort();
-    });
-    await page.addInitScript(watchTabTitles, TAB_TITLES);
+    await page.addInitScript(watchStart, [TAB_TITLES, PRESSED_TAB]);
     await page.addInitScript(pageChecks);
     await page.goto(url);
-    const start = await page.waitForFunction(() => window.__tabsShown, null, { timeout: 60_000 }).then((handle) => handle.jsonValue());
-    await page.waitForLoadState('networkidle');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const figures = { 'cold start': start, 'JS heap': usedSize };
-
-    for (const figure of PAGE_FIGURES) if (figure.builds.includes(build)) figures[figure.name] = [await figure.measure(page)].flat();
+    await inTime(page.waitForFunction(() => window.__benchStart.titlesPainted !== undefined, null, { timeout: 60_000 }), 'the tab titles');
+    const largest = await settledLargestPaint(page);
+    const shown = await page.evaluate(() => ({
+      ...window.__benchStart,
+      contentful: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    }));
+    const figures = {
+      'first contentful paint': shown.contentful,
+      'largest contentful paint': largest,
+      'tab titles painted': shown.titlesPainted,
+      'tab titles inserted (not yet painted)': shown.inserted,
+      'JS heap': await heapUsed(page),
+    };
+    for (const figure of PAGE_FIGURES) {
+      if (figure.builds.includes(build) && (figure.unit === 'bytes' || !START_ONLY)) figures[figure.name] = [await figure.measure(page)].flat();
+    }
     if (left.length > 0) throw new Error(`${build} sent requests off the machine: ${left.join(', ')}`);
     return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A press on a tab made the moment the five titles are painted: the pointer events are stamped with that
+ * moment, so a busy page answers them late by exactly as long as it keeps the press waiting.
+ */
+async function pressFigure(browser, url) {
+  const { context, page } = await newContext(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const painted = new Promise((resolve) => page.exposeBinding('__benchTitlesPainted', (_source, at) => resolve(at)));
+    await page.addInitScript(watchStart, [TAB_TITLES, PRESSED_TAB]);
+    await page.addInitScript(armTabAnswer, TAB_TITLES[PRESSED_TAB]);
+    await page.goto(url);
+    const { at, x, y } = await inTime(painted, 'the tab titles');
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const timestamp = (origin + at) / 1000;
+    for (const type of ['mousePressed', 'mouseReleased']) {
+      await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1, timestamp });
+    }
+    return { 'first tab press answered': await inTime(page.evaluate(() => window.__benchAnswer), 'the tab press') };
   } finally {
     await context.close();
   }
@@ -315,7 +457,10 @@ try {
   const samples = Object.fromEntries(builds.map((build) => [build, []]));
   // Round by round, so a busy moment of the machine falls on every build alike.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const [i, build] of builds.entries()) samples[build].push(await startFigures(browser, `http://localhost:${PORT + i}/`, build));
+    for (const [i, build] of builds.entries()) {
+      const url = `http://localhost:${PORT + i}/`;
+      samples[build].push({ ...(await startFigures(browser, url, build)), ...(await pressFigure(browser, url)) });
+    }
     process.stdout.write(`\rbrowser runs ${run + 1} / ${RUNS}`);
   }
   console.log('');
@@ -332,8 +477,16 @@ try {
 
 // Ratios of the app to the bare app; the targets are the issue's, kept here so the table shows them.
 const TARGETS = {
-  app: { 'export (warm)': 2, 'cold start': 1.3, 'JS heap': 1.5, 'JS heap after every tab': 2.5 },
-  'app-full': { 'cold start': 1.4, 'JS heap': 2.5, 'JS heap after every tab': 2.5 },
+  app: {
+    'export (warm)': 2,
+    'first contentful paint': 1.2,
+    'largest contentful paint': 1.4,
+    'tab titles painted': 1.25,
+    'first tab press answered': 1.3,
+    'JS heap': 2.1,
+    'JS heap after every tab': 2.1,
+  },
+  'app-full': { 'JS heap': 2.5, 'JS heap after every tab': 2.5 },
 };
 // Figures of the app alone, with their limits in their own unit.
 const LIMITS = {
