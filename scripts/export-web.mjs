@@ -1,5 +1,6 @@
 // The web export: bundles the app into the output folder (default dist/), then writes beside it the
 // files that the web bundle reads by path instead of carrying: the recordings and the translation packs.
+// The page's head then starts the pack reads and the first screen's picture before the bundle runs.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,7 @@ const { audioManifest } = require('../audio/manifest.generated.ts');
 const { RECORDING_SOURCE_DIR, WEB_RECORDING_DIR, recordingFiles } = require('../audio/recordingFiles.ts');
 const { PACK_FOLDERS } = require('../content/packs/sources.generated.ts');
 const { withPackReads, writeWebPacks } = require('./packs/webFiles.ts');
+const { exportedPicturePath, withFirstPicture } = require('./web/firstPicture.ts');
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -43,4 +45,6 @@ if (missing.length > 0) {
 console.log(`${files.length} recordings copied to ${path.relative(ROOT, target) || target}/`);
 console.log(`${writeWebPacks(outDir, PACK_FOLDERS).length} translation packs written`);
 const page = path.join(outDir, 'index.html');
-writeFileSync(page, withPackReads(readFileSync(page, 'utf8'), process.env.EXPO_BASE_URL ?? ''));
+const baseUrl = process.env.EXPO_BASE_URL ?? '';
+const html = withPackReads(readFileSync(page, 'utf8'), baseUrl);
+writeFileSync(page, withFirstPicture(html, exportedPicturePath(outDir, undefined, baseUrl)));

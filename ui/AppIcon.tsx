@@ -1,9 +1,8 @@
-import { SymbolView, type SFSymbol } from 'expo-symbols';
-
 import { useLayoutDirection } from '@/i18n/useI18n';
 
-import { ThemedText } from './ThemedText';
 import { Box } from './Box';
+import { PlatformSymbol } from './PlatformSymbol';
+import { ThemedText } from './ThemedText';
 
 export interface AppIconProps {
   name: string;
@@ -38,10 +37,10 @@ export function AppIcon({ name, fallback, color, size = 22 }: AppIconProps) {
         justifyContent: 'center',
         transform: mirrored ? [{ scaleX: -1 }] : undefined,
       }}>
-      <SymbolView
-        name={name as SFSymbol}
+      <PlatformSymbol
+        name={name}
         size={size}
-        tintColor={color}
+        color={color}
         fallback={
           <ThemedText style={{ fontSize: 17, lineHeight: 22, fontWeight: '800', color }}>{fallback}</ThemedText>
         }
