@@ -6,11 +6,10 @@ import { createFixedDeviceLocales } from '@/platform/fakes';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { setDeviceLocales } from '@/platform/locales';
 
-import { COPY_TABLES } from './copy';
 import { changeLocale, currentLanguage, resetLanguageState, storeLanguage } from './languageState';
 import type { LocaleCode } from './locales';
 import { createControlledStore, type ControlledStore } from './testing/controlledStore';
-import { useI18n, useUICopy } from './useI18n';
+import { useI18n } from './useI18n';
 
 let store: ControlledStore;
 /** Every language a probe rendered in, in order, by probe name. */
@@ -227,27 +226,5 @@ describe('reads and writes of the stored language take turns', () => {
     await completeAll('newest first');
     expect(store.contents()[LANGUAGE_KEY]).toBe('ar-SA');
     expect(shown('a')).toBe('ar-SA الرئيسية');
-  });
-});
-
-describe('useUICopy', () => {
-  function CopyProbe({ seen }: { seen: unknown[] }) {
-    const copy = useUICopy();
-    seen.push(copy);
-    return <Text testID="copy">{copy.root.back}</Text>;
-  }
-
-  it('answers the shared table of the current language and follows a change', async () => {
-    start('ja-JP');
-    const seen: unknown[] = [];
-    const { rerender } = await render(<CopyProbe seen={seen} />);
-    expect(shown('copy')).toBe('返回');
-    expect(seen[0]).toBe(COPY_TABLES['zh-CN']);
-
-    await completeAll();
-    expect(shown('copy')).toBe('戻る');
-    await rerender(<CopyProbe seen={seen} />);
-    expect(seen.slice(-2)).toEqual([COPY_TABLES['ja-JP'], COPY_TABLES['ja-JP']]);
-    expect(seen[seen.length - 1]).toBe(seen[seen.length - 2]);
   });
 });

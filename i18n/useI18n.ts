@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { uiCopyFor, type UICopy } from './copy';
 import { getDictionary, type Dictionary } from './dictionaries';
 import { layoutDirectionOf, type TextDirection } from './direction';
 import { changeLocale, currentLanguage, refreshLanguage, subscribeLanguage } from './languageState';
@@ -36,9 +35,4 @@ export function useI18n(): I18n {
     void refreshLanguage();
   }, []);
   return useMemo(() => ({ locale, t: getDictionary(locale), changeLocale }), [locale]);
-}
-
-/** The shared screen-copy table of the current interface language (with every effect of `useI18n`). */
-export function useUICopy(): UICopy {
-  return uiCopyFor(useI18n().locale);
 }

@@ -2,7 +2,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { ScrollView } from 'react-native';
 
 import { useLocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
 import { ONBOARDING_PATH } from '@/navigation/paths';
 import { PlayfulBackdrop } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
@@ -28,7 +28,7 @@ import { useHomeTab } from './useHomeTab';
 export function HomeTab() {
   const { loaded, progress, quest, pack, wordTotal, reward, scrollRef, actions } = useHomeTab();
   const { locale } = useI18n();
-  const { home: copy } = useUICopy();
+  const { home: copy } = uiCopyFor(locale);
   const content = useLocalizedContent(locale);
   const router = useRouter();
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/ui/Box';
 import { PressableArea } from '@/ui/kit';
 import { capture } from '@/analytics';
-import { useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
 import { HOME_PATH } from '@/navigation/paths';
 import { setLevel, type LearnerLevel } from '@/progress';
 import { ThemedText } from '@/ui/ThemedText';
@@ -47,7 +47,8 @@ export function Card({ title, desc, hint, border, testID, onPress }: CardProps) 
 }
 
 export function Onboarding() {
-  const { onboarding: copy } = useUICopy();
+  const { locale } = useI18n();
+  const { onboarding: copy } = uiCopyFor(locale);
   const colors = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();

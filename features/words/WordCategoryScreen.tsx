@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PlayButton } from '@/audio';
 import { categoryLabel, getWordBank } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
 import { parseCategoryParam, wordPath } from '@/navigation/paths';
 import { CardButton, LearningCard, PrimaryButton, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORD_CATEGORY_PAGE_SIZE } from '@/ui/paging';
@@ -61,7 +61,8 @@ interface CategorySearchProps {
 
 /** The card with the search and the word list: the part of the screen a keystroke redraws, header and hero aside. */
 const CategorySearch = memo(function CategorySearch({ words, title }: CategorySearchProps) {
-  const copy = useUICopy().wordCategory;
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale).wordCategory;
   const router = useRouter();
   const [search, setSearch] = useState('');
   const matches = useMemo(() => matchWords(words, search), [words, search]);
@@ -108,7 +109,7 @@ const CategorySearch = memo(function CategorySearch({ words, title }: CategorySe
 export function WordCategoryScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { locale } = useI18n();
-  const copy = useUICopy().wordCategory;
+  const copy = uiCopyFor(locale).wordCategory;
   const code = parseCategoryParam(id);
   const entries = useMemo(() => categoryWords(code), [code]);
   const words = useMemo(() => searchableWords(entries, getLocalizedContent(locale)), [entries, locale]);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { PlayButton } from '@/audio';
 import { categoryLabel, getWordBank, getWordCategories, type WordCategory, type WordCategoryCode } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy, type WordsListCopy } from '@/i18n';
+import { uiCopyFor, useI18n, type WordsListCopy } from '@/i18n';
 import { wordCategoryPath, wordPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
@@ -149,7 +149,6 @@ interface WordSearchProps {
  */
 const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankSize }: WordSearchProps) {
   const { locale, t } = useI18n();
-  const copy = useUICopy().wordsList;
   const router = useRouter();
   const [search, setSearch] = useState('');
   // The first chip returns to the first page also when the search is empty already.
@@ -169,6 +168,7 @@ const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankS
     [router],
   );
   const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
+  const copy = uiCopyFor(locale).wordsList;
   const renderRow = useCallback(
     (word: SearchableWord) => (
       <WordRow
@@ -222,7 +222,7 @@ function useSettledSet(next: ReadonlySet<LearningId>): ReadonlySet<LearningId> {
 /** The vocabulary map: known count, search by word or meaning, the categories, and the words a page at a time. */
 export function WordsScreen() {
   const { locale, t } = useI18n();
-  const copy = useUICopy().wordsList;
+  const copy = uiCopyFor(locale).wordsList;
   const [bank] = useState(getWordBank);
   // Meanings are looked up once per language, so a keystroke only runs the substring tests.
   const words = useMemo(() => searchableWords(bank, getLocalizedContent(locale)), [bank, locale]);

@@ -1,7 +1,6 @@
-import type { CopyOverlay, UICopy } from './types';
+import type { UICopy } from './types';
 
-// The Arabic entries, laid over the ko-KR table. Every entry is written here, so the table is typed as a
-// whole one: a missing entry or a list of the wrong length fails to compile instead of showing Korean.
+// The Arabic table, typed as a whole: a missing entry or a list of the wrong length fails to compile.
 // Modern Standard Arabic in short sentences, speaking to the learner in the usual masculine form of app
 // interfaces. Counts stand after a colon, so one text reads right for 1, 3 and 100 without plural rules.
 
@@ -319,4 +318,4 @@ const table: UICopy = {
   },
 };
 
-export const arSA: CopyOverlay = table;
+export const arSA: UICopy = table;

@@ -1,7 +1,6 @@
-import type { CopyOverlay, UICopy } from './types';
+import type { UICopy } from './types';
 
-// The Spanish (Spain) entries, laid over the ko-KR table. Every entry is written here, so the table is typed
-// as a whole one: a missing entry or a list of the wrong length fails to compile instead of showing Korean.
+// The Spanish (Spain) table, typed as a whole: a missing entry or a list of the wrong length fails to compile.
 // Counts stand after a colon, in brackets or before "más", so one text reads right for 1 and for 100.
 
 const wordIsland = 'Isla de palabras de hoy';
@@ -331,4 +330,4 @@ const table: UICopy = {
   },
 };
 
-export const esES: CopyOverlay = table;
+export const esES: UICopy = table;

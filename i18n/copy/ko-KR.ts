@@ -1,7 +1,6 @@
-import type { CopyOverlay, UICopy } from './types';
+import type { UICopy } from './types';
 
-// The Korean entries, laid over the ja-JP table. Every entry is written here, so the table is typed as a
-// whole one: a missing entry or a list of the wrong length fails to compile instead of showing Japanese.
+// The Korean table, typed as a whole: a missing entry or a list of the wrong length fails to compile.
 
 const wordIsland = '오늘의 단어 섬';
 const mvpTag = '첫걸음';
@@ -312,4 +311,4 @@ const table: UICopy = {
   },
 };
 
-export const koKR: CopyOverlay = table;
+export const koKR: UICopy = table;

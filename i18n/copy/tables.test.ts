@@ -1,13 +1,9 @@
-import { LOCALE_CODES, type LocaleCode } from '@/i18n/locales';
+import { LOCALE_CODES } from '@/i18n/locales';
 import { foreignScripts, hasOwnScript, textDefects } from '@/i18n/testing/scripts';
 import { LESSON_STEP_COUNT } from '@/progress/store';
 
-import { arSA } from './ar-SA';
-import { esES } from './es-ES';
-import { COPY_TABLES, uiCopy, uiCopyFor } from './index';
-import { koKR } from './ko-KR';
-import { thTH } from './th-TH';
-import type { CopyOverlay, UICopy } from './types';
+import { COPY_TABLES, uiCopyFor } from './index';
+import type { UICopy } from './types';
 
 const zhCN = COPY_TABLES['zh-CN'];
 
@@ -113,44 +109,9 @@ describe('the shape of every table', () => {
     });
     expect(offenders).toEqual([]);
   });
-
-  it.each<[LocaleCode, CopyOverlay]>([
-    ['ko-KR', koKR],
-    ['es-ES', esES],
-    ['th-TH', thTH],
-    ['ar-SA', arSA],
-  ])('%s writes only entries that exist, each of the base kind', (code, overlay) => {
-    const want = shapeOf(zhCN) as Record<string, Record<string, unknown>>;
-    const offenders = Object.entries(overlay).flatMap(([section, entries]) =>
-      Object.entries(entries ?? {})
-        .filter(([entry, value]) => JSON.stringify(shapeOf(value)) !== JSON.stringify(want[section]?.[entry]))
-        .map(([entry]) => `${code} ${section}.${entry}`),
-    );
-    expect(offenders).toEqual([]);
-  });
 });
 
 describe('the finished tables', () => {
-  const OVERLAYS: Partial<Record<LocaleCode, CopyOverlay>> = {
-    'ko-KR': koKR,
-    'es-ES': esES,
-    'th-TH': thTH,
-    'ar-SA': arSA,
-  };
-
-  it('a finished layered language writes every entry of every section itself', () => {
-    const offenders = LOCALE_CODES.flatMap((code) => {
-      const overlay = OVERLAYS[code];
-      if (!overlay) return [];
-      return Object.entries(zhCN).flatMap(([section, entries]) =>
-        Object.keys(entries)
-          .filter((entry) => !(entry in ((overlay as Record<string, object | undefined>)[section] ?? {})))
-          .map((entry) => `${code} ${section}.${entry}`),
-      );
-    });
-    expect(offenders).toEqual([]);
-  });
-
   it.each(LOCALE_CODES)('%s: every text is in its own script and in no other language’s', (code) => {
     const offenders = textsOf(COPY_TABLES[code]).flatMap(([path, text]) => {
       const foreign = foreignScripts(code, text);
@@ -239,12 +200,6 @@ describe('looking a table up', () => {
   it.each(LOCALE_CODES)('%s answers its own shared table, the same one every time', (code) => {
     expect(uiCopyFor(code)).toBe(COPY_TABLES[code]);
     expect(uiCopyFor(code)).toBe(uiCopyFor(code));
-  });
-
-  it('uiCopy holds exactly the two tables written out in full', () => {
-    expect(Object.keys(uiCopy)).toEqual(['zh-CN', 'ja-JP']);
-    expect(uiCopy['zh-CN']).toBe(zhCN);
-    expect(uiCopy['ja-JP']).toBe(COPY_TABLES['ja-JP']);
   });
 
   it('the tables cannot be changed by a reader', () => {

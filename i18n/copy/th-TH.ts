@@ -1,7 +1,6 @@
-import type { CopyOverlay, UICopy } from './types';
+import type { UICopy } from './types';
 
-// The Thai entries, laid over the ko-KR table. Every entry is written here, so the table is typed as a
-// whole one: a missing entry or a list of the wrong length fails to compile instead of showing Korean.
+// The Thai table, typed as a whole: a missing entry or a list of the wrong length fails to compile.
 // Thai separates sentences with a blank rather than a full stop, and quotes with “ ”.
 
 const wordIsland = 'เกาะคำศัพท์วันนี้';
@@ -317,4 +316,4 @@ const table: UICopy = {
   },
 };
 
-export const thTH: CopyOverlay = table;
+export const thTH: UICopy = table;

@@ -326,10 +326,3 @@ export interface UICopy {
   reward: RewardCopy;
 }
 
-export type CopySection = keyof UICopy;
-
-/**
- * The entries one language writes over its base table. Each written entry replaces the base's whole
- * (a list or label map is never merged item by item); an entry left out shows the base's.
- */
-export type CopyOverlay = { readonly [S in CopySection]?: Partial<UICopy[S]> };

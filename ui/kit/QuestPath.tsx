@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useLayoutDirection, useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n, useLayoutDirection } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
 import { Box } from '@/ui/Box';
 import type { ColorRole } from '@/ui/theme';
@@ -61,7 +61,8 @@ export type QuestNodeProps = Omit<QuestStep, 'id'> & { id?: string };
 
 export function QuestNode({ title, subtitle, icon, tone, state, onPress, accessibilityLabel }: QuestNodeProps) {
   const colors = useTheme();
-  const copy = useUICopy();
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale);
   const look = questDiscLook(tone, state);
   const strong = colors[toneStrongColor(tone)];
   const content = (

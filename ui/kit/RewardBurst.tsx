@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
@@ -47,7 +47,8 @@ export function burstAnimation(value: Animated.Value, still = false): Animated.C
  */
 export function RewardBurst({ visible, label }: RewardBurstProps) {
   const colors = useTheme();
-  const copy = useUICopy();
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale);
   // One value for the element's whole lifetime.
   const [value] = useState(() => new Animated.Value(0));
   const reduced = useReducedMotion();

@@ -4,7 +4,7 @@ import { BURST_OFFSET_Y, BURST_OPACITY, BURST_SCALE, mapAt } from './motion';
 import { backdropFloat } from './PlayfulBackdrop';
 import { burstAnimation } from './RewardBurst';
 
-jest.mock('@/i18n', () => ({ useUICopy: () => ({}) }));
+jest.mock('@/i18n', () => ({ uiCopyFor: () => ({}), useI18n: () => ({ locale: 'zh-CN' }) }));
 
 describe('reward burst mapping', () => {
   it.each([

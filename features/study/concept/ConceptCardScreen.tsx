@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getConceptCard } from '@/content';
 import { useLocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
 import { parseIdParam } from '@/navigation/paths';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
@@ -29,7 +29,7 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
 export function ConceptCardScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { locale } = useI18n();
-  const { root } = useUICopy();
+  const { root } = uiCopyFor(locale);
   const colors = useTheme();
   const labels = conceptLabelsFor(locale);
   const content = useLocalizedContent(locale);

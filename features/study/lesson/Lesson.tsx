@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getScenario, getScenarioCoverSource, getScenarios, type Scenario } from '@/content';
 import { useLocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy, type ScenarioDetailCopy } from '@/i18n';
+import { type ScenarioDetailCopy, uiCopyFor, useI18n } from '@/i18n';
 import { lessonPath, parseLessonId, ROUTE_PATH, SCENARIOS_PATH } from '@/navigation/paths';
 import { LESSON_STEP_COUNT } from '@/progress';
 import { Box } from '@/ui/Box';
@@ -170,7 +170,7 @@ function useBodyScroll(step: number, completed: boolean) {
 
 function LessonVisit({ scenario }: { scenario: Scenario }) {
   const { locale } = useI18n();
-  const copy = useUICopy().scenarioDetail;
+  const copy = uiCopyFor(locale).scenarioDetail;
   const content = useLocalizedContent(locale);
   const view = content.scenario(scenario);
   const session = useLessonSession(scenario.id);
@@ -218,7 +218,8 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
 /** The screen of "/scenarios/<id>": the lesson of that id, or the not-found page. */
 export function Lesson() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const copy = useUICopy().scenarioDetail;
+  const { locale } = useI18n();
+  const copy = uiCopyFor(locale).scenarioDetail;
   const lessonId = parseLessonId(id);
   const scenario = lessonId === null ? null : getScenario(lessonId);
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { useLocalizedContent } from '@/content/localized';
-import { useI18n, useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
 import { microScenarioPath, parseIdParam, SCENARIOS_PATH, SLOT_TRAINING_PATH } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
 import { Box } from '@/ui/Box';
@@ -21,7 +21,7 @@ import { microScenarioPage } from './page';
 export function MicroScenarioScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { locale } = useI18n();
-  const copy = useUICopy().microScenario;
+  const copy = uiCopyFor(locale).microScenario;
   const views = useLocalizedContent(locale);
   const colors = useTheme();
   const router = useRouter();

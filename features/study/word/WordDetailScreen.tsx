@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PlayButton } from '@/audio';
 import { categoryLabel, getAdjacentWordEntries, getWordByText, type WordBankEntry } from '@/content';
 import { useLocalizedContent, viewLineFor } from '@/content/localized';
-import { useI18n, useUICopy } from '@/i18n';
+import { uiCopyFor, useI18n } from '@/i18n';
 import { operatorPath, paramText, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { markWordsKnown } from '@/progress';
 import { Box } from '@/ui/Box';
@@ -28,7 +28,7 @@ export function WordDetailScreen() {
   const { word: param } = useLocalSearchParams<{ word?: string | string[] }>();
   const text = paramText(param);
   const { locale } = useI18n();
-  const copy = useUICopy().wordDetail;
+  const copy = uiCopyFor(locale).wordDetail;
   const views = useLocalizedContent(locale);
   const colors = useTheme();
   const router = useRouter();
