@@ -18,8 +18,8 @@ interface PackStyle {
 
 const STYLES: Readonly<Record<PackLocale, PackStyle>> = {
   'ja-JP': { opening: /「/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
-  // Korean sets off a gloss in single quotes and speech in double ones.
-  'ko-KR': { opening: /["“']/u, spacedName: false, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
+  // Korean sets off a gloss in single quotes and speech in double ones; an apostrophe inside an English word is neither.
+  'ko-KR': { opening: /["“]|(?<!\p{L})'/u, spacedName: false, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'es-ES': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'th-TH': { opening: /["“]/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
   'ar-SA': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
