@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { startTransition, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 export interface FocusLoad<T> {
   /** The last applied result; `initial` until the first load has landed. */
@@ -25,7 +25,8 @@ export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T
       // A load that throws at once fails like one that fails later.
       new Promise<T>((resolve) => resolve(load())).then(
         (data) => {
-          if (live) setState({ data, loaded: true });
+          // Drawn as an interruptible update: a press that comes while the screen draws what it read is answered first.
+          if (live) startTransition(() => setState({ data, loaded: true }));
         },
         () => undefined,
       );
