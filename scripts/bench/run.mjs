@@ -237,8 +237,10 @@ async function serve(dir, port) {
  * Installed before the page's own scripts: a returning learner in Chinese, so the app opens on its tabs
  * instead of onboarding; then notes, from navigation start, when the five tab titles first stand in the
  * document, when each is first painted (element timing: the tab labels are marked as they are inserted, before
- * their first paint), and the largest contentful paint candidates. Once all five are painted it calls
- * `__benchTitlesPainted` with that time and the middle of the tab to press, when the bench exposed one.
+ * their first paint), and the largest contentful paint candidates. In the first frame after the one that
+ * drew the titles it calls `__benchTitlesShown` with that frame's time and the middle of the tab to press,
+ * when the bench exposed one: a frame callback, unlike a paint entry, is not kept waiting behind the page's
+ * other work.
  */
 function watchStart([titles, pressed]) {
   localStorage.setItem('vl.level', 'base');
@@ -255,8 +257,15 @@ function watchStart([titles, pressed]) {
   const observer = new MutationObserver(() => {
     const found = tabs();
     if (found.length !== titles.length || !titles.every((title, i) => found[i].textContent.includes(title))) return;
-    start.inserted ??= performance.now();
     titles.forEach((title, i) => labelOf(found[i], title)?.setAttribute('elementtiming', `tab-title-${i}`));
+    if (start.inserted !== null) return;
+    start.inserted = performance.now();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const box = tabs()[pressed].getBoundingClientRect();
+        window.__benchTitlesShown?.({ at: performance.now(), x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      }),
+    );
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
   new PerformanceObserver((list) => {
@@ -267,8 +276,6 @@ function watchStart([titles, pressed]) {
     if (start.titlesPainted !== undefined || Object.keys(start.painted).length < titles.length) return;
     observer.disconnect();
     start.titlesPainted = Math.max(...Object.values(start.painted));
-    const box = tabs()[pressed].getBoundingClientRect();
-    window.__benchTitlesPainted?.({ at: start.titlesPainted, x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) start.largest.push(entry.startTime);
@@ -394,18 +401,19 @@ async function startFigures(browser, url, build) {
 }
 
 /**
- * A press on a tab made the moment the five titles are painted: the pointer events are stamped with that
- * moment, so a busy page answers them late by exactly as long as it keeps the press waiting.
+ * A press on a tab made in the first frame after the one that drew the five titles: the pointer events are
+ * stamped with that frame's time, so a busy page answers them late by exactly as long as it keeps the press
+ * waiting.
  */
 async function pressFigure(browser, url) {
   const { context, page } = await newContext(browser);
   try {
     const cdp = await context.newCDPSession(page);
-    const painted = new Promise((resolve) => page.exposeBinding('__benchTitlesPainted', (_source, at) => resolve(at)));
+    const shown = new Promise((resolve) => page.exposeBinding('__benchTitlesShown', (_source, at) => resolve(at)));
     await page.addInitScript(watchStart, [TAB_TITLES, PRESSED_TAB]);
     await page.addInitScript(armTabAnswer, TAB_TITLES[PRESSED_TAB]);
     await page.goto(url);
-    const { at, x, y } = await inTime(painted, 'the tab titles');
+    const { at, x, y } = await inTime(shown, 'the tab titles');
     const origin = await page.evaluate(() => performance.timeOrigin);
     const timestamp = (origin + at) / 1000;
     for (const type of ['mousePressed', 'mouseReleased']) {
