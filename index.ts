@@ -1,6 +1,6 @@
 // `@expo/metro-runtime` must load first on web.
 import '@expo/metro-runtime';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { registerRootComponent } from 'expo';
 
 import { packsLoaded } from '@/content/packs';
 
@@ -8,4 +8,4 @@ import { App } from './navigation/App';
 
 // Touching the packs here starts reading them before the screens' modules load, so the two overlap.
 void packsLoaded;
-renderRootComponent(App);
+registerRootComponent(App);

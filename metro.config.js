@@ -24,7 +24,7 @@ let shipped;
 /** The app's own path rules, loaded on the first request (they are TypeScript). */
 function shippedPaths() {
   if (!shipped) {
-    require('./scripts/lib/register-ts.cjs');
+    require('./scripts/lib/typescript.cjs');
     shipped = {
       ...require('./audio/recordingFiles.ts'),
       ...require('./content/packs/files.ts'),

@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 
 import { useI18n } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';

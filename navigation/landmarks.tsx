@@ -1,8 +1,8 @@
 // Landmarks of the web page: each screen's content is the page's main region, the tab bar and a stack
 // screen's header bar (with its way back) are its navigation, and a tab's title bar is its banner.
 // Phones keep their native header and tab bar.
-import { BottomTabBar, type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import type { NativeStackHeaderProps } from 'expo-router/build/react-navigation/native-stack';
+import { BottomTabBar, type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/js-tabs';
+import type { NativeStackHeaderProps } from 'expo-router/native-stack';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
 import { useRouter } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';

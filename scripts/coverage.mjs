@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('./lib/register-ts.cjs');
+const { ROOT } = require('./lib/typescript.cjs');
 const { folderRows, formatRows } = require('./lib/coverageTable.ts');
 
 const OUT = path.join(ROOT, 'coverage');

@@ -11,7 +11,7 @@ import { COVERS, COVER_SIZE } from './pictures/scenes.mjs';
 import { HERO, ISLANDS, POSTER, hero, islands, poster } from './pictures/places.mjs';
 
 const require = createRequire(import.meta.url);
-require('./lib/register-ts.cjs');
+require('./lib/typescript.cjs');
 const { getScenarios } = require('@/content/curriculum');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

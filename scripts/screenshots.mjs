@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('./lib/register-ts.cjs');
+const { ROOT } = require('./lib/typescript.cjs');
 const { CHROMIUM_ARGS, findChromium } = require('../e2e/chromium.ts');
 const { LOCALE_CODES } = require('@/i18n/locales.ts');
 const { HOME_PATH, lessonPath, ME_PATH, ROUTE_PATH, SCENARIOS_PATH, screenshotPath, WORDS_PATH } = require('@/navigation/paths.ts');

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('./lib/register-ts.cjs');
+const { ROOT } = require('./lib/typescript.cjs');
 const { getCoreOperators, getMicroScenarios, getScenarios, getWords } = require('@/content');
 const { deriveWordLinks } = require('./lib/word-links.ts');
 

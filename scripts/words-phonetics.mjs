@@ -8,7 +8,7 @@ import path from 'node:path';
 import { dictionary } from 'cmu-pronouncing-dictionary';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('./lib/register-ts.cjs');
+const { ROOT } = require('./lib/typescript.cjs');
 const { getWords } = require('../content/words/index.ts');
 const { transcription } = require('./lib/arpabet.ts');
 const { PHONETIC_OVERRIDES } = require('./lib/phonetic-overrides.ts');

@@ -1,13 +1,14 @@
 // The web's plain box. The web renderer's view costs a forwarded ref, a layout observer, a responder and a
 // merged ref (some 2 KB a view); a box that takes none of them is made here with the renderer's element
 // factory, with the same element, props, styles and direction as its view. A box with a layout event, a ref,
-// a responder or a link is the renderer's view itself.
+// a responder or a link, or one inside a text, is the renderer's view itself.
 import { useContext, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { createLightElement, passedViewProps } from './lightElement.web';
+import type { TextDirection } from '@/i18n/direction';
+
+import { InsideText } from './insideText';
+import { createLightElement, languageDirection, passedViewProps, useLocaleContext } from './lightElement.web';
 import { drawsAsLightBox } from './lightText';
 
 const styles = StyleSheet.create({
@@ -31,19 +32,14 @@ const styles = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as unknown as ViewStyle,
-  inline: { display: 'inline-flex' } as unknown as ViewStyle,
 });
 
 export function Box(props: ViewProps): ReactElement {
-  const hasTextAncestor = useContext(TextAncestorContext);
+  const insideText = useContext(InsideText);
   const { direction: contextDirection } = useLocaleContext();
-  if (!drawsAsLightBox(props)) return <View {...props} />;
-  const { dir, lang } = props as { dir?: string; lang?: string };
-  const own = dir ?? (lang != null ? getLocaleDirection(lang) : undefined);
-  const element = {
-    ...passedViewProps(props),
-    dir: own,
-    style: [styles.view$raw, hasTextAncestor ? styles.inline : null, props.style],
-  };
+  if (insideText || !drawsAsLightBox(props)) return <View {...props} />;
+  const { dir, lang } = props as { dir?: TextDirection; lang?: string };
+  const own = dir ?? (lang != null ? languageDirection(lang) : undefined);
+  const element = { ...passedViewProps(props), dir: own, style: [styles.view$raw, props.style] };
   return createLightElement(element, own ?? contextDirection);
 }

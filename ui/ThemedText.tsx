@@ -5,6 +5,7 @@ import { layoutDirectionOf, textDirectionStyle, textLanguageProps } from '@/i18n
 import type { LocaleCode } from '@/i18n/locales';
 import { useCurrentLanguage } from '@/i18n/useI18n';
 
+import { InsideText } from './insideText';
 import { textElement } from './textElement';
 import { textTypeStyle, type ColorRole, type ThemeColors, type ThemedTextType } from './theme';
 import { useTheme } from './useTheme';
@@ -30,6 +31,7 @@ function drawText(
   { type = 'default', themeColor = 'text', english = false, style, ...rest }: ThemedTextProps,
   colors: ThemeColors,
   locale: LocaleCode,
+  insideText: boolean,
 ) {
   const layout = layoutDirectionOf(locale);
   return textElement(
@@ -39,17 +41,19 @@ function drawText(
       ...rest,
     },
     layout,
+    insideText,
   );
 }
 
 /** A text outside the root layout follows the language by itself. */
 function UnscopedText(props: ThemedTextProps) {
-  return drawText(props, useTheme(), useCurrentLanguage());
+  return drawText(props, useTheme(), useCurrentLanguage(), useContext(InsideText));
 }
 
 // Memoised: a text whose words and style did not change is not redrawn with the screen around it.
 export const ThemedText = memo(function ThemedText(props: ThemedTextProps) {
   const colors = useTheme();
   const locale = useContext(TextLanguageContext);
-  return locale ? drawText(props, colors, locale) : <UnscopedText {...props} />;
+  const insideText = useContext(InsideText);
+  return locale ? drawText(props, colors, locale, insideText) : <UnscopedText {...props} />;
 });

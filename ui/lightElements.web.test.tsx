@@ -1,23 +1,30 @@
 // The web's light text and box copy the web renderer's element rules (its base styles and the props it passes
-// on), so each must draw exactly the markup of the renderer's own text and view for the same props. A renderer
-// upgrade that changes those rules fails here instead of drifting on screen.
-import type { ReactElement, ReactNode } from 'react';
+// on), so each must draw exactly the markup of the renderer's own text and view for the same props, on its own
+// and inside a text. A renderer upgrade that changes those rules fails here instead of drifting on screen.
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import type { TextProps, ViewProps } from 'react-native';
-import { Text, View } from 'react-native-web/dist/index';
-import { LocaleProvider } from 'react-native-web/dist/modules/useLocale';
+import { Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import type { TextDirection } from '@/i18n/direction';
 
-// The web renderer's module build, as the web bundle resolves it, so both sides share its contexts.
-jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+import { InsideText } from './insideText';
+
+// The web renderer, as the web bundle maps 'react-native' to it, so both sides share its contexts.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const { Box } = jest.requireActual<typeof import('./Box.web')>('./Box.web');
 const { textElement } = jest.requireActual<typeof import('./textElement.web')>('./textElement.web');
 
+// A view that names its direction lays out what it holds in it, as the root layout does; the web's view
+// takes `dir`, which the toolkit's view type does not name.
 const inLayout = (direction: TextDirection, children: ReactNode): ReactElement => (
-  <LocaleProvider direction={direction}>{children}</LocaleProvider>
+  <View {...({ dir: direction } as ViewProps)}>{children}</View>
 );
+
+/** A themed text as it draws itself: told by the text around it whether it is inside one. */
+function Themed({ props, layout }: { props: TextProps; layout: TextDirection }) {
+  return textElement(props, layout, useContext(InsideText));
+}
 
 const TEXTS: [string, TextProps & Record<string, unknown>][] = [
   ['plain words', { children: 'Where is the station?' }],
@@ -44,9 +51,13 @@ const BOXES: [string, ViewProps & Record<string, unknown>][] = [
 ];
 
 describe.each(['ltr', 'rtl'] as const)('in a %s layout', (direction) => {
-  it.each(TEXTS)('a text, %s: the renderer’s own markup', (_case, props) => {
-    expect(renderToStaticMarkup(inLayout(direction, textElement(props, direction)))).toBe(
+  it.each(TEXTS)('a text, %s: the renderer’s own markup, also inside a text', (_case, props) => {
+    expect(renderToStaticMarkup(inLayout(direction, <Themed props={props} layout={direction} />))).toBe(
       renderToStaticMarkup(inLayout(direction, <Text {...props} />)),
+    );
+    const outer = { children: ['a', <Themed key="inner" props={props} layout={direction} />] };
+    expect(renderToStaticMarkup(inLayout(direction, <Themed props={outer} layout={direction} />))).toBe(
+      renderToStaticMarkup(inLayout(direction, <Text>a<Text {...props} /></Text>)),
     );
   });
 
@@ -54,7 +65,8 @@ describe.each(['ltr', 'rtl'] as const)('in a %s layout', (direction) => {
     expect(renderToStaticMarkup(inLayout(direction, <Box {...props} />))).toBe(
       renderToStaticMarkup(inLayout(direction, <View {...props} />)),
     );
-    expect(renderToStaticMarkup(inLayout(direction, <Text>a<Box {...props} /></Text>))).toBe(
+    const outer = { children: ['a', <Box key="box" {...props} />] };
+    expect(renderToStaticMarkup(inLayout(direction, <Themed props={outer} layout={direction} />))).toBe(
       renderToStaticMarkup(inLayout(direction, <Text>a<View {...props} /></Text>)),
     );
   });

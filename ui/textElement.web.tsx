@@ -2,14 +2,15 @@
 // a merged ref (some 3 KB a text, on screens of hundreds of texts); a text that shows only words and takes no
 // touch needs none of it, so it is made here with the renderer's element factory, with the same element, props,
 // styles and direction the renderer's text gives it. Anything else (nested elements, presses, layout events,
-// refs) is drawn by the renderer's text itself.
+// refs, a text inside a text) is drawn by the renderer's text itself, which tells what it holds that it is
+// inside a text.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
 import type { TextDirection } from '@/i18n/direction';
 
-import { createLightElement, passedTextProps } from './lightElement.web';
+import { InsideText } from './insideText';
+import { createLightElement, languageDirection, passedTextProps } from './lightElement.web';
 import { drawsAsLightText } from './lightText';
 
 const styles = StyleSheet.create({
@@ -48,13 +49,17 @@ const styles = StyleSheet.create({
   selectable: { userSelect: 'text' },
 });
 
-export function textElement(props: TextProps, layout: TextDirection): ReactElement {
-  if (!drawsAsLightText(props)) {
-    return <Text {...props} />;
+export function textElement(props: TextProps, layout: TextDirection, insideText: boolean): ReactElement {
+  if (insideText || !drawsAsLightText(props)) {
+    return (
+      <Text {...props}>
+        <InsideText.Provider value>{props.children}</InsideText.Provider>
+      </Text>
+    );
   }
   const { numberOfLines, selectable, style } = props;
   const { dir, lang } = props as { dir?: TextDirection; lang?: string };
-  const own = dir ?? (lang != null ? getLocaleDirection(lang) : undefined);
+  const own = dir ?? (lang != null ? languageDirection(lang) : undefined);
   const lines = numberOfLines ?? 0;
   const element = {
     ...passedTextProps(props),

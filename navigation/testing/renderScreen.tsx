@@ -1,6 +1,5 @@
 // Renders the app's own route table in the router at a path, over a seeded store and interface language.
-import { renderRouter } from 'expo-router/testing-library';
-import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import type { LocaleCode } from '@/i18n/locales';
@@ -31,6 +30,9 @@ export interface RenderedScreen<S extends KeyValueStore> {
   /** Lets every store call and what follows from it run until the app asks nothing more of the store. */
   settle(): Promise<void>;
 }
+
+// The route table the router's test renderer takes: file keys to modules.
+type MemoryContext = Exclude<MockContextConfig, string | string[] | { appDir: string }>;
 
 function isStore(value: object): value is KeyValueStore {
   return typeof (value as Partial<KeyValueStore>).get === 'function';

@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('../lib/register-ts.cjs');
+const { ROOT } = require('../lib/typescript.cjs');
 const { keyProblems, manifestKeys, phonicsSoundTexts, recordingFileName, shippedCourse, speakableTexts } = require('./collect.ts');
 const { parsePhones, SAY_AS_PHONES, speechPlan } = require('./speech.ts');
 const { RECORDING_SOURCE_DIR, recordingFiles } = require('../../audio/recordingFiles.ts');

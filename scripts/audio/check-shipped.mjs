@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('../lib/register-ts.cjs');
+const { ROOT } = require('../lib/typescript.cjs');
 const { audioManifest } = require('../../audio/manifest.generated.ts');
 const { RECORDING_SOURCE_DIR, WEB_RECORDING_DIR, recordingFiles } = require('../../audio/recordingFiles.ts');
 

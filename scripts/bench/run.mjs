@@ -21,7 +21,7 @@ import { chromium } from '@playwright/test';
 import { keystrokeFigures } from './keystroke.mjs';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('../lib/register-ts.cjs');
+const { ROOT } = require('../lib/typescript.cjs');
 const { CHROMIUM_ARGS, findChromium } = require('../../e2e/chromium.ts');
 const { fullSizePackFolders } = require('./filler.ts');
 const { writeWebPacks } = require('../packs/webFiles.ts');

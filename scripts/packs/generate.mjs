@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { ROOT } = require('../lib/register-ts.cjs');
+const { ROOT } = require('../lib/typescript.cjs');
 const { categoryLabel, getWords } = require('../../content/words/index.ts');
 const { shippedWordMetadata } = require('../../content/words/metadata.ts');
 const { getCoreOperators } = require('../../content/operators/index.ts');

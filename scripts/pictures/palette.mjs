@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-require('../lib/register-ts.cjs');
+require('../lib/typescript.cjs');
 const { Colors } = require('@/ui/theme');
 
 const hex = (c) => c.replace('#', '');
