@@ -8,15 +8,25 @@ export interface FocusLoad<T> {
   loaded: boolean;
   /** Updates the screen's own copy after a write, without reloading. */
   setData: Dispatch<SetStateAction<T>>;
+  /** Whether the latest load failed (cleared when one lands). */
+  failed: boolean;
+  /** Loads again while the screen keeps its focus, as a new focus would. */
+  reload: () => void;
 }
 
 /**
  * Runs `load` each time the screen gains focus and applies its result only if the screen is still focused,
- * still mounted and has started no newer load meanwhile; a failed load is dropped whole and changes nothing.
+ * still mounted and has started no newer load meanwhile; a failed load is dropped whole and changes nothing but
+ * the failed flag, so a screen can say so instead of waiting for good.
  * `load` must be stable (wrap it in useCallback): a new `load` starts a new load and drops the pending one.
  */
 export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T> {
-  const [state, setState] = useState<{ data: T; loaded: boolean }>({ data: initial, loaded: false });
+  const [state, setState] = useState<{ data: T; loaded: boolean; failed: boolean }>({
+    data: initial,
+    loaded: false,
+    failed: false,
+  });
+  const [round, setRound] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -26,15 +36,21 @@ export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T
       new Promise<T>((resolve) => resolve(load())).then(
         (data) => {
           // Drawn as an interruptible update: a press that comes while the screen draws what it read is answered first.
-          if (live) startTransition(() => setState({ data, loaded: true }));
+          if (live) startTransition(() => setState({ data, loaded: true, failed: false }));
         },
-        () => undefined,
+        () => {
+          if (live) setState((current) => (current.failed ? current : { ...current, failed: true }));
+        },
       );
       return () => {
         live = false;
       };
-    }, [load]),
+      // A new round reruns the effect: its clean-up drops the load before it, as a blur would.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the round is the reason to run again
+    }, [load, round]),
   );
+
+  const reload = useCallback(() => setRound((count) => count + 1), []);
 
   const setData = useCallback<Dispatch<SetStateAction<T>>>((update) => {
     setState((current) => ({
@@ -43,5 +59,5 @@ export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T
     }));
   }, []);
 
-  return { data: state.data, loaded: state.loaded, setData };
+  return { data: state.data, loaded: state.loaded, setData, failed: state.failed, reload };
 }

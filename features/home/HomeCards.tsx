@@ -12,6 +12,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ButtonPair } from './ButtonPair';
+import { FailureNote } from './FailureNote';
 import { CardHeader } from './CardHeader';
 import { labelWith, type HomeView } from './homeView';
 import { QUEST_DONE } from './quest';
@@ -225,9 +226,10 @@ export function WordIslandCard({ view, actions, go }: { view: HomeView; actions:
         ))}
       </Box>
       <ButtonPair
-        first={{ label: copy.notYet, variant: 'outline', onPress: () => actions.nextPack(false) }}
-        second={{ label: copy.masterPack, onPress: () => actions.nextPack(true) }}
+        first={{ label: copy.notYet, variant: 'outline', onPress: actions.skipPack }}
+        second={{ label: copy.masterPack, onPress: actions.masterPack }}
       />
+      {view.failure === 'pack' ? <FailureNote text={copy.saveFailed} /> : null}
     </LearningCard>
   );
 }

@@ -9,7 +9,7 @@ import { COPY_TABLES, LOCALE_CODES, type LocaleCode } from '@/i18n';
 import { createControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
-import { createManualClock } from '@/platform/fakes';
+import { createManualClock, createMemoryKeyValueStore } from '@/platform/fakes';
 import { setClock } from '@/platform/clock';
 import { knownWordKey, LANGUAGE_KEY, LEVEL_KEY, STREAK_KEY, WORD_CURSOR_KEY } from '@/progress/keys';
 import { Colors } from '@/ui/theme';
@@ -209,6 +209,99 @@ describe('the word island', () => {
     await tick();
     expect(store.contents()[WORD_CURSOR_KEY]).toBe(String(cursor + 6));
     expect(Object.keys(store.contents()).some((key) => key.startsWith('vl.word_known.'))).toBe(false);
+  });
+});
+
+describe('fast fingers and a failing store', () => {
+  /** Presses `names` in turn, each found afresh (the second press lands on what the first put there), `gap` ms apart. */
+  async function burst(names: readonly string[], gap: number) {
+    for (const [i, name] of names.entries()) {
+      await fireEvent.press(button(name), { nativeEvent: { timestamp: 10_000 + i * gap } });
+      await tick();
+    }
+  }
+  const knownKeys = (store: { contents(): Record<string, string> }) =>
+    Object.keys(store.contents()).filter((key) => key.startsWith('vl.word_known.'));
+
+  it.each([
+    ['a double click on "mark mastered"', [ZH.masterPack, ZH.masterPack], 6, 6],
+    ['a triple click on "mark mastered"', [ZH.masterPack, ZH.masterPack, ZH.masterPack], 6, 6],
+    ['a double click on "not yet"', [ZH.notYet, ZH.notYet], 6, 0],
+    ['a triple click on "not yet"', [ZH.notYet, ZH.notYet, ZH.notYet], 6, 0],
+  ] as const)('%s acts once, on the pack that was shown', async (_label, names, cursor, knownCount) => {
+    const { store } = await openHome();
+    await burst(names, 120);
+    expect(store.contents()[WORD_CURSOR_KEY]).toBe(String(cursor));
+    expect(knownKeys(store)).toEqual(WORDS.slice(0, knownCount).map((entry) => knownWordKey(entry.word)));
+    expect(button(`${ZH.wakeCard}: ${WORDS[6]!.word}`)).toBeTruthy();
+  });
+
+  it('a second press after the double-click time is a press of its own', async () => {
+    const { store } = await openHome();
+    await burst([ZH.notYet, ZH.notYet], 700);
+    expect(store.contents()[WORD_CURSOR_KEY]).toBe('12');
+  });
+
+  it('a double tap on "finish today\'s quest" shows the done state instead of starting the next pack', async () => {
+    const { store } = await openHome();
+    await walkToChoose();
+    await press(`${ZH.chooseStep}: ${WORDS[1]!.word}`);
+    await press(ZH.useThisSentence);
+    await burst([ZH.finishQuest, ZH.nextWords], 120);
+    expect(shows(ZH.doneRouteTitle)).toBe(true);
+    expect(shows(ZH.doneToday)).toBe(true);
+    expect(store.contents()[WORD_CURSOR_KEY]).toBeUndefined();
+    expect(knownKeys(store)).toHaveLength(3);
+  });
+
+  it('a double tap on a quest step moves one step on', async () => {
+    await openHome();
+    await burst([ZH.heard, ZH.understood], 120);
+    expect(shows(ZH.understandStep)).toBe(true);
+    expect(shows(ZH.chooseHint)).toBe(false);
+  });
+
+  it.each([
+    ['"not yet"', async () => press(ZH.notYet)],
+    ['"mark mastered"', async () => press(ZH.masterPack)],
+    ['"next words"', async () => {
+      await walkToChoose();
+      await press(`${ZH.chooseStep}: ${WORDS[1]!.word}`);
+      await press(ZH.useThisSentence);
+      await press(ZH.finishQuest);
+      await press(ZH.nextWords);
+    }],
+  ])('%s over a failing cursor write keeps the pack and says the move was not saved', async (_label, act_) => {
+    const { store } = await openHome();
+    store.failOn('set', WORD_CURSOR_KEY);
+    await act_();
+    await tick();
+    expect(button(`${ZH.wakeCard}: ${WORDS[0]!.word}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: `${ZH.wakeCard}: ${WORDS[6]!.word}` })).toBeNull();
+    expect(screen.getByText(ZH.saveFailed)).toBeTruthy();
+    expect(store.contents()[WORD_CURSOR_KEY]).toBeUndefined();
+    // Once the store writes again, the same press moves on and the message goes.
+    store.clearFailures();
+    await press(ZH.notYet);
+    await tick();
+    expect(button(`${ZH.wakeCard}: ${WORDS[6]!.word}`)).toBeTruthy();
+    expect(shows(ZH.saveFailed)).toBe(false);
+  });
+
+  it('over failing reads says so with a way to read again, neither redirecting nor writing anything', async () => {
+    const store = createMemoryKeyValueStore({ [LANGUAGE_KEY]: 'zh-CN', [LEVEL_KEY]: 'base', ...known(0) });
+    store.failOn('listKeys');
+    const { getPathname } = await renderScreen('/', { store });
+    const before = { ...store.contents() };
+    expect(getPathname()).toBe('/');
+    expect(screen.getByText(ZH.loadFailed)).toBeTruthy();
+    expect(shows(ZH.dailyQuest)).toBe(false);
+    store.clearFailures();
+    await press(ZH.reload);
+    await tick();
+    expect(shows(ZH.dailyQuest)).toBe(true);
+    expect(shows(ZH.masteredCount(1))).toBe(true);
+    expect(store.contents()).toEqual(before);
   });
 });
 

@@ -1,11 +1,12 @@
 import { Redirect, useRouter } from 'expo-router';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalizedContent } from '@/content/localized';
 import { uiCopyFor, useI18n } from '@/i18n';
 import { ONBOARDING_PATH } from '@/navigation/paths';
-import { PlayfulBackdrop } from '@/ui/kit';
+import { PlayfulBackdrop, PrimaryButton } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
+import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 
 import {
@@ -26,16 +27,29 @@ import { useHomeTab } from './useHomeTab';
 
 /** The first tab: the daily quest over a six-word pack, once a level is stored. */
 export function HomeTab() {
-  const { loaded, progress, quest, pack, wordTotal, reward, scrollRef, actions } = useHomeTab();
+  const { loaded, loadFailed, reload, failure, progress, quest, pack, wordTotal, reward, scrollRef, actions } =
+    useHomeTab();
   const { locale } = useI18n();
   const { home: copy } = uiCopyFor(locale);
   const content = useLocalizedContent(locale);
   const router = useRouter();
 
-  if (!loaded) return <ThemedView style={screenLayout.page} />;
+  // Without a first read nothing is known of the learner: no defaults are shown as theirs, none is written.
+  if (!loaded) {
+    return (
+      <ThemedView style={screenLayout.page}>
+        {loadFailed ? (
+          <View style={[screenLayout.content, styles.failed]}>
+            <ThemedText accessibilityRole="alert">{copy.loadFailed}</ThemedText>
+            <PrimaryButton label={copy.reload} onPress={reload} />
+          </View>
+        ) : null}
+      </ThemedView>
+    );
+  }
   if (progress.level === null) return <Redirect href={ONBOARDING_PATH} />;
 
-  const view = homeView({ progress, quest, pack, wordTotal, reward, copy, locale, content });
+  const view = homeView({ progress, quest, pack, wordTotal, reward, failure, copy, locale, content });
   const go = (path: string) => router.push(path);
 
   return (
@@ -58,3 +72,7 @@ export function HomeTab() {
     </ThemedView>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { gap: 16 },
+});

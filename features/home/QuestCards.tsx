@@ -11,6 +11,7 @@ import { useTheme } from '@/ui/useTheme';
 
 import { ButtonPair } from './ButtonPair';
 import { CardHeader } from './CardHeader';
+import { FailureNote } from './FailureNote';
 import { isLit } from './HomeHero';
 import { labelWith, type HomeView } from './homeView';
 import { choiceWords, QUEST_DONE } from './quest';
@@ -98,6 +99,7 @@ export function QuestStepBody({ view, actions }: { view: HomeView; actions: Home
       </ThemedText>
       {body}
       <PrimaryButton label={button} onPress={onPress} disabled={!enabled} />
+      {view.failure === 'quest' ? <FailureNote text={copy.saveFailed} /> : null}
     </Box>
   );
   switch (view.step) {
@@ -142,9 +144,7 @@ export function QuestStepBody({ view, actions }: { view: HomeView; actions: Home
     case 3:
       return step(copy.buildStep, <SentenceLine sentence={texts.sentence} playable />, copy.finishQuest, actions.complete);
     default:
-      return step(copy.doneToday, <SentenceLine sentence={texts.sentence} playable={false} />, copy.nextWords, () =>
-        actions.nextPack(false),
-      );
+      return step(copy.doneToday, <SentenceLine sentence={texts.sentence} playable={false} />, copy.nextWords, actions.nextWords);
   }
 }
 

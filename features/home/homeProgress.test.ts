@@ -205,11 +205,16 @@ describe('nextPack', () => {
     expect(store.contents()).toEqual({});
   });
 
-  it('a failing cursor write still shows the next pack', async () => {
+  it.each([
+    ['without marking', false, 0],
+    ['with marking: the stored marks show, the pack stays', true, 6],
+  ] as const)('a failing cursor write keeps the pack and the quest, %s', async (_, markKnown, knownCount) => {
     store.failOn('set', WORD_CURSOR_KEY);
-    const { shown, sink } = recordingSink(start);
-    await expect(nextPack(buildPack(WORDS, 990), 990, WORDS.length, false, sink)).rejects.toThrow();
-    expect(shown.progress.cursor).toBe(996);
+    const { shown, sink } = recordingSink(start, { step: 4, chosenWord: 'x' });
+    await expect(nextPack(buildPack(WORDS, 990), 990, WORDS.length, markKnown, sink)).rejects.toThrow();
+    expect(shown.progress.cursor).toBe(990);
+    expect(shown.quest).toEqual({ step: 4, chosenWord: 'x' });
+    expect(shown.progress.knownIds.size).toBe(knownCount);
     expect(store.contents()[WORD_CURSOR_KEY]).toBeUndefined();
   });
 });

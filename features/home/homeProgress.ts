@@ -112,7 +112,8 @@ export async function completeDailyQuest(pack: readonly WordListEntry[], sink: H
 
 /**
  * Moves to the next pack from the cursor and list length shown at the press. Marking first flags every pack
- * word known; without it nothing is marked, recorded or rewarded.
+ * word known; without it nothing is marked, recorded or rewarded. The next pack shows only once the cursor is
+ * stored: a failed write keeps the pack on screen, so a reload never brings back a pack the learner had left.
  */
 export async function nextPack(
   pack: readonly WordListEntry[],
@@ -125,14 +126,14 @@ export async function nextPack(
   if (markKnown) {
     const words = pack.map((entry) => entry.word);
     await markWordsKnown(words);
+    sink.progress((shown) => ({ ...shown, knownIds: withWords(shown.knownIds, words) }));
     const reviewQueue = await getReviewQueue(REVIEW_QUEUE_SIZE);
     sink.progress((shown) => ({ ...shown, reviewQueue }));
     const streak = await getStreakState();
     sink.progress((shown) => ({ ...shown, streakDays: shownStreak(streak) }));
     sink.flashReward();
-    sink.progress((shown) => ({ ...shown, knownIds: withWords(shown.knownIds, words) }));
   }
+  await setWordCursor(next, length);
   sink.progress((shown) => ({ ...shown, cursor: next }));
   sink.quest(QUEST_START);
-  await setWordCursor(next, length);
 }

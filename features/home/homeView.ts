@@ -8,6 +8,9 @@ import { lessonPath } from '@/navigation/paths';
 import { recommendedScenario, type HomeProgress, type QuestState } from './homeProgress';
 import { energyOf, focusWordOf, questTexts, type QuestStepIndex, type QuestTexts } from './quest';
 
+/** Which card's press failed to store: the daily quest card or the word island. */
+export type HomeFailure = 'quest' | 'pack' | null;
+
 export interface RecommendedLesson {
   title: string;
   intro: string;
@@ -31,6 +34,8 @@ export interface HomeView {
   chosenWord: string | null;
   lessonPercent: number;
   reward: boolean;
+  /** The card whose press failed to store, if any. */
+  failure: HomeFailure;
 }
 
 export interface HomeViewInput {
@@ -39,12 +44,13 @@ export interface HomeViewInput {
   pack: readonly WordListEntry[];
   wordTotal: number;
   reward: boolean;
+  failure?: HomeFailure;
   copy: HomeCopy;
   locale: LocaleCode;
   content: LocalizedContent;
 }
 
-export function homeView({ progress, quest, pack, wordTotal, reward, copy, locale, content }: HomeViewInput): HomeView {
+export function homeView({ progress, quest, pack, wordTotal, reward, failure = null, copy, locale, content }: HomeViewInput): HomeView {
   const focusWord = focusWordOf(pack);
   const scenario = recommendedScenario();
   const shown = content.scenario(scenario);
@@ -64,6 +70,7 @@ export function homeView({ progress, quest, pack, wordTotal, reward, copy, local
     chosenWord: quest.chosenWord,
     lessonPercent: progress.lessonPercent,
     reward,
+    failure,
   };
 }
 

@@ -1,10 +1,12 @@
 // The home tab's state: what each focus reads, the quest's own step and chosen word, the reward flag and the
-// review card's place in the scroll. Actions run from the values shown at the press and never block a control.
+// review card's place in the scroll. Actions run from the values shown at the press; the ones that complete or
+// advance share one press gate, so a double tap acts once and only on what the learner saw.
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { getWords, type WordListEntry } from '@/content';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { usePressOnce } from '@/ui/pressOnce';
 
 import {
   completeDailyQuest,
@@ -16,16 +18,19 @@ import {
   type HomeSink,
   type QuestState,
 } from './homeProgress';
+import type { HomeFailure } from './homeView';
 import { advanceQuestStep, buildPack } from './quest';
 
 /** The back-to-review scroll stops this far above the review card. */
 const REVIEW_SCROLL_MARGIN = 12;
 
-function ignore(): void {}
-
 export interface HomeTabState {
   /** False until the first focus read has landed. */
   loaded: boolean;
+  /** The latest focus read failed: nothing is known of the learner, so nothing is shown as theirs. */
+  loadFailed: boolean;
+  reload: () => void;
+  failure: HomeFailure;
   progress: HomeProgress;
   quest: QuestState;
   pack: WordListEntry[];
@@ -35,10 +40,17 @@ export interface HomeTabState {
   actions: HomeActions;
 }
 
+/** A press handler; the press event tells the gate when the press came. */
+type PressHandler = (event?: unknown) => void;
+
 export interface HomeActions {
-  advance(): void;
-  complete(): void;
-  nextPack(markKnown: boolean): void;
+  advance: PressHandler;
+  complete: PressHandler;
+  /** The next pack without marking: "not yet" on the word island. */
+  skipPack: PressHandler;
+  /** The same from the done card ("next words"). */
+  nextWords: PressHandler;
+  masterPack: PressHandler;
   startToday(): void;
   choose(word: string): void;
   /** The review card's top within the scrolled content, from its layout. */
@@ -47,8 +59,10 @@ export interface HomeActions {
 }
 
 export function useHomeTab(): HomeTabState {
-  const { data: progress, loaded, setData } = useFocusLoad(readHomeProgress, EMPTY_HOME_PROGRESS);
+  const { data: progress, loaded, setData, failed: loadFailed, reload } = useFocusLoad(readHomeProgress, EMPTY_HOME_PROGRESS);
   const [quest, setQuest] = useState<QuestState>(QUEST_START);
+  const [failure, setFailure] = useState<HomeFailure>(null);
+  const { once } = usePressOnce();
   const [reward, setReward] = useState(false);
   const reviewOffset = useRef(0);
   const scrollRef = useRef<ScrollView | null>(null);
@@ -64,11 +78,19 @@ export function useHomeTab(): HomeTabState {
   const words = getWords();
   const pack = buildPack(words, progress.cursor);
 
+  // A write that fails leaves the screen where the store stopped and says so in the card that was pressed.
+  const stored = (card: Exclude<HomeFailure, null>, write: () => Promise<void>) => () => {
+    setFailure(null);
+    return write().catch(() => setFailure(card));
+  };
+  const movePack = (markKnown: boolean) => () => nextPack(pack, progress.cursor, words.length, markKnown, sink);
+
   const actions: HomeActions = {
-    advance: () => setQuest((shown) => ({ ...shown, step: advanceQuestStep(shown.step) })),
-    // Failures show nothing: the action stops where the store failed.
-    complete: () => void completeDailyQuest(pack, sink).catch(ignore),
-    nextPack: (markKnown) => void nextPack(pack, progress.cursor, words.length, markKnown, sink).catch(ignore),
+    advance: once(() => setQuest((shown) => ({ ...shown, step: advanceQuestStep(shown.step) }))),
+    complete: once(stored('quest', () => completeDailyQuest(pack, sink))),
+    skipPack: once(stored('pack', movePack(false))),
+    nextWords: once(stored('quest', movePack(false))),
+    masterPack: once(stored('pack', movePack(true))),
     startToday: () => setQuest((shown) => ({ ...shown, step: 0 })),
     choose: (word) => setQuest((shown) => ({ ...shown, chosenWord: word })),
     placeReviewCard: (y) => {
@@ -80,5 +102,5 @@ export function useHomeTab(): HomeTabState {
     },
   };
 
-  return { loaded, progress, quest, pack, wordTotal: words.length, reward, scrollRef, actions };
+  return { loaded, loadFailed, reload, failure, progress, quest, pack, wordTotal: words.length, reward, scrollRef, actions };
 }

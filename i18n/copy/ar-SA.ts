@@ -65,6 +65,9 @@ const table: UICopy = {
     finishQuest: 'أكمل تحدي اليوم',
     doneToday: 'أنجزت تحدي اليوم',
     nextWords: 'انتقل إلى المجموعة التالية',
+    saveFailed: 'تعذّر الحفظ، فلم يُسجَّل هذا بعد. حاول مرة أخرى.',
+    loadFailed: 'تعذّر تحميل تقدّمك، ولم يُفقد منه شيء.',
+    reload: 'أعد التحميل',
     doneRoute: 'ما بعد تحدي اليوم',
     doneRouteTitle: 'لا تتوقف عند زر الإنهاء، استعمل ما تعلمته الآن',
     doneRouteBody:

@@ -64,6 +64,9 @@ const table: UICopy = {
     finishQuest: 'Completar el reto de hoy',
     doneToday: '¡Hecho por hoy!',
     nextWords: 'Siguiente grupo de palabras',
+    saveFailed: 'No se ha podido guardar, así que aún no consta. Inténtalo de nuevo.',
+    loadFailed: 'No se ha podido cargar tu progreso. No se ha perdido nada.',
+    reload: 'Volver a cargar',
     doneRoute: 'Para cerrar el día',
     doneRouteTitle: 'No te quedes en el botón de completar: usa ya lo que has aprendido',
     doneRouteBody:

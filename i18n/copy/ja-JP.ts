@@ -59,6 +59,9 @@ export const jaJP: UICopy = {
     finishQuest: '今日のチャレンジを完了',
     doneToday: '今日の分は完了',
     nextWords: '次の単語セットへ',
+    saveFailed: '保存できなかったため、まだ記録されていません。もう一度お試しください。',
+    loadFailed: '学習記録を読み込めませんでした。記録そのものは消えていません。',
+    reload: 'もう一度読み込む',
     doneRoute: '今日の仕上げルート',
     doneRouteTitle: '完了ボタンで終わらせず、すぐに使ってみましょう',
     doneRouteBody:

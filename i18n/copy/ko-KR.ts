@@ -61,6 +61,9 @@ const table: UICopy = {
     finishQuest: '오늘의 도전 완료하기',
     doneToday: '오늘 완료',
     nextWords: '다음 단어 묶음으로',
+    saveFailed: '저장하지 못해서 아직 기록되지 않았어요. 다시 시도해 주세요.',
+    loadFailed: '학습 기록을 불러오지 못했어요. 기록 자체는 사라지지 않았어요.',
+    reload: '다시 불러오기',
     doneRoute: '오늘의 마무리 코스',
     doneRouteTitle: '완료 버튼에서 멈추지 말고 바로 써먹어요',
     doneRouteBody:

@@ -67,6 +67,11 @@ export interface HomeCopy {
   finishQuest: string;
   doneToday: string;
   nextWords: string;
+  /** A completing or advancing press whose write failed: nothing moved on. */
+  saveFailed: string;
+  /** The focus read failed: nothing is shown, nothing was lost. */
+  loadFailed: string;
+  reload: string;
   doneRoute: string;
   doneRouteTitle: string;
   doneRouteBody: string;
