@@ -28,8 +28,11 @@ const known = (...indices: number[]) => Object.fromEntries(indices.map((i) => [k
 
 type Element = ReturnType<typeof screen.getByText>;
 
+let clock: ReturnType<typeof createManualClock>;
+
 beforeEach(() => {
-  setClock(createManualClock(new Date(2027, 0, 1, 12).getTime()));
+  clock = createManualClock(new Date(2027, 0, 1, 12).getTime());
+  setClock(clock);
 });
 
 function openHome(store: Record<string, string> = {}, locale?: LocaleCode) {
@@ -213,10 +216,11 @@ describe('the word island', () => {
 });
 
 describe('fast fingers and a failing store', () => {
-  /** Presses `names` in turn, each found afresh (the second press lands on what the first put there), `gap` ms apart. */
+  /** Taps `names` in turn, each found afresh (the second tap lands on what the first put there), `gap` ms apart. */
   async function burst(names: readonly string[], gap: number) {
     for (const [i, name] of names.entries()) {
-      await fireEvent.press(button(name), { nativeEvent: { timestamp: 10_000 + i * gap } });
+      if (i > 0) clock.advance(gap);
+      await fireEvent.press(button(name));
       await tick();
     }
   }

@@ -1,11 +1,12 @@
 import { Redirect, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocalizedContent } from '@/content/localized';
 import { uiCopyFor, useI18n } from '@/i18n';
 import { ONBOARDING_PATH } from '@/navigation/paths';
 import { PlayfulBackdrop, PrimaryButton } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
+import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 
@@ -39,10 +40,10 @@ export function HomeTab() {
     return (
       <ThemedView style={screenLayout.page}>
         {loadFailed ? (
-          <View style={[screenLayout.content, styles.failed]}>
+          <Box style={[screenLayout.content, styles.failed]}>
             <ThemedText accessibilityRole="alert">{copy.loadFailed}</ThemedText>
             <PrimaryButton label={copy.reload} onPress={reload} />
-          </View>
+          </Box>
         ) : null}
       </ThemedView>
     );

@@ -40,17 +40,14 @@ export interface HomeTabState {
   actions: HomeActions;
 }
 
-/** A press handler; the press event tells the gate when the press came. */
-type PressHandler = (event?: unknown) => void;
-
 export interface HomeActions {
-  advance: PressHandler;
-  complete: PressHandler;
+  advance(): void;
+  complete(): void;
   /** The next pack without marking: "not yet" on the word island. */
-  skipPack: PressHandler;
+  skipPack(): void;
   /** The same from the done card ("next words"). */
-  nextWords: PressHandler;
-  masterPack: PressHandler;
+  nextWords(): void;
+  masterPack(): void;
   startToday(): void;
   choose(word: string): void;
   /** The review card's top within the scrolled content, from its layout. */

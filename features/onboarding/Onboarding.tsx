@@ -1,5 +1,4 @@
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { HOME_PATH } from '@/navigation/paths';
 import { setLevel, type LearnerLevel } from '@/progress';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
+import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
 export interface CardProps {
@@ -54,24 +54,17 @@ export function Onboarding() {
   const router = useRouter();
   // One choice at a time: a second press while the level is being stored would give a second event and a
   // second navigation. A failed write frees the cards again; a stored one leaves with the screen.
-  const choosing = useRef(false);
-
-  const choose = useCallback(
-    (level: LearnerLevel) => {
-      if (choosing.current) return;
-      choosing.current = true;
+  const { once } = usePressOnce();
+  const choose = (level: LearnerLevel) =>
+    once(() =>
       setLevel(level).then(
         () => {
           capture('onboarding_done', { level });
           router.replace(HOME_PATH);
         },
-        () => {
-          choosing.current = false;
-        },
-      );
-    },
-    [router],
-  );
+        () => undefined,
+      ),
+    );
 
   const cards: readonly { level: LearnerLevel; title: string; desc: string }[] = [
     { level: 'base', title: copy.baseTitle, desc: copy.baseDesc },
@@ -98,7 +91,7 @@ export function Onboarding() {
             hint={copy.hint}
             border={colors.border}
             testID={`onboarding-level-${card.level}`}
-            onPress={() => choose(card.level)}
+            onPress={choose(card.level)}
           />
         ))}
       </ScrollView>

@@ -15,6 +15,7 @@ import { ChoiceChip, type IslandNode, IslandRouteIllustration, LearningCard, Pre
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
+import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
 import {
@@ -270,16 +271,21 @@ export function RouteTab() {
   const { data: read } = useFocusLoad(loadDone, NO_PRACTICE_READ);
   const done = donePracticeSet(read, written);
 
-  const completePractice = useCallback<CompletePractice>((id) => {
-    // A failed write leaves the button as it was; pressing again retries.
-    markPracticeDone(id).then(
-      () => {
-        writtenRef.current = [...writtenRef.current, id];
-        setWritten(writtenRef.current);
-      },
-      () => undefined,
-    );
-  }, []);
+  const { run } = usePressOnce();
+  const completePractice = useCallback<CompletePractice>(
+    (id) =>
+      run(() =>
+        // A failed write leaves the button as it was; pressing again retries.
+        markPracticeDone(id).then(
+          () => {
+            writtenRef.current = [...writtenRef.current, id];
+            setWritten(writtenRef.current);
+          },
+          () => undefined,
+        ),
+      ),
+    [run],
+  );
   const startOperatorPractice = useCallback((id: string) => {
     setSelectedId(id);
     open(operatorPath(id));

@@ -10,6 +10,7 @@ import type { ColorRole } from '@/ui/theme';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
+import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
 /** Shown words sit apart, not run together: two blanks, a middle dot, two blanks. */
@@ -25,9 +26,9 @@ export function phonicsLessonLook(position: number): LessonLook {
   return position % 2 === 0 ? { tone: 'mint', caption: 'secondary' } : { tone: 'sun', caption: 'sun' };
 }
 
-function markDone(lessonId: string): void {
+function markDone(lessonId: string): Promise<void> {
   // Not waited for and nothing changes on screen; a failed write shows nothing.
-  markPracticeDone(lessonId).catch(() => undefined);
+  return markPracticeDone(lessonId).catch(() => undefined);
 }
 
 interface LessonCardProps {
@@ -39,6 +40,7 @@ interface LessonCardProps {
 
 function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) {
   const colors = useTheme();
+  const { once } = usePressOnce();
   const shown = localizePhonicsLesson(lesson, locale);
   const look = phonicsLessonLook(position);
   const boxColors = { borderColor: colors.border, backgroundColor: colors.backgroundElement };
@@ -110,7 +112,7 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
       <PrimaryButton
         label={copy.done}
         accessibilityLabel={`${copy.done}: ${shown.title}`}
-        onPress={() => markDone(lesson.id)}
+        onPress={once(() => markDone(lesson.id))}
       />
     </LearningCard>
   );

@@ -60,7 +60,7 @@ describe('the shape of every table', () => {
   const SECTIONS: [keyof UICopy, number][] = [
     ['root', 2],
     ['onboarding', 7],
-    ['home', 62],
+    ['home', 65],
     ['me', 6],
     ['route', 15],
     ['wordsList', 8],

@@ -8,6 +8,7 @@ import { changeLocale, COPY_TABLES } from '@/i18n';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
+import { REPEAT_PRESS_MS } from '@/ui/pressOnce';
 import { setClock } from '@/platform/clock';
 import { createManualClock, type StoreCall } from '@/platform/fakes';
 import { LANGUAGE_KEY } from '@/progress/keys';
@@ -42,7 +43,11 @@ function shownStep(): number {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
+let clock: ReturnType<typeof createManualClock>;
+
 async function press(name: string) {
+  // Each press is a press of its own, not the rest of a double tap: it comes after the double-tap time.
+  clock.advance(REPEAT_PRESS_MS);
   await fireEvent.press(button(name));
   await tick();
 }
@@ -70,7 +75,8 @@ function lessonCalls(calls: readonly StoreCall[]): StoreCall[] {
 
 beforeEach(() => {
   (capture as jest.Mock).mockClear();
-  setClock(createManualClock(new Date(2027, 0, 4, 10).getTime()));
+  clock = createManualClock(new Date(2027, 0, 4, 10).getTime());
+  setClock(clock);
 });
 
 describe('opening a lesson', () => {
@@ -297,6 +303,35 @@ describe('moving through the steps', () => {
     expect(button(ja.completed)).toBeTruthy();
     expect(lessonEvents()).toEqual([]);
     expect(lessonCalls(store.calls)).toHaveLength(lessonWrites);
+  });
+});
+
+describe('a double or triple tap', () => {
+  /** Taps the buttons named, `gap` ms apart, each the one that has come to be there. */
+  async function burst(names: readonly string[], gap: number) {
+    for (const [i, name] of names.entries()) {
+      if (i > 0) clock.advance(gap);
+      await fireEvent.press(button(name));
+      await tick();
+    }
+  }
+
+  it.each([
+    ['a double tap on next moves one step', '3', [zh.next, zh.next], 4],
+    ['a triple tap on next moves one step', '0', [zh.next, zh.next, zh.next], 1],
+    ['a double tap on previous moves one step back', '4', [zh.previous, zh.previous], 3],
+  ] as const)('%s', async (_label, saved, names, step) => {
+    await renderScreen('/scenarios/1', { store: { [stepKey(1)]: saved } });
+    await burst(names, 120);
+    expect(shownStep()).toBe(step);
+  });
+
+  it('a double tap on next before the last step never lands on the finish', async () => {
+    const { store } = await renderScreen('/scenarios/1', { store: { [stepKey(1)]: '5' } });
+    await burst([zh.next, zh.finish], 120);
+    expect(shownStep()).toBe(6);
+    expect(store.contents()[doneKey(1)]).toBeUndefined();
+    expect(screen.queryByText(zh.completedTitle)).toBeNull();
   });
 });
 

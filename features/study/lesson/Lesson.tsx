@@ -13,6 +13,7 @@ import { Box } from '@/ui/Box';
 import { PrimaryButton, RewardBurst, ScenePoster } from '@/ui/kit';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
+import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
 import { lessonStars, nextLessonOf, shownTitle, STEP } from './lessonRules';
@@ -76,9 +77,11 @@ function ResultActions({ copy, completed, next, nextTitle }: ResultProps) {
   const colors = useTheme();
   const router = useRouter();
   const nextLabel = nextTitle === null ? copy.nextLesson : `${copy.nextLesson}: ${nextTitle}`;
-  const goNext = () => {
+  const { once } = usePressOnce();
+  // Gated: the rest of a double tap must not act on the lesson it opens.
+  const goNext = once(() => {
     if (next) router.replace(lessonPath(next.id));
-  };
+  });
   const goMap = () => router.push(SCENARIOS_PATH);
   return (
     <>

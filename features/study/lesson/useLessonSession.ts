@@ -13,6 +13,8 @@ import {
   type LessonStep,
 } from '@/progress';
 
+import { usePressOnce } from '@/ui/pressOnce';
+
 import { stepAfter } from './lessonRules';
 
 export type SelfRate = 'ok' | 'notyet';
@@ -24,6 +26,7 @@ export interface LessonSession {
   completed: boolean;
   /** The reward burst's visible flag. */
   burst: boolean;
+  /** Step presses and the finish share the app's press gate: a double tap moves one step, never past a step unseen. */
   next(): void;
   previous(): void;
   showDemo(): void;
@@ -114,8 +117,17 @@ export function useLessonSession(lessonId: number): LessonSession {
       replayBurst();
     };
     // A failed store call stops the finish where it is: no event, no panel, the button stays.
-    run().catch(ignore);
+    return run().catch(ignore);
   }, [lessonId, replayBurst]);
 
-  return { ...visit, burst, next, previous, showDemo, rate, finish };
+  const { run } = usePressOnce();
+  return {
+    ...visit,
+    burst,
+    next: () => run(next),
+    previous: () => run(previous),
+    showDemo: () => run(showDemo),
+    rate,
+    finish: () => run(finish),
+  };
 }

@@ -13,6 +13,7 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
+import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
 import { microScenarioPage } from './page';
@@ -27,6 +28,7 @@ export function MicroScenarioScreen() {
   const router = useRouter();
   // The id completed on this screen, set once its flag is stored: a failed write never shows as completed.
   const [completedId, setCompletedId] = useState<string | null>(null);
+  const { once } = usePressOnce();
   const page = microScenarioPage(parseIdParam(id), views);
 
   if (!page) {
@@ -40,10 +42,10 @@ export function MicroScenarioScreen() {
   const { record, next } = page;
   const completed = completedId === record.id;
   const toNext = next
-    ? () => {
+    ? once(() => {
         setCompletedId(null);
         router.replace(microScenarioPath(next.id));
-      }
+      })
     : null;
   const nextLabel = next ? `${copy.next}: ${next.title}` : '';
   const toLibrary = () => router.push(SCENARIOS_PATH);
@@ -85,12 +87,12 @@ export function MicroScenarioScreen() {
         <PrimaryButton
           label={completed ? copy.completed : copy.complete}
           accessibilityLabel={`${copy.complete}: ${page.title}`}
-          onPress={() => {
+          onPress={once(() =>
             markPracticeDone(record.id).then(
               () => setCompletedId(record.id),
               () => undefined,
-            );
-          }}
+            ),
+          )}
         />
       </LearningCard>
 

@@ -14,13 +14,14 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
+import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
 import { chooseWord, exampleNote, generatedSentence, wordInUse, type ChosenWords } from './operatorDetail';
 
-function markDone(patternId: string): void {
+function markDone(patternId: string): Promise<void> {
   // Not waited for and nothing changes here; the route tab reads the flag at its next focus.
-  markPracticeDone(patternId).catch(() => undefined);
+  return markPracticeDone(patternId).catch(() => undefined);
 }
 
 interface PatternCardProps {
@@ -34,6 +35,7 @@ interface PatternCardProps {
 
 function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: PatternCardProps) {
   const colors = useTheme();
+  const { once } = usePressOnce();
   const view = views.operatorPattern(operator, pattern);
   const inUse = wordInUse(pattern, chosen);
   const sentence = generatedSentence(pattern, chosen);
@@ -85,7 +87,7 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
       <PrimaryButton
         label={copy.donePattern}
         accessibilityLabel={`${copy.donePattern}: ${pattern.id}`}
-        onPress={() => markDone(pattern.id)}
+        onPress={once(() => markDone(pattern.id))}
       />
     </LearningCard>
   );

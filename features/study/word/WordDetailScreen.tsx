@@ -14,6 +14,7 @@ import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
+import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
 function ignore(): void {}
@@ -36,6 +37,7 @@ export function WordDetailScreen() {
   const { previous, next, index, total } = getAdjacentWordEntries(text);
   // The mark belongs to one word: a new word parameter starts unmarked.
   const [markedWord, setMarkedWord] = useState<string | null>(null);
+  const { once, run } = usePressOnce();
   const marked = record !== null && markedWord === record.word;
   // Which word is on screen now, so a write that lands after the learner has walked on does not move them.
   const shown = useRef(record?.word ?? null);
@@ -61,16 +63,15 @@ export function WordDetailScreen() {
   const replaceWith = (entry: WordBankEntry) => router.replace(wordPath(entry.word));
 
   // Marked once stored: a failed write leaves the button as it was, so nothing unsaved ever looks saved.
-  const markKnown = () => {
-    markWordsKnown([record.word]).then(() => setMarkedWord(record.word), ignore);
-  };
-  const markAndNext = (nextEntry: WordBankEntry) => {
-    // Only a completed write moves on; a failed one leaves the learner on this word, unmarked.
-    markWordsKnown([record.word]).then(() => {
-      setMarkedWord(record.word);
-      if (shown.current === record.word) replaceWith(nextEntry);
-    }, ignore);
-  };
+  const markKnown = once(() => markWordsKnown([record.word]).then(() => setMarkedWord(record.word), ignore));
+  const markAndNext = (nextEntry: WordBankEntry) =>
+    run(() =>
+      // Only a completed write moves on; a failed one leaves the learner on this word, unmarked.
+      markWordsKnown([record.word]).then(() => {
+        setMarkedWord(record.word);
+        if (shown.current === record.word) replaceWith(nextEntry);
+      }, ignore),
+    );
 
   return (
     <ScreenPage
