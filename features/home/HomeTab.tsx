@@ -9,6 +9,7 @@ import { screenLayout } from '@/ui/screenLayout';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
+import { useRestDrawnAfterTop } from '@/ui/useRestDrawnAfterTop';
 
 import {
   EnergyRow,
@@ -34,6 +35,7 @@ export function HomeTab() {
   const { home: copy } = uiCopyFor(locale);
   const content = useLocalizedContent(locale);
   const router = useRouter();
+  const rest = useRestDrawnAfterTop(loaded && progress.level !== null);
 
   // Without a first read nothing is known of the learner: no defaults are shown as theirs, none is written.
   if (!loaded) {
@@ -55,20 +57,25 @@ export function HomeTab() {
 
   return (
     <ThemedView style={screenLayout.page}>
-      <PlayfulBackdrop />
+      {rest ? <PlayfulBackdrop /> : null}
       <ScrollView ref={scrollRef} contentContainerStyle={screenLayout.content}>
+        {/* The first screenful; the backdrop and the cards below follow in the next pass. */}
         <HomeHero view={view} go={go} startToday={actions.startToday} />
         <TasksCard view={view} go={go} />
-        <EntryCards view={view} go={go} />
-        <PlanRibbon view={view} go={go} />
-        <EnergyRow view={view} />
-        <HomeQuestPath view={view} go={go} />
-        <DailyQuestCard view={view} actions={actions} />
-        {view.step >= QUEST_DONE ? <DoneCard view={view} actions={actions} go={go} /> : null}
-        <WordIslandCard view={view} actions={actions} go={go} />
-        <ReviewCard view={view} actions={actions} />
-        <SpeakingTaskCard view={view} go={go} />
-        <MethodCard view={view} />
+        {rest ? (
+          <>
+            <EntryCards view={view} go={go} />
+            <PlanRibbon view={view} go={go} />
+            <EnergyRow view={view} />
+            <HomeQuestPath view={view} go={go} />
+            <DailyQuestCard view={view} actions={actions} />
+            {view.step >= QUEST_DONE ? <DoneCard view={view} actions={actions} go={go} /> : null}
+            <WordIslandCard view={view} actions={actions} go={go} />
+            <ReviewCard view={view} actions={actions} />
+            <SpeakingTaskCard view={view} go={go} />
+            <MethodCard view={view} />
+          </>
+        ) : null}
       </ScrollView>
     </ThemedView>
   );
