@@ -26,6 +26,47 @@ async function expectTitleNamesScreen(page: Page, language: (typeof LANGUAGES)[n
   expect(title).toMatch(SCRIPT_OF[language]);
 }
 
+/**
+ * The heading outline of the page, as "level text" lines, and what breaks it: not exactly one top heading, a
+ * level skipped on the way down, or no section heading under the top one. Runs in the page.
+ */
+const OUTLINE = () => {
+  const shown = (el: Element) => !el.closest('[aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null;
+  const levels = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
+    .filter(shown)
+    .map((el) => ({ level: Number(el.getAttribute('aria-level') ?? el.tagName.slice(1)), text: (el.textContent ?? '').trim() }));
+  const problems: string[] = [];
+  if (levels.filter((h) => h.level === 1).length !== 1) problems.push('not one top heading');
+  if (!levels.some((h) => h.level === 2)) problems.push('no section heading');
+  levels.forEach((h, i) => {
+    const before = levels[i - 1];
+    if (before && h.level > before.level + 1) problems.push(`"${h.text}" skips from level ${before.level} to ${h.level}`);
+  });
+  return problems;
+};
+
+/** Every control whose name leaves out a text it shows (a count, a title), one line each. Runs in the page. */
+const NAMES_LEAVING_OUT_TEXT = () => {
+  const clean = (text: string) => text.replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
+  const found: string[] = [];
+  for (const control of Array.from(document.querySelectorAll('button, a, [role="button"], [role="tab"], [role="link"]'))) {
+    if (control.closest('[aria-hidden="true"]')) continue;
+    const name = clean(control.getAttribute('aria-label') ?? control.textContent ?? '');
+    const texts: string[] = [];
+    const walk = (node: Node) => {
+      if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return;
+      if (node.nodeType === Node.TEXT_NODE) {
+        const text = clean(node.textContent ?? '');
+        if (text) texts.push(text);
+      } else node.childNodes.forEach(walk);
+    };
+    walk(control);
+    const missing = texts.filter((text) => !name.includes(text));
+    if (missing.length > 0) found.push(`"${name}" leaves out ${missing.join(' | ')}`);
+  }
+  return [...new Set(found)];
+};
+
 /** Every violation axe finds on the page, one line each, with the elements it names. */
 async function violations(page: Page, leaveOut: readonly string[] = []): Promise<string[]> {
   const result = await leaveOut.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page })).analyze();
@@ -48,6 +89,8 @@ for (const language of LANGUAGES) {
           await showScreen(page, path);
           expect(await violations(page)).toEqual([]);
           await expectTitleNamesScreen(page, language);
+          expect(await page.evaluate(OUTLINE)).toEqual([]);
+          expect(await page.evaluate(NAMES_LEAVING_OUT_TEXT)).toEqual([]);
           await expect(page.getByRole('main')).toHaveCount(1);
           await expect(page.getByRole('navigation')).toHaveCount(WITHOUT_NAVIGATION.has(path) ? 0 : 1);
         });
@@ -55,6 +98,21 @@ for (const language of LANGUAGES) {
     });
   }
 }
+
+test('the words search count is told through a polite live region as it changes', async ({ page }) => {
+  await stageLanguage(page, 'zh-CN');
+  await showScreen(page, WORDS_PATH);
+  const { results } = zhCN.wordsList;
+  const region = page.locator('[aria-live="polite"]').filter({ hasText: results(999) });
+  await expect(region).toHaveCount(1);
+  await page.getByPlaceholder('搜索单词').fill('help');
+  await expect(region).toHaveCount(0);
+  const count = page.locator('[aria-live="polite"]').filter({ hasText: /\d+ 个结果/ });
+  await expect(count).toHaveCount(1);
+  await expect(count).not.toHaveText(results(999));
+  await page.getByPlaceholder('搜索单词').fill('zzzz');
+  await expect(count).toHaveText(results(0));
+});
 
 test('a pressable reached by the keyboard shows a ring of its own, and a click shows none', async ({ page }) => {
   await stageLanguage(page, 'zh-CN');

@@ -73,8 +73,28 @@ test('a pushed screen leads back to the screen under it, named by the words its 
   await page.addInitScript(WITH_LEVEL);
   await page.goto(WORDS_PATH);
   await page.getByPlaceholder('搜索单词').fill('help');
-  await page.getByRole('button', { name: /: help$/ }).first().click();
+  await page.getByRole('button', { name: /^打开词卡：help, / }).first().click();
   await expect(page).toHaveURL(new RegExp(`${wordPath('help')}$`));
   await page.getByRole('link', { name: '返回词库', exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${WORDS_PATH}$`));
+});
+
+test('the chosen tab carries a mark of its own besides its colour', async ({ page }) => {
+  await page.addInitScript(WITH_LEVEL);
+  await page.goto(WORDS_PATH);
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  // The mark is a 24 x 3 box above each tab's icon: filled where it is seen for the chosen tab only. The tab bar
+  // draws a chosen and a plain icon on top of each other and fades one out, so only what is seen counts.
+  const marks = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) =>
+      Array.from(tab.querySelectorAll('div')).some((el) => {
+        const box = el.getBoundingClientRect();
+        if (Math.round(box.width) !== 24 || Math.round(box.height) !== 3) return false;
+        let seen = 1;
+        for (let up: Element | null = el; up && up !== tab; up = up.parentElement) seen *= Number(getComputedStyle(up).opacity);
+        return seen > 0.5 && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)';
+      }),
+    ),
+  );
+  expect(marks).toEqual([false, true, false, false, false]);
 });

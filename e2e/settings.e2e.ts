@@ -18,7 +18,7 @@ type Language = (typeof LANGUAGES)[number];
 
 async function expectShownIn(page: Page, language: Language) {
   // The header title, then the heading's own title.
-  await expect(page.getByRole('heading', { name: language.title, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: language.title, exact: true, level: 1 })).toBeVisible();
   await expect(page.getByText(language.title, { exact: true })).toHaveCount(2);
   // Every row is named in the current language by both its lines; only the current language's row carries the
   // pill, and only it is announced as the chosen one.

@@ -8,7 +8,7 @@ test('search, open a word, play an example, mark it and go next; the list shows 
   await expect(page.getByText('0/999')).toBeVisible();
   await page.getByPlaceholder('搜索单词').fill('  Help ');
   await expect(page.getByText(/^\d+ 个结果$/)).not.toHaveText('999 个结果');
-  await page.getByRole('button', { name: '播放英文示范音频: help', exact: true }).click();
+  await page.getByRole('button', { name: /^打开词卡：help, / }).click();
   await expect(page).toHaveURL(/\/words\/help$/);
   await expect(page.getByText(/^Word Card · \d+\/999$/i)).toBeVisible();
 
@@ -25,7 +25,7 @@ test('search, open a word, play an example, mark it and go next; the list shows 
   // The card replaced itself, so its back leads to the tab, which keeps its search and reads the flag on focus.
   await page.getByRole('link', { name: /^返回词库/ }).click();
   await expect(page).toHaveURL(/\/words$/);
-  const row = page.getByRole('button', { name: '播放英文示范音频: help', exact: true });
+  const row = page.getByRole('button', { name: /^打开词卡：help, / });
   // The row's texts lie over its press area, beside it in the page.
   await expect(row.locator('..').getByText('已掌握')).toBeVisible();
   await expect(page.getByText('1/999')).toBeVisible();

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { ThemedText } from '@/ui/ThemedText';
 
 import {
+  isolateChildren,
+  isolateRuns,
   keepsWordsWhole,
   layoutDirectionOf,
   textDirectionOf,
@@ -27,6 +29,40 @@ describe('textDirectionOf', () => {
     ['', null],
   ] as const)('%j reads %s', (text, direction) => {
     expect(textDirectionOf(text)).toBe(direction);
+  });
+});
+
+// Shown with visible marks: [ ] is a left-to-right isolate, { } a right-to-left one.
+// A blank that keeps a short English phrase on one line is shown as _.
+const marked = (text: string) =>
+  text.replace(/\u2066/g, '[').replace(/\u2067/g, '{').replace(/\u2069/g, ']').replace(/\u00A0/g, '_');
+
+describe('isolateRuns', () => {
+  it.each([
+    ['a quoted question inside Arabic', 'قل «Can I have…?» بأدب', false, 'قل «[Can_I_have…?]» بأدب'],
+    ['a wrong and a right form', '✗ have: I not have → I don\'t have', false, '✗ have: I not have → I don\'t have'],
+    ['two runs and an arrow inside Arabic', '✗ لا تقل I not have بل I don\'t have', false, '✗ لا تقل [I_not_have] بل [I_don\'t_have]'],
+    ['a name first, then Arabic', 'Velmora معك', false, '[Velmora] معك'],
+    ['a sentence end stays outside', 'أنا من I\'m from China.', false, 'أنا من [I\'m_from_China.]'],
+    [
+      'a long run may still wrap',
+      'مثال: I would like to order a large coffee please',
+      false,
+      'مثال: [I would like to order a large coffee please]',
+    ],
+    ['Arabic inside an English line', 'thank you (شكرا لك)', true, 'thank you ({شكرا لك])'],
+    ['Chinese with an Arabic name reads as Arabic', 'App 语言: العربية', false, '[App] 语言: العربية'],
+    ['Arabic alone', 'الكلمات 999', false, 'الكلمات 999'],
+    ['English alone', 'Where is the station?', true, 'Where is the station?'],
+  ])('%s', (_name, text, english, shown) => {
+    expect(marked(isolateRuns(text, english))).toBe(shown);
+  });
+
+  it('isolates each text of a list of children and leaves elements alone', () => {
+    const nested = <Text key="n">x</Text>;
+    expect(isolateChildren(['مرحبا ', 'hello', 3], false)).toEqual(['مرحبا ', 'hello', 3]);
+    expect((isolateChildren(['مرحبا hello'], false) as string[]).map(marked)).toEqual(['مرحبا [hello]']);
+    expect(isolateChildren(['مرحبا hello', nested], false)).toEqual(['مرحبا hello', nested]);
   });
 });
 

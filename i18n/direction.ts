@@ -28,6 +28,49 @@ export function textDirectionOf(text: string): TextDirection | null {
   return LETTER.test(text) ? 'ltr' : null;
 }
 
+// Unicode isolates: the run between an opener and PDI takes its own direction and counts as one neutral sign
+// outside it. Browsers, iOS and Android all honour them, so one helper serves every platform.
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const RIGHT_TO_LEFT_ISOLATE = '\u2067';
+const POP_ISOLATE = '\u2069';
+// An English run: from a Latin letter to the last Latin letter, digit or closing mark of the phrase, with the
+// blanks, apostrophes and inner punctuation of the phrase ("Can I have…?", "I'm from China", "have: I don't").
+const ENGLISH_RUN = /[A-Za-z](?:[A-Za-z0-9'’\-\s,.:;!?…/]*[A-Za-z0-9'’.!?…])?/g;
+// An Arabic run: from an Arabic letter to the last Arabic letter, digit or mark, over the blanks between words.
+const ARABIC_RUN = /\p{Script=Arabic}(?:[\p{Script=Arabic}\p{Nd}\s'’\-]*[\p{Script=Arabic}\p{Nd}])?/gu;
+const LATIN_LETTER = /[A-Za-z]/;
+// A short phrase keeps to one line: a run broken across lines would show its end first on the next line.
+const UNBROKEN_RUN_LENGTH = 24;
+const BLANKS = /\s/g;
+
+function englishIsolate(run: string): string {
+  const kept = run.length <= UNBROKEN_RUN_LENGTH ? run.replace(BLANKS, '\u00A0') : run;
+  return `${LEFT_TO_RIGHT_ISOLATE}${kept}${POP_ISOLATE}`;
+}
+
+/**
+ * The text with each run of the other direction isolated, so the bidirectional algorithm cannot mix its words
+ * and marks with the text around it: in a right-to-left text every English run reads as one left-to-right
+ * piece (kept on one line when short), in a left-to-right text (an English line) every Arabic run as one
+ * right-to-left piece. A text of one direction comes back unchanged.
+ */
+export function isolateRuns(text: string, english = false): string {
+  if (!RIGHT_TO_LEFT_LETTER.test(text) || !LATIN_LETTER.test(text)) return text;
+  if (!english && textDirectionOf(text) === 'rtl') {
+    return text.replace(ENGLISH_RUN, englishIsolate);
+  }
+  return text.replace(ARABIC_RUN, (run) => `${RIGHT_TO_LEFT_ISOLATE}${run}${POP_ISOLATE}`);
+}
+
+/** A text element's children with `isolateRuns` applied to each of its texts; anything else is left as it is. */
+export function isolateChildren(children: ReactNode, english = false): ReactNode {
+  if (typeof children === 'string') return isolateRuns(children, english);
+  if (Array.isArray(children) && children.every((child) => typeof child !== 'object' || child === null)) {
+    return children.map((child: ReactNode) => (typeof child === 'string' ? isolateRuns(child, english) : child));
+  }
+  return children;
+}
+
 /** The text that a text element's children show, nested texts included. */
 export function textOfChildren(children: ReactNode): string {
   if (typeof children === 'string' || typeof children === 'number') return String(children);

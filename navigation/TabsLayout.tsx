@@ -1,7 +1,10 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
+import { Box } from '@/ui/Box';
+import { CHOSEN_TAB_MARK } from '@/ui/kit';
 import { useTheme } from '@/ui/useTheme';
 
 import { TAB_HEADER_OPTIONS, tabBarLandmark, tabScreenLayout } from './landmarks';
@@ -38,10 +41,21 @@ export function TabsLayout() {
             title: t.tabs[tab.titleKey],
             // Named by the title alone: the icon's fallback glyph is no word.
             tabBarAccessibilityLabel: t.tabs[tab.titleKey],
-            tabBarIcon: ({ color }) => <AppIcon name={tab.symbol} fallback={tab.fallback} color={String(color)} />,
+            // The chosen tab carries a mark above its icon as well as its colour (and is announced as selected).
+            tabBarIcon: ({ color, focused }) => (
+              <Box style={styles.icon}>
+                <Box style={[styles.mark, { backgroundColor: focused ? colors[CHOSEN_TAB_MARK] : 'transparent' }]} />
+                <AppIcon name={tab.symbol} fallback={tab.fallback} color={String(color)} />
+              </Box>
+            ),
           }}
         />
       ))}
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', gap: 2 },
+  mark: { width: 24, height: 3, borderRadius: 2 },
+});

@@ -1,3 +1,5 @@
+import type { TextProps } from 'react-native';
+
 import { useLayoutDirection } from '@/i18n/useI18n';
 
 import { Box } from './Box';
@@ -15,6 +17,8 @@ export interface AppIconProps {
 export function appIconBoxSize(size: number): number {
   return size + 6;
 }
+
+const GLYPH_DIRECTION = { dir: 'ltr' } as TextProps;
 
 const POINTS_ALONG_LINE = /^(chevron|arrow)(\.[a-z]+)*\.(left|right|forward|backward)(\.|$)/;
 
@@ -42,7 +46,10 @@ export function AppIcon({ name, fallback, color, size = 22 }: AppIconProps) {
         size={size}
         color={color}
         fallback={
-          <ThemedText style={{ fontSize: 17, lineHeight: 22, fontWeight: '800', color }}>{fallback}</ThemedText>
+          // Drawn left to right, so a right-to-left page does not swap ">" for "<" before the box mirrors it.
+          <ThemedText {...GLYPH_DIRECTION} style={{ fontSize: 17, lineHeight: 22, fontWeight: '800', color, writingDirection: 'ltr' }}>
+            {fallback}
+          </ThemedText>
         }
       />
     </Box>

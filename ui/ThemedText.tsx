@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
-import { layoutDirectionOf, textDirectionStyle, textLanguageProps } from '@/i18n/direction';
+import { isolateChildren, layoutDirectionOf, textDirectionStyle, textLanguageProps } from '@/i18n/direction';
 import type { LocaleCode } from '@/i18n/locales';
 import { useCurrentLanguage } from '@/i18n/useI18n';
 
@@ -39,6 +39,7 @@ function drawText(
       ...textLanguageProps(locale, english),
       style: [{ color: colors[themeColor] }, textTypeStyle(type), textDirectionStyle(rest.children, layout, english), style],
       ...rest,
+      children: isolateChildren(rest.children, english),
     },
     layout,
     insideText,

@@ -5,6 +5,8 @@
 export const BODY_TEXT_CONTRAST = 4.5;
 /** Large text (24 and up, or 18.66 and up in bold) and icons need this much. */
 export const LARGE_TEXT_CONTRAST = 3;
+/** An edge or mark that alone shows a control or its state needs this much against what surrounds it. */
+export const NON_TEXT_CONTRAST = 3;
 
 function channels(hex: string): [number, number, number] {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);

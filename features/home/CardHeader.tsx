@@ -14,7 +14,9 @@ export function CardHeader({ caption, captionColor, title, end }: { caption: str
         <ThemedText type="smallBold" themeColor={captionColor}>
           {caption}
         </ThemedText>
-        <ThemedText style={homeStyles.cardTitle}>{title}</ThemedText>
+        <ThemedText role="heading" aria-level={2} style={homeStyles.cardTitle}>
+          {title}
+        </ThemedText>
       </Box>
       {end}
     </Box>

@@ -5,7 +5,18 @@ import { categoryLabel, type WordListEntry } from '@/content';
 import { PHONICS_TRAINING_PATH, ROUTE_PATH, WORDS_PATH, wordPath } from '@/navigation/paths';
 import { AppIcon } from '@/ui/AppIcon';
 import { Box } from '@/ui/Box';
-import { CardButton, LearningCard, MascotMark, PASS_THROUGH, PressableArea, PrimaryButton, RewardBurst, Tag, UNTOUCHABLE } from '@/ui/kit';
+import {
+  CardButton,
+  LearningCard,
+  MascotMark,
+  nameWithShown,
+  PASS_THROUGH,
+  PressableArea,
+  PrimaryButton,
+  RewardBurst,
+  Tag,
+  UNTOUCHABLE,
+} from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
@@ -93,7 +104,7 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
         {tasks.map((tile) => (
           <PressableArea
             key={tile.text}
-            accessibilityLabel={tile.label}
+            accessibilityLabel={nameWithShown(tile.label, tile.text, tile.value)}
             onPress={() => go(tile.path)}
             style={[styles.task, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
             <TileIcon tile={tile} size={20} />
@@ -106,7 +117,7 @@ export function TasksCard({ view, go }: { view: HomeView; go: Go }) {
         {strip.map((tile) => (
           <PressableArea
             key={tile.text}
-            accessibilityLabel={tile.label}
+            accessibilityLabel={nameWithShown(tile.label, tile.text)}
             onPress={() => go(tile.path)}
             style={styles.stripItem}>
             <TileIcon tile={tile} size={18} />
@@ -126,7 +137,7 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
   return (
     <Box style={styles.row}>
       <PressableArea
-        accessibilityLabel={copy.wakeCard}
+        accessibilityLabel={nameWithShown(copy.wakeCard, view.focusWord, copy.wordsToLearn(view.pack.length))}
         onPress={() => go(wordPath(view.focusWord))}
         style={[styles.entry, { borderColor: colors.secondary, backgroundColor: colors.secondarySoft }]}>
         <ThemedText type="smallBold" themeColor="secondary">
@@ -140,7 +151,7 @@ export function EntryCards({ view, go }: { view: HomeView; go: Go }) {
         </ThemedText>
       </PressableArea>
       <PressableArea
-        accessibilityLabel={copy.continueLearning}
+        accessibilityLabel={nameWithShown(copy.continueLearning, lesson.title, copy.lastProgress(view.lessonPercent))}
         onPress={() => go(lesson.path)}
         style={[styles.entry, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
         <ThemedText type="smallBold" themeColor="sun">
@@ -282,7 +293,7 @@ export function SpeakingTaskCard({ view, go }: { view: HomeView; go: Go }) {
       />
       <ThemedText themeColor="textSecondary">{copy.speakingTaskBody}</ThemedText>
       <PressableArea
-        accessibilityLabel={labelWith(copy.enterRecommended, lesson.title)}
+        accessibilityLabel={nameWithShown(labelWith(copy.enterRecommended, lesson.title), copy.practice(lesson.title), lesson.intro)}
         onPress={() => go(lesson.path)}
         style={({ pressed }) => [homeStyles.box, { borderColor: colors.secondary, opacity: pressed ? 0.78 : 1 }]}>
         <ThemedText themeColor="secondary" style={homeStyles.heavy}>

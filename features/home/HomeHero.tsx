@@ -110,7 +110,9 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
           <ThemedText type="smallBold" themeColor="accent">
             {copy.greeting}
           </ThemedText>
-          <ThemedText style={styles.title}>{copy.title}</ThemedText>
+          <ThemedText role="heading" aria-level={2} style={styles.title}>
+            {copy.title}
+          </ThemedText>
           <ThemedText type="small" themeColor="textSecondary">
             {copy.subtitle}
           </ThemedText>

@@ -39,7 +39,9 @@ function openHome(store: Record<string, string> = {}, locale?: LocaleCode) {
   return renderScreen('/', { store: { [LEVEL_KEY]: 'base', ...store }, locale });
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A control by what a press does: its name goes on with the figures and texts it shows. */
+const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(name)}(, |$)`) });
 const press = async (name: string) => {
   await fireEvent.press(button(name));
   await tick();

@@ -72,7 +72,7 @@ const SettingsCard = memo(function SettingsCard({ locale }: { locale: LocaleCode
   const colors = useTheme();
   return (
     <LearningCard tone="plain" style={screenLayout.card}>
-      <ThemedText type="smallBold" themeColor="accent">
+      <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="accent">
         {t.profile.settings}
       </ThemedText>
       <PressableArea
@@ -112,7 +112,7 @@ export function MeTab() {
         <ProfileCard locale={locale} streakDays={counts.streakDays} />
 
         <LearningCard tone="rose" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="rose">
+          <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="rose">
             {copy.me.achievementRoom}
           </ThemedText>
           <Box style={styles.stats}>{[0, 1, 2].map(stat)}</Box>

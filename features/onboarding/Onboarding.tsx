@@ -2,8 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/ui/Box';
-import { PressableArea } from '@/ui/kit';
+import { CardButton, UNTOUCHABLE } from '@/ui/kit';
 import { capture } from '@/analytics';
 import { uiCopyFor, useI18n } from '@/i18n';
 import { HOME_PATH } from '@/navigation/paths';
@@ -28,21 +27,23 @@ function cardLabel(title: string, desc: string): string {
   return `${title}\u3002${desc}`;
 }
 
+/** A level to choose: the whole card is pressed; its title heads the card's section of the page. */
 export function Card({ title, desc, hint, border, testID, onPress }: CardProps) {
   return (
-    <PressableArea
+    <CardButton
       accessibilityLabel={cardLabel(title, desc)}
       accessibilityHint={hint}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
-      <Box style={[styles.box, { borderColor: border }]}>
-        <ThemedText style={styles.cardTitle}>{title}</ThemedText>
-        <ThemedText type="small" themeColor="textSecondary">
-          {desc}
-        </ThemedText>
-      </Box>
-    </PressableArea>
+      pressedOpacity={0.85}
+      style={[styles.box, { borderColor: border }]}>
+      <ThemedText role="heading" aria-level={2} style={[styles.cardTitle, UNTOUCHABLE]}>
+        {title}
+      </ThemedText>
+      <ThemedText type="small" themeColor="textSecondary" style={UNTOUCHABLE}>
+        {desc}
+      </ThemedText>
+    </CardButton>
   );
 }
 

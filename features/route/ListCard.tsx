@@ -33,7 +33,7 @@ export function ListCard({ accessibilityLabel, onPress, tone, caption, title, me
             <ThemedText type="smallBold" themeColor="textSecondary">
               {caption}
             </ThemedText>
-            <ThemedText english style={styles.heavy}>
+            <ThemedText english role="heading" aria-level={2} style={styles.heavy}>
               {title}
             </ThemedText>
             <ThemedText type="small" themeColor="textSecondary">

@@ -19,7 +19,7 @@ export function OperatorsTrainingScreen() {
   return (
     <ScreenPage
       header={{ title: copy.title, backTitle: copy.back }}
-      hero={{ eyebrow: 'Operator Tree', title: copy.headerTitle, subtitle: copy.subtitle, mood: 'ready' }}>
+      hero={{ eyebrow: 'Operator Tree', englishEyebrow: true, title: copy.headerTitle, subtitle: copy.subtitle, mood: 'ready' }}>
       {getCoreOperators().map((operator, position) => (
         <ListCard
           key={operator.id}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { changeLocale, COPY_TABLES, type LocaleCode } from '@/i18n';
+import { isolateRuns } from '@/i18n/direction';
 import { createControlledStore, type ControlledStore, type OpenCall } from '@/i18n/testing/controlledStore';
 import { tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
@@ -14,6 +15,8 @@ const detail = COPY_TABLES['zh-CN'].operatorDetail;
 // The score is the first figure of its card; the island badges follow it.
 const score = (caption = copy.score) => within(screen.getByText(caption).parent as never).getAllByText(/^\d+$/)[0]!.props.children as string;
 const PRACTICE_LABEL = new RegExp(`^(${copy.practiceDone}|${copy.done})$`);
+/** A control's name starts with what it opens, then goes on with the figures it shows. */
+const startingWith = (text: string) => new RegExp(`^${text}(, |$)`);
 const practiceButtons = () => screen.getAllByRole('button', { name: PRACTICE_LABEL });
 const labels = () => practiceButtons().map((button) => button.props.accessibilityLabel as string);
 /** The practice button of a pattern: the one in the box that shows the pattern's frame. */
@@ -54,7 +57,7 @@ describe('RouteTab', () => {
 
   it('reads the items marked elsewhere at its next focus and keeps the operator picked by its chip', async () => {
     const { store, settle, getPathname } = await renderScreen('/route');
-    await fireEvent.press(screen.getByRole('button', { name: `${copy.operators}: be` }));
+    await fireEvent.press(screen.getByRole('button', { name: /: be, / }));
     await settle();
     expect(getPathname()).toBe('/operators/be');
 
@@ -134,14 +137,14 @@ describe('RouteTab', () => {
     ['island', 3, 1, '/scenarios'],
   ])('the %s of station %i pushes %s', async (_, station, which, path) => {
     const { getPathname, settle } = await renderScreen('/route');
-    await fireEvent.press(screen.getAllByRole('button', { name: copy.nodes[station]! })[which]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: startingWith(copy.nodes[station]!) })[which]!);
     await settle();
     expect(getPathname()).toBe(path);
   });
 
   it('shows the four station figures, the scene card in neutral colours', async () => {
     await renderScreen('/route');
-    const cards = copy.nodes.map((node) => screen.getAllByRole('button', { name: node })[0]!);
+    const cards = copy.nodes.map((node) => screen.getAllByRole('button', { name: startingWith(node) })[0]!);
     expect(cards.map((card) => within(card).getAllByText(/^\d+$/)[0]!.props.children)).toEqual(['999', '7', '18', '30']);
     const fills = cards.map((card) => styleOf(card as never).backgroundColor);
     expect(new Set(fills.slice(0, 3)).size).toBe(1);
@@ -164,7 +167,7 @@ describe('RouteTab', () => {
 
   it('keeps its pick and done set through a change of the interface language', async () => {
     const { settle } = await renderScreen('/route', { store: flag('have-time') });
-    await fireEvent.press(screen.getByRole('button', { name: `${copy.operators}: be` }));
+    await fireEvent.press(screen.getByRole('button', { name: /: be, / }));
     await settle();
     await act(() => router.back());
     await settle();
@@ -180,7 +183,8 @@ describe('RouteTab', () => {
     await renderScreen('/route', { locale });
     const own = COPY_TABLES[locale].route;
     for (const text of [own.title, own.score, own.grammarTitle, own.phonicsTitle, own.operators, own.selectedOperator('have')]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      // An English run inside an Arabic caption is shown isolated.
+      expect(screen.getByText(isolateRuns(text))).toBeTruthy();
     }
     expect(screen.getAllByRole('button', { name: own.practiceDone })).toHaveLength(7);
   });

@@ -11,7 +11,15 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getDonePracticeIds, markPracticeDone, type PracticeId } from '@/progress';
 import { AppIcon } from '@/ui/AppIcon';
 import { Box } from '@/ui/Box';
-import { ChoiceChip, type IslandNode, IslandRouteIllustration, LearningCard, PressableArea, PrimaryButton } from '@/ui/kit';
+import {
+  ChoiceChip,
+  type IslandNode,
+  IslandRouteIllustration,
+  LearningCard,
+  nameWithShown,
+  PressableArea,
+  PrimaryButton,
+} from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -57,7 +65,7 @@ export function CheckpointCard({ icon, title, value, active, onPress }: Checkpoi
     : { edge: colors.border, fill: colors.backgroundElement, disc: colors.backgroundSelected, icon: colors.textSecondary };
   return (
     <PressableArea
-      accessibilityLabel={title}
+      accessibilityLabel={nameWithShown(title, value)}
       onPress={onPress}
       style={[styles.checkpoint, { borderColor: look.edge, backgroundColor: look.fill }]}>
       <Box style={[styles.disc, { backgroundColor: look.disc }]}>
@@ -83,7 +91,7 @@ function CardIntro({ title, body, action, onPress }: CardIntroProps) {
   return (
     <Box style={styles.row}>
       <Box style={styles.grow}>
-        <ThemedText type="smallBold" themeColor="secondary">
+        <ThemedText type="smallBold" themeColor="secondary" role="heading" aria-level={2}>
           {title}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
@@ -123,7 +131,9 @@ const PhonicsDrill = memo(function PhonicsDrill({ lesson, locale, done, onPracti
         <ThemedText type="smallBold" themeColor="secondary">
           {shown.chapter}
         </ThemedText>
-        <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
+        <ThemedText role="heading" aria-level={3} style={styles.heavy}>
+          {shown.title}
+        </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {shown.goal}
         </ThemedText>
@@ -237,7 +247,7 @@ const OperatorChips = memo(function OperatorChips({ locale, selectedId, onChoose
           return (
             <ChoiceChip
               key={chip.id}
-              accessibilityLabel={`${copy.operators}: ${chip.label}`}
+              accessibilityLabel={nameWithShown(`${copy.operators}: ${chip.label}`, views.operator(chip).meaning)}
               selected={picked}
               tone="rose"
               onPress={() => onChoose(chip.id)}
@@ -294,7 +304,7 @@ export function RouteTab() {
   const operator = selectedOperator(selectedId);
 
   return (
-    <ScreenPage hero={{ eyebrow: 'Learning Route', title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
+    <ScreenPage hero={{ eyebrow: 'Learning Route', englishEyebrow: true, title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
       <Dashboard locale={locale} />
 
       <LearningCard tone="sun" style={screenLayout.card}>

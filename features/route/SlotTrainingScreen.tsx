@@ -18,7 +18,7 @@ export function SlotTrainingScreen() {
   return (
     <ScreenPage
       header={{ title: copy.title, backTitle: copy.back }}
-      hero={{ eyebrow: 'Slot Quest', title: copy.headerTitle, subtitle: copy.subtitle, mood: 'speak' }}>
+      hero={{ eyebrow: 'Slot Quest', englishEyebrow: true, title: copy.headerTitle, subtitle: copy.subtitle, mood: 'speak' }}>
       {slotEntries().map(({ operator, pattern }, position) => (
         <ListCard
           key={pattern.id}

@@ -58,7 +58,11 @@ const posterCount = () =>
   // Lesson cards start with the same text; their labels carry the joiner.
   screen.queryAllByTestId(/^scenario-card-/).length;
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A control by the start of its name, which goes on with the figures and texts it shows. */
+const startingWith = (text: string) => new RegExp(`^${escaped(text)}(, |$)`);
+const chip = (name: string) => screen.getByRole('button', { name: startingWith(name) });
+const poster = (title: string) => screen.getByRole('button', { name: startingWith(copy.openCourse(title)) });
 const loadMore = () => screen.queryByRole('button', { name: /^继续显示/ });
 
 describe('ScenarioList deck and cards', () => {
@@ -137,7 +141,7 @@ describe('ScenarioList deck and cards', () => {
     expect(styleOf(card(plain.id) as never).backgroundColor).toBe(L.backgroundElement);
     expect(within(card(survival.id)).getByText(copy.tags.survivalTag)).toBeTruthy();
     expect(label(card(survival.id))).toBe(
-      [copy.openCourse(survival.title), copy.tags.completed, copy.tags.mvp, copy.tags.survival, survival.intro].join('。'),
+      `${[copy.openCourse(survival.title), copy.tags.completed, copy.tags.mvp, copy.tags.survival, survival.intro].join('。')}, ${lessons.indexOf(survival) + 1}`,
     );
     expect((card(survival.id) as Node).props.accessibilityHint).toBe(copy.openHint);
   });
@@ -182,7 +186,7 @@ describe('ScenarioList micro board', () => {
     });
     expect(styleOf(chip(copy.allMicro) as never).borderColor).toBe(L.border);
     // Numbered by place among all 240: the second category runs from 21.
-    const first = screen.getByRole('button', { name: copy.openCourse(food[0]!.title) });
+    const first = poster(food[0]!.title);
     expect(within(first).getByText('21')).toBeTruthy();
 
     await press(chip(copy.allMicro));
@@ -194,7 +198,7 @@ describe('ScenarioList micro board', () => {
     expect(screen.getByText(copy.microSummary(24, 240))).toBeTruthy();
 
     await press(chip(`${copy.allMicro}: ${food[0]!.category}`));
-    await press(screen.getByRole('button', { name: copy.openCourse(food[3]!.title) }));
+    await press(poster(food[3]!.title));
     expect(getPathname()).toBe(`/micro-scenarios/${food[3]!.id}`);
   });
 
@@ -210,7 +214,7 @@ describe('ScenarioList micro board', () => {
 
     const social = getMicroScenarios('social')[0]!;
     await press(chip(`${copy.allMicro}: ${social.category}`));
-    await press(screen.getByRole('button', { name: copy.openCourse(social.title) }));
+    await press(poster(social.title));
     await act(async () => router.back());
     await tick();
     expect(screen.getByText(copy.microSummary(20, 20))).toBeTruthy();
@@ -234,8 +238,8 @@ describe('ScenarioList on a laid-out page', () => {
     await scrollPage(2000);
     // Now 760 to 2680 into each list: the first lines are gone, later ones drawn.
     expect(screen.queryByTestId(`scenario-card-${at(0).id}`)).toBeNull();
-    expect(screen.getByRole('button', { name: copy.openCourse(getMicroScenarios()[20]!.title) })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: copy.openCourse(getMicroScenarios()[0]!.title) })).toBeNull();
+    expect(poster(getMicroScenarios()[20]!.title)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: startingWith(copy.openCourse(getMicroScenarios()[0]!.title)) })).toBeNull();
   });
 });
 

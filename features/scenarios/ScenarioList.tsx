@@ -18,7 +18,7 @@ import { lessonPath, microScenarioPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT } from '@/progress';
 import { Box } from '@/ui/Box';
-import { ChoiceChip, LearningCard, PressableArea, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
+import { ChoiceChip, LearningCard, nameWithShown, PressableArea, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -84,7 +84,8 @@ export function ScenarioCard({
   const marks = { completed, inProgress };
   return (
     <PressableArea
-      accessibilityLabel={scenarioCardLabel(scenario, texts, marks, list)}
+      // The poster's badge shows the lesson's place, which the name says too.
+      accessibilityLabel={nameWithShown(scenarioCardLabel(scenario, texts, marks, list), String(stepNumber))}
       accessibilityHint={list.openHint}
       testID={`scenario-card-${scenario.id}`}
       onPress={onPress}
@@ -177,7 +178,9 @@ const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: 
     const first = group.entries[0]!.scenario;
     return (
       <Box key={group.group} style={styles.group}>
-        <ThemedText style={styles.groupTitle}>{lessonTexts(first, views.scenario(first)).group}</ThemedText>
+        <ThemedText role="heading" aria-level={2} style={styles.groupTitle}>
+          {lessonTexts(first, views.scenario(first)).group}
+        </ThemedText>
         <TwoUpGrid
           data={group.entries}
           estimatedLineHeight={LESSON_LINE_HEIGHT}
@@ -222,7 +225,11 @@ const MicroPoster = memo(function MicroPoster({ record, locale }: { record: Micr
   const texts = microScenarioTexts(record, useLocalizedContent(locale));
   return (
     <PressableArea
-      accessibilityLabel={uiCopyFor(locale).scenariosList.openCourse(texts.title)}
+      accessibilityLabel={nameWithShown(
+        uiCopyFor(locale).scenariosList.openCourse(texts.title),
+        String(boardPosition(record) + 1),
+        texts.category,
+      )}
       onPress={() => openMicroScenario(record.id)}
       style={styles.poster}>
       <ScenePoster title={texts.title} index={boardPosition(record)} />
@@ -261,14 +268,16 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
         <ThemedText type="smallBold" themeColor="rose">
           {copy.microLibrary}
         </ThemedText>
-        <ThemedText style={styles.groupTitle}>{copy.microTitle}</ThemedText>
+        <ThemedText role="heading" aria-level={2} style={styles.groupTitle}>
+          {copy.microTitle}
+        </ThemedText>
       </Box>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <CategoryChip
           id={null}
           label={copy.all}
           count={copy.count(ALL_MICRO_COUNT)}
-          accessibilityLabel={copy.allMicro}
+          accessibilityLabel={nameWithShown(copy.allMicro, copy.all, copy.count(ALL_MICRO_COUNT))}
           selected={category === null}
           onChoose={choose}
         />
@@ -280,7 +289,7 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
               id={entry.id}
               label={label}
               count={copy.count(entry.count)}
-              accessibilityLabel={`${copy.allMicro}: ${label}`}
+              accessibilityLabel={nameWithShown(`${copy.allMicro}: ${label}`, copy.count(entry.count))}
               selected={entry.id === category}
               onChoose={choose}
             />
@@ -336,7 +345,7 @@ export function ScenarioList() {
   const next = findNextScenario(lessons, progress.doneIds, progress.savedSteps);
 
   return (
-    <ScreenPage hero={{ eyebrow: 'Scene Quest', title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
+    <ScreenPage hero={{ eyebrow: 'Scene Quest', englishEyebrow: true, title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
       <LearningCard tone="mint" style={styles.deck}>
         <ThemedText type="smallBold" themeColor="secondary">
           {copy.map(copy.progress(progress.doneIds.size, lessons.length))}

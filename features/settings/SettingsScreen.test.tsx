@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
 
+import { isolateRuns } from '@/i18n/direction';
 import { DICTIONARIES, LANGUAGE_OPTIONS, type LocaleCode } from '@/i18n';
 import { changeLocale, currentLanguage } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
@@ -82,7 +83,7 @@ describe('SettingsScreen', () => {
       t.settings.dataMode,
       t.settings.dataModeNote,
     ]) {
-      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(screen.getAllByText(isolateRuns(text))).toHaveLength(1);
     }
     // The rows in the list's order, each in its own language whatever the current one.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(

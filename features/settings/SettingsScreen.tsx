@@ -88,7 +88,7 @@ export function SettingsScreen() {
     <ThemedView style={screenLayout.page}>
       <PlayfulBackdrop />
       <ScrollView contentContainerStyle={screenLayout.content}>
-        <SectionHeader eyebrow="Settings" title={t.settings.title} subtitle={t.settings.appLanguageNote} />
+        <SectionHeader eyebrow="Settings" englishEyebrow title={t.settings.title} subtitle={t.settings.appLanguageNote} />
         <LearningCard tone="mint" style={screenLayout.card}>
           <ThemedText type="smallBold" themeColor="secondary">
             {t.settings.appLanguage}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
+import { isolateRuns } from '@/i18n/direction';
 import { localizePhonicsLesson, phonicsLessons } from '@/content';
 import { ownEntry, PHONICS_OVERLAYS } from '@/content/packs';
 import { phonicsOverlayFor } from '@/content/phonics';
@@ -102,7 +103,7 @@ describe('PhonicsTrainingScreen', () => {
   ])('in %s the note under the second practice line is %s', async (language, note) => {
     await open(language);
     const sentence = screen.getByText(firstLesson.examples[1]!.sentence);
-    expect(within(sentence.parent! as never).getByText(note)).toBeTruthy();
+    expect(within(sentence.parent! as never).getByText(isolateRuns(note))).toBeTruthy();
   });
 
   it('shows the first practice line with its words, sentence and both play chips', async () => {
@@ -140,11 +141,12 @@ describe('PhonicsTrainingScreen', () => {
         // The language's own texts where its overlay has the lesson, else the Chinese base texts.
         expect(lesson.title).toBe(ownEntry(phonicsOverlayFor(language)?.lessons, base.id)?.title ?? base.title);
         const card = within(screen.getByText(copy.lesson(position + 1, lesson.chapter)).parent!.parent! as never);
-        expect(card.getByText(lesson.title)).toBeTruthy();
-        expect(screen.getAllByText(lesson.rule).length).toBeGreaterThan(0);
-        expect(screen.getAllByText(lesson.action).length).toBeGreaterThan(0);
+        // Shown with each English run inside an Arabic text isolated.
+        expect(card.getByText(isolateRuns(lesson.title))).toBeTruthy();
+        expect(screen.getAllByText(isolateRuns(lesson.rule)).length).toBeGreaterThan(0);
+        expect(screen.getAllByText(isolateRuns(lesson.action)).length).toBeGreaterThan(0);
         lesson.examples.forEach((_, j) => {
-          expect(screen.getAllByText(lesson.exampleNotes[j]!).length).toBeGreaterThan(0);
+          expect(screen.getAllByText(isolateRuns(lesson.exampleNotes[j]!)).length).toBeGreaterThan(0);
         });
         expect(doneButton(language, position)).toBeTruthy();
       });

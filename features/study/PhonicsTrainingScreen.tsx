@@ -52,7 +52,9 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
           <ThemedText type="smallBold" themeColor={look.caption}>
             {copy.lesson(position + 1, shown.chapter)}
           </ThemedText>
-          <ThemedText style={styles.heavy}>{shown.title}</ThemedText>
+          <ThemedText role="heading" aria-level={2} style={styles.heavy}>
+            {shown.title}
+          </ThemedText>
           <ThemedText type="small" themeColor="textSecondary">
             {shown.goal}
           </ThemedText>
@@ -73,11 +75,15 @@ function PhonicsLessonCard({ lesson, position, locale, copy }: LessonCardProps) 
       </Box>
 
       <Box style={[styles.box, boxColors]}>
-        <ThemedText type="smallBold">{copy.rule}</ThemedText>
+        <ThemedText type="smallBold" role="heading" aria-level={3}>
+          {copy.rule}
+        </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {shown.rule}
         </ThemedText>
-        <ThemedText type="smallBold">{copy.mouth}</ThemedText>
+        <ThemedText type="smallBold" role="heading" aria-level={3}>
+          {copy.mouth}
+        </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
           {shown.mouth}
         </ThemedText>
@@ -126,7 +132,7 @@ export function PhonicsTrainingScreen() {
   return (
     <ScreenPage
       header={{ title: copy.title, backTitle: copy.back }}
-      hero={{ eyebrow: 'Sound Quest', title: copy.headerTitle, subtitle: copy.subtitle, mood: 'speak' }}>
+      hero={{ eyebrow: 'Sound Quest', englishEyebrow: true, title: copy.headerTitle, subtitle: copy.subtitle, mood: 'speak' }}>
       {phonicsLessons.map((lesson, position) => (
         <PhonicsLessonCard key={lesson.id} lesson={lesson} position={position} locale={locale} copy={copy} />
       ))}

@@ -30,7 +30,8 @@ const BY_LABEL = new Map(BANK.map((entry) => [copy.startFrom(entry.word), entry.
 const startWords = () =>
   screen
     .queryAllByRole('button')
-    .map((node) => BY_LABEL.get(node.props.accessibilityLabel as string))
+    // A row's name goes on with the meaning it shows.
+    .map((node) => BY_LABEL.get(String(node.props.accessibilityLabel).split(', ')[0] ?? ''))
     .filter((word) => word !== undefined);
 /** The rows' words: the start-from button comes first and repeats the first row's label. */
 const rowWords = () => startWords().slice(1);
@@ -109,6 +110,6 @@ describe('WordCategoryScreen', () => {
     const ja = COPY_TABLES['ja-JP'].wordCategory;
     expect(screen.getAllByText(categoryLabel('B_verbs', 'ja-JP')).length).toBeGreaterThan(0);
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText(ja.placeholder), 'to make things easier'));
-    expect(screen.getAllByRole('button', { name: ja.startFrom('help') }).length).toBe(2);
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${ja.startFrom('help')}`) }).length).toBe(2);
   });
 });

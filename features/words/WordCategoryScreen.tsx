@@ -7,7 +7,7 @@ import { categoryLabel, getWordBank } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { uiCopyFor, useI18n } from '@/i18n';
 import { parseCategoryParam, wordPath } from '@/navigation/paths';
-import { CardButton, LearningCard, PrimaryButton, UNTOUCHABLE } from '@/ui/kit';
+import { CardButton, LearningCard, nameWithShown, PrimaryButton, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORD_CATEGORY_PAGE_SIZE } from '@/ui/paging';
 import { Box } from '@/ui/Box';
 import { ScreenPage } from '@/ui/ScreenPage';
@@ -38,7 +38,7 @@ const CategoryRow = memo(function CategoryRow({ word, label, onOpen }: CategoryR
   const text = word.entry.word;
   return (
     <CardButton
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithShown(label, word.meaning)}
       onPress={() => onOpen(text)}
       style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <Box style={[styles.grow, UNTOUCHABLE]}>

@@ -29,9 +29,14 @@ export function SearchHead({ eyebrow, title, titleStyle, results }: SearchHeadPr
         <ThemedText type="smallBold" themeColor="sun">
           {eyebrow}
         </ThemedText>
-        <ThemedText style={titleStyle}>{title}</ThemedText>
+        <ThemedText role="heading" aria-level={2} style={titleStyle}>
+          {title}
+        </ThemedText>
       </Box>
-      <Tag label={results} />
+      {/* A count that follows the typing is told to a screen reader when the typing pauses, not over it. */}
+      <Box aria-live="polite" role="status">
+        <Tag label={results} />
+      </Box>
     </Box>
   );
 }

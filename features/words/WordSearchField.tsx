@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { textDirectionOf } from '@/i18n/direction';
+import { FIELD_EDGE } from '@/ui/kit';
 import { useTheme } from '@/ui/useTheme';
 
 export interface WordSearchFieldProps {
@@ -25,7 +26,7 @@ export function WordSearchField({ value, placeholder, onChangeText }: WordSearch
       autoCorrect={false}
       style={[
         styles.field,
-        { borderColor: colors.border, backgroundColor: colors.backgroundElement, color: colors.text },
+        { borderColor: colors[FIELD_EDGE], backgroundColor: colors.backgroundElement, color: colors.text },
         rtl ? styles.rtl : null,
       ]}
     />

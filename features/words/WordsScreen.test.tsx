@@ -29,9 +29,16 @@ const open = async (store: Record<string, string> = {}, { listTop = 0, screen = 
   return shown;
 };
 
-const ROW = new RegExp(`^${t.common.playEnglishAudio}: `);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const OPEN = copy.openWord('');
+const ROW = new RegExp(`^${escaped(OPEN)}`);
+/** The word a row's name opens: the name starts with it, then what the row shows. */
 const rowWords = () =>
-  screen.queryAllByRole('button', { name: ROW }).map((row) => (row.props.accessibilityLabel as string).replace(ROW, ''));
+  screen
+    .queryAllByRole('button', { name: ROW })
+    .map((row) => (row.props.accessibilityLabel as string).slice(OPEN.length).split(', ')[0]);
+/** The row of this word, found by the start of its name. */
+const rowOf = (word: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(copy.openWord(word))}, `) });
 const loadMore = () => screen.queryByRole('button', { name: /^继续显示/ });
 const press = (node: unknown) => act(async () => fireEvent.press(node as never));
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(t.words.search), text));
@@ -69,7 +76,7 @@ describe('WordsScreen', () => {
     results(0);
     expect(rowWords()).toEqual([]);
     expect(loadMore()).toBeNull();
-    expect(screen.getByRole('button', { name: `${copy.area}: ${categoryLabel('C_nouns')}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${copy.area}: ${categoryLabel('C_nouns')}, ${copy.count(342)}` })).toBeTruthy();
   });
 
   it('says to a screen reader that the first chip is the chosen one and the category chips are not', async () => {
@@ -98,7 +105,7 @@ describe('WordsScreen', () => {
 
   it.each([
     ['chip', `${categoryLabel('C_nouns')} 342`],
-    ['tile', `${copy.area}: ${categoryLabel('C_nouns')}`],
+    ['tile', `${copy.area}: ${categoryLabel('C_nouns')}, ${copy.count(342)}`],
   ])('the C_nouns %s pushes its category list', async (_, name) => {
     const { getPathname } = await open();
     await press(screen.getByRole('button', { name }));
@@ -109,7 +116,7 @@ describe('WordsScreen', () => {
     await open();
     await type("you're welcome");
     const push = jest.spyOn(router, 'push');
-    await press(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you're welcome` }));
+    await press(rowOf("you're welcome"));
     expect(push).toHaveBeenCalledWith("/words/you're%20welcome");
   });
 
@@ -119,22 +126,31 @@ describe('WordsScreen', () => {
     const tagged = screen
       .getAllByRole('button', { name: ROW })
       .filter((row) => within(row.parent!).queryByText(t.common.mastered) !== null)
-      .map((row) => row.props.accessibilityLabel as string);
-    expect(tagged).toEqual([`${t.common.playEnglishAudio}: I`]);
-    expect(within(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` }).parent!).getByText(
-      categoryLabel('A_function'),
-    )).toBeTruthy();
+      .map((row) => (row.props.accessibilityLabel as string).slice(OPEN.length).split(', ')[0]);
+    expect(tagged).toEqual(['I']);
+    expect(within(rowOf('you').parent!).getByText(categoryLabel('A_function'))).toBeTruthy();
+  });
+
+  it('names a row by what a press does, then the texts it shows and whether the word is known', async () => {
+    await open({ [knownWordKey('I')]: '1' });
+    const meaning = (word: string) => within(rowOf(word).parent!).getAllByText(/.+/).map((text) => text.props.children as string);
+    const [, , youMeaning] = meaning('you');
+    expect(rowOf('you').props.accessibilityLabel).toBe(
+      `${copy.openWord('you')}, ${categoryLabel('A_function')}, ${youMeaning}, ${copy.notKnown}`,
+    );
+    expect(rowOf('I').props.accessibilityLabel).toMatch(new RegExp(`^${escaped(copy.openWord('I'))}, ${t.common.mastered}, [^,]`));
+    expect(rowOf('I').props.accessibilityLabel).not.toContain(copy.notKnown);
   });
 
   it('shows a word marked on its card as mastered once the tab has focus again', async () => {
     const { settle } = await renderScreen('/words');
-    await press(screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` }));
+    await press(rowOf('you'));
     await settle();
     await press(screen.getByRole('button', { name: `${COPY_TABLES['zh-CN'].wordDetail.markKnown}: you` }));
     await settle();
     await act(async () => router.back());
     await settle();
-    const row = screen.getByRole('button', { name: `${t.common.playEnglishAudio}: you` });
+    const row = rowOf('you');
     expect(within(row.parent!).getByText(t.common.mastered)).toBeTruthy();
     expect(screen.getByText('1/999')).toBeTruthy();
   });
@@ -143,7 +159,9 @@ describe('WordsScreen', () => {
     await renderScreen('/words', { locale: 'ja-JP', routes });
     const ja = COPY_TABLES['ja-JP'].wordsList;
     expect(screen.getByText(ja.results(999))).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${ja.area}: ${categoryLabel('C_nouns', 'ja-JP')}` })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `${ja.area}: ${categoryLabel('C_nouns', 'ja-JP')}, ${ja.count(342)}` }),
+    ).toBeTruthy();
   });
 
   describe('on a phone screen', () => {

@@ -9,7 +9,7 @@ import { uiCopyFor, useI18n, type WordsListCopy } from '@/i18n';
 import { wordCategoryPath, wordPath } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getKnownWordIds, type LearningId } from '@/progress';
-import { CardButton, ChoiceChip, LearningCard, PressableArea, ProgressRibbon, Tag, UNTOUCHABLE } from '@/ui/kit';
+import { CardButton, ChoiceChip, LearningCard, nameWithShown, PressableArea, ProgressRibbon, Tag, UNTOUCHABLE } from '@/ui/kit';
 import { usePaging, WORDS_PAGE_SIZE } from '@/ui/paging';
 import { Box } from '@/ui/Box';
 import { ScreenPage } from '@/ui/ScreenPage';
@@ -66,17 +66,19 @@ export function PrimaryListButton({ label, onPress }: PrimaryListButtonProps) {
 interface WordRowProps {
   word: SearchableWord;
   tag: string;
-  playLabel: string;
+  known: boolean;
+  copy: WordsListCopy;
   onOpen: (word: string) => void;
 }
 
 // A keystroke fills the drawn rows with other words; a row whose word stays is not drawn again.
-const WordRow = memo(function WordRow({ word, tag, playLabel, onOpen }: WordRowProps) {
+const WordRow = memo(function WordRow({ word, tag, known, copy, onOpen }: WordRowProps) {
   const colors = useTheme();
   const text = word.entry.word;
   return (
     <CardButton
-      accessibilityLabel={`${playLabel}: ${text}`}
+      // Says what a press does (the play chip beside it plays), what the row shows, and whether the word is known.
+      accessibilityLabel={nameWithShown(copy.openWord(text), tag, word.meaning, known ? null : copy.notKnown)}
       onPress={() => onOpen(text)}
       style={[styles.row, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <Box style={[styles.grow, UNTOUCHABLE]}>
@@ -86,7 +88,7 @@ const WordRow = memo(function WordRow({ word, tag, playLabel, onOpen }: WordRowP
           </ThemedText>
           <Tag label={tag} />
         </Box>
-        <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+        <ThemedText type="small" themeColor="textSecondary">
           {word.meaning}
         </ThemedText>
       </Box>
@@ -122,7 +124,7 @@ const CategoryPicker = memo(function CategoryPicker({ categories, allLabel, copy
         {categories.map((category) => (
           <PressableArea
             key={category.id}
-            accessibilityLabel={`${copy.area}: ${category.label}`}
+            accessibilityLabel={nameWithShown(`${copy.area}: ${category.label}`, copy.count(category.count))}
             onPress={() => onJump(category.id)}
             style={[styles.tile, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
             <ThemedText style={styles.tileLabel}>{category.label}</ThemedText>
@@ -170,15 +172,19 @@ const WordSearch = memo(function WordSearch({ words, categories, knownIds, bankS
   const openWord = useCallback((word: string) => router.push(wordPath(word)), [router]);
   const copy = uiCopyFor(locale).wordsList;
   const renderRow = useCallback(
-    (word: SearchableWord) => (
-      <WordRow
-        word={word}
-        tag={isKnownWord(word.entry.word, knownIds) ? t.common.mastered : categoryLabel(word.entry.category, locale)}
-        playLabel={t.common.playEnglishAudio}
-        onOpen={openWord}
-      />
-    ),
-    [knownIds, locale, t, openWord],
+    (word: SearchableWord) => {
+      const known = isKnownWord(word.entry.word, knownIds);
+      return (
+        <WordRow
+          word={word}
+          tag={known ? t.common.mastered : categoryLabel(word.entry.category, locale)}
+          known={known}
+          copy={copy}
+          onOpen={openWord}
+        />
+      );
+    },
+    [knownIds, locale, t, copy, openWord],
   );
 
   return (
@@ -230,7 +236,7 @@ export function WordsScreen() {
   const knownIds = useSettledSet(useFocusLoad(getKnownWordIds, NONE_KNOWN).data);
 
   return (
-    <ScreenPage hero={{ eyebrow: 'Word Map', title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
+    <ScreenPage hero={{ eyebrow: 'Word Map', englishEyebrow: true, title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
       <Ribbon current={knownIds.size} total={bank.length} label={t.words.mastered} />
       <WordSearch words={words} categories={categories} knownIds={knownIds} bankSize={bank.length} />
     </ScreenPage>

@@ -136,6 +136,8 @@ const table: UICopy = {
     results: (count) => `النتائج: ${count}`,
     count: (count) => `${count}`,
     loadMore: (count) => `اعرض المزيد من الكلمات: ${count}`,
+    openWord: (word) => `افتح بطاقة الكلمة: ${word}`,
+    notKnown: 'لم تتقنها بعد',
   },
   scenariosList: {
     title: 'مغامرة المواقف',

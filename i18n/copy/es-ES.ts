@@ -136,6 +136,8 @@ const table: UICopy = {
     results: (count) => `Resultados: ${count}`,
     count: (count) => `${count}`,
     loadMore: (count) => `Mostrar ${count} más`,
+    openWord: (word) => `Abrir la tarjeta de ${word}`,
+    notKnown: 'Aún sin dominar',
   },
   scenariosList: {
     title: 'Aventura de escenas',

@@ -128,6 +128,8 @@ export const jaJP: UICopy = {
     results: (count) => `${count}件の結果`,
     count: (count) => `${count}語`,
     loadMore: (count) => `さらに${count}語を表示`,
+    openWord: (word) => `単語カードを開く：${word}`,
+    notKnown: '未習得',
   },
   scenariosList: {
     title: '場面アドベンチャー',

@@ -131,6 +131,8 @@ const table: UICopy = {
     results: (count) => `결과 ${count}개`,
     count: (count) => `${count}개`,
     loadMore: (count) => `단어 ${count}개 더 보기`,
+    openWord: (word) => `단어 카드 열기: ${word}`,
+    notKnown: '아직 익히지 않음',
   },
   scenariosList: {
     title: '상황 모험',

@@ -63,7 +63,7 @@ describe('the shape of every table', () => {
     ['home', 65],
     ['me', 6],
     ['route', 15],
-    ['wordsList', 8],
+    ['wordsList', 10],
     ['scenariosList', 19],
     ['phonics', 9],
     ['wordDetail', 17],

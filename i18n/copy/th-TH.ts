@@ -136,6 +136,8 @@ const table: UICopy = {
     results: (count) => `ผลการค้นหา ${count} รายการ`,
     count: (count) => `${count} คำ`,
     loadMore: (count) => `แสดงเพิ่มอีก ${count} คำ`,
+    openWord: (word) => `เปิดการ์ดคำ: ${word}`,
+    notKnown: 'ยังจำไม่ได้',
   },
   scenariosList: {
     title: 'ผจญภัยในสถานการณ์',

@@ -136,6 +136,10 @@ export interface WordsListCopy {
   results: (count: number) => string;
   count: (count: number) => string;
   loadMore: (count: number) => string;
+  /** The start of a word row's name: what a press does. */
+  openWord: (word: string) => string;
+  /** A word row's name ends with this when the word is not yet known. */
+  notKnown: string;
 }
 
 export interface LessonTags {

@@ -125,6 +125,8 @@ export const zhCN: UICopy = {
     results: (count) => `${count} 个结果`,
     count: (count) => `${count} 个`,
     loadMore: (count) => `继续显示 ${count} 个词`,
+    openWord: (word) => `打开词卡：${word}`,
+    notKnown: '未掌握',
   },
   scenariosList: {
     title: '场景冒险',

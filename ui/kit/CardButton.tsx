@@ -7,6 +7,8 @@ import { PressableArea } from './PressableArea';
 
 export interface CardButtonProps {
   accessibilityLabel: string;
+  /** What a press leads to, when the label alone does not say it. */
+  accessibilityHint?: string;
   onPress: () => void;
   testID?: string;
   /** The card's own look; the whole of it opens what `onPress` opens. */
@@ -29,12 +31,21 @@ export const UNTOUCHABLE = touch.untouchable;
  * touches through to it: each child of the card is a control, or carries `PASS_THROUGH` when it holds one,
  * or `UNTOUCHABLE`. The card lays its children out by its own `style`.
  */
-export function CardButton({ accessibilityLabel, onPress, testID, style, pressedOpacity = 0.78, children }: CardButtonProps) {
+export function CardButton({
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  testID,
+  style,
+  pressedOpacity = 0.78,
+  children,
+}: CardButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <Box style={[style, PASS_THROUGH, { opacity: pressed ? pressedOpacity : 1 }]}>
       <PressableArea
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         testID={testID}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -5,6 +5,7 @@ import type { ColorRole } from '@/ui/theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { nameWithShown } from './accessibleName';
 import { PressableArea } from './PressableArea';
 import { FillPicture } from './FillPicture';
 import { ISLAND_ROUTE_PICTURE } from './pictures';
@@ -67,7 +68,7 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
         return (
           <PressableArea
             key={node.id}
-            accessibilityLabel={node.accessibilityLabel ?? node.title}
+            accessibilityLabel={nameWithShown(node.accessibilityLabel ?? node.title, node.label, node.title)}
             onPress={node.onPress ?? undefined}
             style={[styles.island, { top: place.top, [place.side]: 18 }]}>
             <Box style={[styles.badge, { backgroundColor: colors[look.badge] }]}>

@@ -108,7 +108,9 @@ export function QuestPath({ title, steps }: QuestPathProps) {
   return (
     <Box style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <Box {...DECORATION} style={[styles.wash, { backgroundColor: colors.accentSoft }]} />
-      {typeof title === 'string' && title.length > 0 ? <ThemedText style={styles.heading}>{title}</ThemedText> : null}
+      {typeof title === 'string' && title.length > 0 ? <ThemedText role="heading" aria-level={2} style={styles.heading}>
+          {title}
+        </ThemedText> : null}
       <Box style={styles.rail}>
         {steps.map((step, index) => {
           const place = questStepPlacement(index);

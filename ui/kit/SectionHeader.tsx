@@ -1,27 +1,32 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 
 export interface SectionHeaderProps {
   eyebrow?: string | null;
+  /** The eyebrow is one of the English names shown in every language: a screen reader reads it in English. */
+  englishEyebrow?: boolean;
   title: string;
   subtitle?: string | null;
 }
+
+const ENGLISH = { lang: 'en' } as TextProps;
 
 function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-export function SectionHeader({ eyebrow, title, subtitle }: SectionHeaderProps) {
+/** A screen's or section's head: its title is a heading of the second level, under the header's own. */
+export function SectionHeader({ eyebrow, englishEyebrow = false, title, subtitle }: SectionHeaderProps) {
   return (
     <Box style={styles.column}>
       {hasText(eyebrow) ? (
-        <ThemedText type="smallBold" themeColor="accent" style={styles.eyebrow}>
+        <ThemedText type="smallBold" themeColor="accent" {...(englishEyebrow ? ENGLISH : null)} style={styles.eyebrow}>
           {eyebrow}
         </ThemedText>
       ) : null}
-      <ThemedText type="subtitle" style={styles.title}>
+      <ThemedText type="subtitle" role="heading" aria-level={2} style={styles.title}>
         {title}
       </ThemedText>
       {hasText(subtitle) ? (

@@ -1,13 +1,13 @@
 // Every text or symbol colour the kit draws, on every fill it is drawn on, in both schemes. axe cannot judge
 // Arabic text, so this table is the contrast check there.
-import { BODY_TEXT_CONTRAST, blend, contrastRatio, LARGE_TEXT_CONTRAST, relativeLuminance } from '@/ui/contrast';
+import { BODY_TEXT_CONTRAST, blend, contrastRatio, LARGE_TEXT_CONTRAST, NON_TEXT_CONTRAST, relativeLuminance } from '@/ui/contrast';
 import { Colors, type ColorRole, type ThemeColors } from '@/ui/theme';
 
 import { islandLook } from './IslandRouteIllustration';
 import { buttonLook } from './PrimaryButton';
 import { questDiscLook } from './QuestPath';
 import { POSTER_SHADE_OPACITY, posterTone } from './ScenePoster';
-import { learningCardColors, tagColors, toneSoftColor, TONE_FAMILIES } from './tones';
+import { CHOSEN_TAB_MARK, FIELD_EDGE, learningCardColors, tagColors, toneSoftColor, TONE_FAMILIES } from './tones';
 
 const SCHEMES = [
   ['light', Colors.light],
@@ -62,6 +62,15 @@ function pairsOf(colors: ThemeColors): Pair[] {
     body('selected pill and numbered badges', colors.onAccent, colors.accent),
     body('method badges', colors.onAccent, colors.sun),
     body('word card phonetic at 0.72', blend(colors.text, 0.72, colors.backgroundElement), colors.backgroundElement),
+    // Edges that alone show a control or a choice: the search field on its card and on its own fill, the tab mark.
+    ...['sun', 'plain'].map((tone) => ({
+      what: `field edge on a ${tone} card`,
+      ink: colors[FIELD_EDGE],
+      fill: colors[learningCardColors(tone).fill],
+      needs: NON_TEXT_CONTRAST,
+    })),
+    { what: 'field edge on the field', ink: colors[FIELD_EDGE], fill: colors.backgroundElement, needs: NON_TEXT_CONTRAST },
+    { what: 'chosen tab mark on the tab bar', ink: colors[CHOSEN_TAB_MARK], fill: colors.backgroundElement, needs: NON_TEXT_CONTRAST },
   ];
 }
 

@@ -47,7 +47,8 @@ describe('IslandRouteIllustration', () => {
     expect(picture?.props.source).toEqual([ISLAND_ROUTE_PICTURE]);
     expect(screen.queryAllByRole('button')).toEqual([]);
     for (const island of DEFAULT_ISLANDS) {
-      const box = screen.getByLabelText(island.title);
+      // Named by its title and the number its badge shows.
+      const box = screen.getByLabelText(`${island.title}, ${island.label}`);
       await fireEvent.press(box);
       expect(screen.getByText(island.label)).toBeTruthy();
     }
@@ -89,11 +90,11 @@ describe('IslandRouteIllustration', () => {
       [L.rose, L.rose],
       [L.text, L.border],
     ]);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['单词', '去语法工坊']);
-    await fireEvent.press(screen.getByRole('button', { name: '去语法工坊' }));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['单词, 1', '去语法工坊, 2']);
+    await fireEvent.press(screen.getByRole('button', { name: '去语法工坊, 2' }));
     expect(given[1]?.onPress).toHaveBeenCalledTimes(1);
     expect(given[0]?.onPress).not.toHaveBeenCalled();
-    const quiet = screen.getByLabelText('场景');
+    const quiet = screen.getByLabelText('场景, 3');
     expect(quiet.props.accessibilityRole).toBeUndefined();
     expect(styleOf(quiet as unknown as Node)).toMatchObject({ width: 190, minHeight: 58, top: 274 });
   });

@@ -47,6 +47,13 @@ export function toneSoftColor(tone: string | null | undefined): ColorRole {
 }
 
 /** Fixed colours: the survival chip looks the same in both schemes; its text reads at 4.5 : 1 on its fill. */
+/**
+ * Edges that alone show where a control is or which one is chosen: a text field's border and the mark under the
+ * chosen tab. They must reach 3 : 1 on what surrounds them (the contrast table checks it).
+ */
+export const FIELD_EDGE: ColorRole = 'textSecondary';
+export const CHOSEN_TAB_MARK: ColorRole = 'accent';
+
 export const SURVIVAL_TAG = { background: '#FFE8D6', text: '#AA4F09' } as const;
 
 export interface TagColors {

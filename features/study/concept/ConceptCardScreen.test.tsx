@@ -1,5 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 
+import { isolateRuns } from '@/i18n/direction';
 import { getConceptCard } from '@/content';
 import { getLocalizedContent, type LocalizedConceptCard } from '@/content/localized';
 import { LOCALE_CODES, type LocaleCode } from '@/i18n';
@@ -28,7 +29,8 @@ jest.mock('@/content/packs', () => {
 });
 
 const have = getConceptCard('have')!;
-const styleOfText = (text: string) => styleOf(screen.getByText(text) as unknown as Node);
+// Texts are found as shown: each run of the other direction isolated.
+const styleOfText = (text: string) => styleOf(screen.getByText(isolateRuns(text, text.startsWith('· '))) as unknown as Node);
 
 describe('labels', () => {
   it.each(LOCALE_CODES)('%s shows its own not-found text for an unknown card', async (code) => {

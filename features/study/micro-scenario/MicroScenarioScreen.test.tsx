@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { isolateRuns } from '@/i18n/direction';
 import { getMicroScenarios } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES, type LocaleCode } from '@/i18n';
@@ -132,7 +133,7 @@ describe('MicroScenarioScreen', () => {
     const page = microScenarioPage(first.id, getLocalizedContent(locale))!;
     expect(screen.getByText(own.task(1, 20))).toBeTruthy();
     expect(screen.getByText(own.navigation)).toBeTruthy();
-    expect(screen.getByText(page.situation)).toBeTruthy();
+    expect(screen.getByText(isolateRuns(page.situation))).toBeTruthy();
     expect(screen.getByRole('button', { name: `${own.complete}: ${page.title}` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `${own.next}: ${page.next!.title}` })).toBeTruthy();
   });

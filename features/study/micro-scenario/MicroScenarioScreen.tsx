@@ -56,7 +56,7 @@ export function MicroScenarioScreen() {
       hero={{ eyebrow: page.category, title: page.title, subtitle: page.situation, mood: 'ready' }}>
       <LearningCard tone="rose" style={screenLayout.card}>
         <Box style={styles.row}>
-          <ThemedText type="smallBold" themeColor="rose" style={styles.grow}>
+          <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="rose" style={styles.grow}>
             {copy.task(page.index + 1, page.total)}
           </ThemedText>
           <Tag label={page.category} />
@@ -98,7 +98,7 @@ export function MicroScenarioScreen() {
 
       {completed ? (
         <LearningCard tone="sun" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="sun">
+          <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="sun">
             {copy.nextStep}
           </ThemedText>
           <ThemedText style={styles.big}>{copy.nextBody}</ThemedText>
@@ -114,7 +114,7 @@ export function MicroScenarioScreen() {
       ) : null}
 
       <LearningCard tone="plain" style={screenLayout.card}>
-        <ThemedText type="smallBold" themeColor="accent">
+        <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="accent">
           {copy.navigation}
         </ThemedText>
         <ButtonRow

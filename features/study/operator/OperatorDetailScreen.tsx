@@ -42,7 +42,7 @@ function PatternCard({ operator, pattern, views, copy, chosen, onChoose }: Patte
 
   return (
     <LearningCard tone="mint" style={screenLayout.card}>
-      <ThemedText type="smallBold" themeColor="secondary">
+      <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="secondary">
         {view.meaning}
       </ThemedText>
       <ThemedText english style={styles.heavy}>
@@ -116,7 +116,7 @@ export function OperatorDetailScreen() {
     <ScreenPage
       header={{ title: copy.title(operator.label), backTitle: copy.back }}
       hero={{
-        eyebrow: 'Core Operator',
+        eyebrow: 'Core Operator', englishEyebrow: true,
         title: operator.label,
         // The course's own Chinese when a view has no meaning.
         subtitle: meaning || operator.meaning['zh-CN'],
@@ -143,7 +143,7 @@ export function OperatorDetailScreen() {
         />
       ))}
       <LearningCard tone="sun" style={screenLayout.card}>
-        <ThemedText type="smallBold" themeColor="sun">
+        <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="sun">
           {copy.links}
         </ThemedText>
         <Box style={styles.wrap}>

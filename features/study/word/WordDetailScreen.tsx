@@ -101,7 +101,7 @@ export function WordDetailScreen() {
           {record.operatorIds.length > 0 ? <Tag label={copy.operatorTag} /> : null}
         </Box>
         <Box style={[styles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
-          <ThemedText type="smallBold" themeColor="rose">
+          <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="rose">
             {copy.learnHow}
           </ThemedText>
           <ThemedText type="small" themeColor="textSecondary">
@@ -126,7 +126,7 @@ export function WordDetailScreen() {
       </LearningCard>
 
       <LearningCard tone="sun" style={screenLayout.card}>
-        <ThemedText type="smallBold" themeColor="sun">
+        <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="sun">
           {copy.examples}
         </ThemedText>
         {record.examples.map((example) => (
@@ -148,7 +148,7 @@ export function WordDetailScreen() {
 
       {record.operatorIds.length > 0 ? (
         <LearningCard tone="mint" style={screenLayout.card}>
-          <ThemedText type="smallBold" themeColor="secondary">
+          <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="secondary">
             {copy.linkedOperators}
           </ThemedText>
           <ThemedText type="small" themeColor="textSecondary">
@@ -172,7 +172,7 @@ export function WordDetailScreen() {
       ) : null}
 
       <LearningCard tone="plain" style={screenLayout.card}>
-        <ThemedText type="smallBold" themeColor="accent">
+        <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="accent">
           {copy.navigation}
         </ThemedText>
         <ButtonRow
