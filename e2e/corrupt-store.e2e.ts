@@ -314,7 +314,7 @@ test.describe('over a store that refuses every write', () => {
   test('a language change is not shown, and onboarding stays', async ({ page }) => {
     await page.goto('/settings');
     await page.getByRole('button', { name: 'App 语言: 日本語 日本', exact: true }).click();
-    await expect(page.getByRole('heading', { name: '设置', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '设置', exact: true, level: 1 })).toBeVisible();
     await page.goto('/onboarding');
     await page.getByTestId('onboarding-level-zero').click();
     await expect(page.getByTestId('onboarding-level-zero')).toBeVisible();
