@@ -1,5 +1,7 @@
 // `@expo/metro-runtime` must load first on web.
 import '@expo/metro-runtime';
+// Before anything of the router reads the page's address.
+import './navigation/pageLocation';
 import { registerRootComponent } from 'expo';
 
 import { packsLoaded } from '@/content/packs';

@@ -87,6 +87,8 @@ interface ParamRoute {
   found: (page: Page) => ReturnType<Page['getByText']>;
   /** The not-found text; null where the screen has none and shows itself for every parameter. */
   notFound: string | null;
+  /** The header's title over the not-found text. */
+  notFoundTitle?: string;
 }
 
 const ROUTES: readonly ParamRoute[] = [
@@ -95,30 +97,35 @@ const ROUTES: readonly ParamRoute[] = [
     known: ['4', '04', '4.0', '%204', '30'],
     found: (page) => page.getByText(/^场景闯关 · [1-7]\/7/),
     notFound: '没找到这一节。',
+    notFoundTitle: '没有找到',
   },
   {
     prefix: '/concept/',
     known: ['be', 'have'],
     found: (page) => page.getByText('核心概念（老外的感觉）', { exact: true }),
     notFound: '没找到这张概念卡。',
+    notFoundTitle: '概念卡',
   },
   {
     prefix: '/micro-scenarios/',
     known: ['ms-survival-01', 'ms-survival-02'],
     found: (page) => page.getByText('完成微场景', { exact: true }),
     notFound: '没有找到这个微场景。',
+    notFoundTitle: '没有找到',
   },
   {
     prefix: '/operators/',
     known: ['be', 'see-look-watch'],
     found: (page) => page.getByText('Core Operator', { exact: true }),
     notFound: '没有找到这个操作词。',
+    notFoundTitle: '没有找到',
   },
   {
     prefix: '/words/',
     known: ['TV', 'no%20one', 'TV%20', 'I'],
     found: (page) => page.getByText(/^Word Card · \d+\/999$/),
     notFound: '没有找到这个词。',
+    notFoundTitle: '没有找到',
   },
   {
     prefix: '/words/category/',
@@ -178,7 +185,10 @@ for (const [index, route] of ROUTES.entries()) {
       } else {
         const missing = page.getByText(route.notFound, { exact: true });
         if (known === true) await expect(found, path).toBeVisible();
-        else if (known === false) await expect(missing, path).toBeVisible();
+        else if (known === false) {
+          await expect(missing, path).toBeVisible();
+          await expect(page.getByRole('navigation').getByText(route.notFoundTitle ?? '', { exact: true }), path).toBeVisible();
+        }
         else await expect(found.or(missing), path).toBeVisible();
       }
       await expectNoInjection(page, path);
@@ -187,7 +197,16 @@ for (const [index, route] of ROUTES.entries()) {
   });
 }
 
-test('paths outside the route table show the router\'s not-found page', async ({ page }) => {
+/** The app's own not-found page: the header's title (which names the page), its message, landmarks and the way home. */
+async function expectNotFoundPage(page: Page, path: string): Promise<void> {
+  await expect(page.getByRole('navigation').getByRole('heading', { name: '没有找到', exact: true }), path).toBeVisible();
+  await expect(page.getByRole('main').getByText('这个地址没有对应的页面。', { exact: true }), path).toBeVisible();
+  await expect(page.getByRole('main').getByRole('button', { name: '回到首页' }), path).toBeVisible();
+  await expect.poll(() => page.title(), { message: path }).toBe('没有找到 · Velmora');
+  await expect(page.getByTestId('expo-router-unmatched'), path).toHaveCount(0);
+}
+
+test('paths outside the route table show the app\'s own not-found page', async ({ page }) => {
   const next = seeded(0xbad);
   const paths = ['/no/such/route', '/%00', `/${encodeURIComponent('<script>window.__hostile=1</script>')}`, '/words/a/b'];
   for (const route of ROUTES) paths.push(`${route.prefix}${route.known[0]}/${randomSegment(next)}`);
@@ -195,8 +214,42 @@ test('paths outside the route table show the router\'s not-found page', async ({
   test.setTimeout(paths.length * 2_000);
   for (const path of paths) {
     await open(page, path);
-    await expect(page.getByTestId('expo-router-unmatched'), path).toBeVisible();
+    await expectNotFoundPage(page, path);
     await expectNoInjection(page, path);
+  }
+});
+
+// Two slashes (or a backslash, which the browser reads as one) open a path with another host to the URL parser.
+const DOUBLE_SLASH_PATHS: readonly [path: string, shows: 'not found' | 'home' | 'words'][] = [
+  ['///', 'home'],
+  ['//', 'home'],
+  ['//a:b', 'not found'],
+  ['//[', 'not found'],
+  ['//%3Cscript%3E', 'not found'],
+  ['//example.com/words', 'not found'],
+  ['//words', 'words'],
+  ['////words?x=//a:b', 'words'],
+  ['/\\foo', 'not found'],
+  ['/\\\\foo', 'not found'],
+  ['/\\words', 'words'],
+  ['//a:b#//c', 'not found'],
+];
+
+test('paths opening with two slashes open the app\'s own page, also after a reload, and never leave the app', async ({ page, baseURL }) => {
+  await page.addInitScript(() => localStorage.setItem('vl.level', 'base'));
+  test.setTimeout(DOUBLE_SLASH_PATHS.length * 6_000);
+  for (const [path, shows] of DOUBLE_SLASH_PATHS) {
+    // Joined by hand: the browser would read a path with two slashes as a link to another host.
+    await page.goto(`${baseURL}${path}`);
+    for (const load of ['first', 'reload']) {
+      const at = `${path} (${load} load)`;
+      if (shows === 'not found') await expectNotFoundPage(page, at);
+      else await expect(page.getByRole('tab', { selected: true }), at).toContainText(shows === 'home' ? '首页' : '词库');
+      const shown = new URL(page.url());
+      expect([shown.origin, shown.pathname.startsWith('//')], at).toEqual([new URL(baseURL ?? '').origin, false]);
+      await expectNoInjection(page, at);
+      if (load === 'first') await page.reload();
+    }
   }
 });
 

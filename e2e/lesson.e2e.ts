@@ -135,7 +135,7 @@ test('a path that names no lesson shows the not-found text and stores nothing', 
   for (const id of ['abc', '31', '1e1']) {
     await page.goto(`/scenarios/${id}`);
     await expect(page.getByText(zhCN.scenarioDetail.notFound)).toBeVisible();
-    await expect(page.getByRole('heading')).toHaveText('');
+    await expect(page.getByRole('heading')).toHaveText(zhCN.fallback.notFoundTitle);
   }
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('vl.lesson')));
   expect(keys).toEqual([]);

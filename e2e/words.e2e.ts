@@ -42,7 +42,8 @@ test('a hostile or malformed word path shows the not-found text', async ({ page 
   for (const path of ['/words/%3Cscript%3Ealert(1)%3C%2Fscript%3E', '/words/%E0%A4%A', '/words/tv']) {
     await page.goto(path);
     await expect(page.getByText('没有找到这个词。')).toBeVisible();
-    await expect(page.getByRole('heading')).toHaveText('');
+    // The header names the page in the interface language, never by the route's file name.
+    await expect(page.getByRole('heading')).toHaveText('没有找到');
   }
 });
 

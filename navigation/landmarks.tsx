@@ -11,6 +11,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { TOUCH_TARGET } from '@/ui/kit/PressableArea';
 
+import { ScreenBoundary } from './ErrorBoundary';
 import { homeTabOf } from './tabs';
 
 const ON_WEB = Platform.OS === 'web';
@@ -26,13 +27,18 @@ export function MainRegion({ children }: { children: ReactNode }) {
   );
 }
 
-/** Wraps every stack screen but the tab group in the main region. */
+/** Wraps every stack screen but the tab group in the main region, and each in its own error boundary. */
 export function stackScreenLayout({ route, children }: { route: { name: string }; children: ReactElement }): ReactElement {
-  return route.name === TAB_GROUP_ROUTE ? children : <MainRegion>{children}</MainRegion>;
+  const screen = <ScreenBoundary inStack>{children}</ScreenBoundary>;
+  return route.name === TAB_GROUP_ROUTE ? screen : <MainRegion>{screen}</MainRegion>;
 }
 
 export function tabScreenLayout({ children }: { children: ReactElement }): ReactElement {
-  return <MainRegion>{children}</MainRegion>;
+  return (
+    <MainRegion>
+      <ScreenBoundary inStack={false}>{children}</ScreenBoundary>
+    </MainRegion>
+  );
 }
 
 /**

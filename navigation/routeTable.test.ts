@@ -7,6 +7,7 @@ const EXPECTED_KEYS = [
   '(tabs)/route',
   '(tabs)/scenarios/index',
   '(tabs)/words/index',
+  '+not-found',
   '_layout',
   'concept/[id]',
   'micro-scenarios/[id]',
@@ -23,7 +24,7 @@ const EXPECTED_KEYS = [
 ];
 
 describe('route table', () => {
-  it('lists the 19 keys in ascending character-code order', () => {
+  it('lists the 20 keys in ascending character-code order', () => {
     expect(ctx.keys()).toEqual(EXPECTED_KEYS);
     const sorted = [...EXPECTED_KEYS].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(ctx.keys()).toEqual(sorted);
@@ -61,6 +62,6 @@ describe('route table', () => {
 
   it('hands out a copy of its keys', () => {
     ctx.keys().pop();
-    expect(ctx.keys()).toHaveLength(19);
+    expect(ctx.keys()).toHaveLength(EXPECTED_KEYS.length);
   });
 });

@@ -10,6 +10,7 @@ const LOADERS: readonly (readonly [string, () => RouteModule])[] = [
   ['(tabs)/route', () => require('../routes/(tabs)/route')],
   ['(tabs)/scenarios/index', () => require('../routes/(tabs)/scenarios/index')],
   ['(tabs)/words/index', () => require('../routes/(tabs)/words/index')],
+  ['+not-found', () => require('../routes/+not-found')],
   ['_layout', () => require('../routes/_layout')],
   ['concept/[id]', () => require('../routes/concept/[id]')],
   ['micro-scenarios/[id]', () => require('../routes/micro-scenarios/[id]')],

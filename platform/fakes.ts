@@ -2,6 +2,7 @@
 import type { Clock } from './clock';
 import type { PageDocument, PageLanguage } from './document';
 import type { MotionPreference } from './motionPreference';
+import type { AppRestart } from './restart';
 import type { HttpClient, HttpResponse } from './http';
 import type { KeyValueStore, StoredPair } from './keyValueStore';
 import type { DeviceLocale, DeviceLocales } from './locales';
@@ -165,6 +166,17 @@ export function createMotionPreference(reduced: boolean): MotionPreference & { s
     set(next) {
       current = next;
       for (const watcher of watchers) watcher(next);
+    },
+  };
+}
+
+/** An app restart that only counts how often it was asked for. */
+export function createCountingAppRestart(): AppRestart & { readonly count: () => number } {
+  let count = 0;
+  return {
+    count: () => count,
+    toHome: () => {
+      count += 1;
     },
   };
 }

@@ -12,6 +12,13 @@ const table: UICopy = {
     back: 'Atrás',
     conceptCard: 'Tarjeta de concepto',
   },
+  fallback: {
+    notFoundTitle: 'No lo hemos encontrado',
+    notFound: 'Esta dirección no lleva a ninguna página.',
+    errorTitle: 'Algo ha fallado',
+    error: 'No hemos podido mostrar esta página. Tu progreso sigue guardado.',
+    home: 'Volver al inicio',
+  },
   onboarding: {
     title: 'Atrévete a hablar y hazte entender',
     subtitle:

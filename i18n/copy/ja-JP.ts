@@ -8,6 +8,13 @@ export const jaJP: UICopy = {
     back: '戻る',
     conceptCard: 'コンセプトカード',
   },
+  fallback: {
+    notFoundTitle: '見つかりません',
+    notFound: 'このアドレスのページはありません。',
+    errorTitle: '問題が発生しました',
+    error: 'このページを表示できませんでした。学習の記録はそのまま残っています。',
+    home: 'ホームに戻る',
+  },
   onboarding: {
     title: '思い切って話せば、伝わります',
     subtitle:

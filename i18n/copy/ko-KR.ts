@@ -10,6 +10,13 @@ const table: UICopy = {
     back: '뒤로',
     conceptCard: '개념 카드',
   },
+  fallback: {
+    notFoundTitle: '찾을 수 없어요',
+    notFound: '이 주소에는 페이지가 없어요.',
+    errorTitle: '문제가 생겼어요',
+    error: '이 페이지를 보여 주지 못했어요. 학습 기록은 그대로 남아 있어요.',
+    home: '홈으로 돌아가기',
+  },
   onboarding: {
     title: '용기 내어 말하면, 통해요',
     subtitle:

@@ -59,6 +59,7 @@ function templatesOf(table: UICopy): [path: string, template: (...args: unknown[
 describe('the shape of every table', () => {
   const SECTIONS: [keyof UICopy, number][] = [
     ['root', 2],
+    ['fallback', 5],
     ['onboarding', 7],
     ['home', 65],
     ['me', 6],
@@ -77,7 +78,7 @@ describe('the shape of every table', () => {
     ['reward', 1],
   ];
 
-  it('zh-CN has the 17 sections in order, each with its number of entries', () => {
+  it('zh-CN has the 18 sections in order, each with its number of entries', () => {
     expect(Object.keys(zhCN)).toEqual(SECTIONS.map(([name]) => name));
     expect(SECTIONS.map(([name]) => [name, Object.keys(zhCN[name]).length])).toEqual(SECTIONS);
   });

@@ -15,6 +15,13 @@ const table: UICopy = {
     back: 'กลับ',
     conceptCard: 'การ์ดแนวคิด',
   },
+  fallback: {
+    notFoundTitle: 'ไม่พบหน้านี้',
+    notFound: 'ไม่มีหน้าใดตรงกับที่อยู่นี้',
+    errorTitle: 'เกิดข้อผิดพลาด',
+    error: 'ไม่สามารถแสดงหน้านี้ได้ ความคืบหน้าในการเรียนของคุณยังอยู่ครบ',
+    home: 'กลับไปหน้าแรก',
+  },
   onboarding: {
     title: 'กล้าพูด ก็สื่อสารได้',
     subtitle:

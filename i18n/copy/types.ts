@@ -10,6 +10,19 @@ export interface RootCopy {
   conceptCard: string;
 }
 
+/** The app's own pages for a path or record that is not there and for a screen that failed to draw. */
+export interface FallbackCopy {
+  /** Header and page title wherever nothing was found. */
+  notFoundTitle: string;
+  /** What the page of a path outside the app says. */
+  notFound: string;
+  errorTitle: string;
+  /** What a screen that failed to draw says instead. */
+  error: string;
+  /** The way back to the tabs. */
+  home: string;
+}
+
 export interface OnboardingCopy {
   title: string;
   subtitle: string;
@@ -317,6 +330,7 @@ export interface RewardCopy {
 
 export interface UICopy {
   root: RootCopy;
+  fallback: FallbackCopy;
   onboarding: OnboardingCopy;
   home: HomeCopy;
   me: MeCopy;

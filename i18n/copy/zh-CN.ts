@@ -8,6 +8,13 @@ export const zhCN: UICopy = {
     back: '返回',
     conceptCard: '概念卡',
   },
+  fallback: {
+    notFoundTitle: '没有找到',
+    notFound: '这个地址没有对应的页面。',
+    errorTitle: '出了点问题',
+    error: '这一页没能显示出来。你的学习记录都还在。',
+    home: '回到首页',
+  },
   onboarding: {
     title: '敢开口，能沟通',
     subtitle: '用你早就会的简单词，把英语说出口。先告诉我们你的底子，好给你合适的节奏。',

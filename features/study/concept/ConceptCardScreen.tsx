@@ -8,6 +8,7 @@ import { useLocalizedContent } from '@/content/localized';
 import { uiCopyFor, useI18n } from '@/i18n';
 import { parseIdParam } from '@/navigation/paths';
 import { Box } from '@/ui/Box';
+import { NotFoundPage } from '@/ui/NoticePage';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useTheme } from '@/ui/useTheme';
@@ -36,11 +37,8 @@ export function ConceptCardScreen() {
   const card = getConceptCard(parseIdParam(id));
 
   if (!card) {
-    return (
-      <ThemedView style={styles.notFound}>
-        <ThemedText style={styles.centred}>{labels.notFound}</ThemedText>
-      </ThemedView>
-    );
+    // The route's own title, which its layout gives it, stays.
+    return <NotFoundPage message={labels.notFound} title={uiCopyFor(locale).root.conceptCard} />;
   }
 
   const view = content.conceptCard(card);
@@ -74,8 +72,6 @@ export function ConceptCardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
   content: { padding: 20, paddingBottom: 40, gap: 20 },
   section: { gap: 6 },
   label: { textTransform: 'uppercase', letterSpacing: 0.5 },

@@ -11,6 +11,7 @@ import { lessonPath, parseLessonId, ROUTE_PATH, SCENARIOS_PATH } from '@/navigat
 import { LESSON_STEP_COUNT } from '@/progress';
 import { Box } from '@/ui/Box';
 import { PrimaryButton, RewardBurst, ScenePoster } from '@/ui/kit';
+import { NotFoundPage } from '@/ui/NoticePage';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { usePressOnce } from '@/ui/pressOnce';
@@ -227,13 +228,7 @@ export function Lesson() {
   const scenario = lessonId === null ? null : getScenario(lessonId);
 
   if (!scenario) {
-    return (
-      <ThemedView style={styles.notFound}>
-        {/* The route has no title; without this the header would show the route's file name. */}
-        <Stack.Screen options={{ title: '' }} />
-        <ThemedText style={styles.centred}>{copy.notFound}</ThemedText>
-      </ThemedView>
-    );
+    return <NotFoundPage message={copy.notFound} />;
   }
   // Keyed, so a new lesson id starts a new visit from the opening state.
   return <LessonVisit key={scenario.id} scenario={scenario} />;
@@ -241,7 +236,6 @@ export function Lesson() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
   band: { paddingHorizontal: 16, paddingTop: 10, gap: 6 },
   segments: { flexDirection: 'row', gap: 4 },

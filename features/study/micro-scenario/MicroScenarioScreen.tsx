@@ -11,8 +11,8 @@ import { Box } from '@/ui/Box';
 import { ButtonRow, LearningCard, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
+import { NotFoundPage } from '@/ui/NoticePage';
 import { ThemedText } from '@/ui/ThemedText';
-import { ThemedView } from '@/ui/ThemedView';
 import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
@@ -32,11 +32,7 @@ export function MicroScenarioScreen() {
   const page = microScenarioPage(parseIdParam(id), views);
 
   if (!page) {
-    return (
-      <ThemedView style={[screenLayout.page, styles.missing]}>
-        <ThemedText>{copy.notFound}</ThemedText>
-      </ThemedView>
-    );
+    return <NotFoundPage message={copy.notFound} />;
   }
 
   const { record, next } = page;
@@ -129,7 +125,6 @@ export function MicroScenarioScreen() {
 }
 
 const styles = StyleSheet.create({
-  missing: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 4 },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -12,8 +12,8 @@ import { Box } from '@/ui/Box';
 import { ChoiceChip, LearningCard, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
+import { NotFoundPage } from '@/ui/NoticePage';
 import { ThemedText } from '@/ui/ThemedText';
-import { ThemedView } from '@/ui/ThemedView';
 import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
@@ -104,11 +104,7 @@ export function OperatorDetailScreen() {
   const [chosen, setChosen] = useState<ChosenWords>({});
 
   if (!operator) {
-    return (
-      <ThemedView style={[screenLayout.page, screenLayout.content]}>
-        <ThemedText>{copy.notFound}</ThemedText>
-      </ThemedView>
-    );
+    return <NotFoundPage message={copy.notFound} />;
   }
 
   const meaning = views.operator(operator).meaning;

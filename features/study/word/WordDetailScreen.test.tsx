@@ -53,10 +53,10 @@ describe('WordDetailScreen lookup', () => {
     expect(screen.getByText(getWordByText(word)!.phonetic)).toBeTruthy();
   });
 
-  it.each(['tv', 'nope', '%E0%A4%A', '%', 'TV%2'])('the parameter %j shows only the not-found text', async (param) => {
+  it.each(['tv', 'nope', '%E0%A4%A', '%', 'TV%2'])('the parameter %j shows only the not-found text and the way home', async (param) => {
     await open(`/words/${param}`);
     expect(screen.getByText(copy.notFound)).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button')).toEqual([button(COPY_TABLES['zh-CN'].fallback.home)]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,8 +12,8 @@ import { Box } from '@/ui/Box';
 import { ButtonRow, LearningCard, PressableArea, PrimaryButton, Tag, TOUCH_TARGET } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
+import { NotFoundPage } from '@/ui/NoticePage';
 import { ThemedText } from '@/ui/ThemedText';
-import { ThemedView } from '@/ui/ThemedView';
 import { usePressOnce } from '@/ui/pressOnce';
 import { useTheme } from '@/ui/useTheme';
 
@@ -49,13 +49,7 @@ export function WordDetailScreen() {
   }, [record]);
 
   if (!record) {
-    return (
-      <ThemedView style={[screenLayout.page, screenLayout.content]}>
-        {/* The route has no title; without this the header would show the route's file name. */}
-        <Stack.Screen options={{ title: '' }} />
-        <ThemedText>{copy.notFound}</ThemedText>
-      </ThemedView>
-    );
+    return <NotFoundPage message={copy.notFound} />;
   }
 
   const view = views.word(record);
