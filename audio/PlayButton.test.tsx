@@ -84,7 +84,22 @@ describe('PlayButton', () => {
     expect(styleOf(elements(chip as never)[0]!)).toMatchObject({ borderLeftColor: L.accent, borderLeftWidth: 10, width: 0 });
 
     await fireEvent.press(chip);
-    expect(played).toHaveBeenCalledWith(en);
+    expect(played).toHaveBeenCalledWith(en, expect.any(Function));
+  });
+
+  it('turns into the missing-recording chip once its press finds the recording broken', async () => {
+    played.mockImplementationOnce((_text, onBroken) => {
+      onBroken?.();
+      return Promise.resolve(false);
+    });
+    await render(<PlayButton en="help" />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('play-audio-help'));
+    await settle();
+    const chip = screen.getByTestId('missing-audio-help');
+    expect(chip.props.accessibilityLabel).toBe(`${zh.localAudioMissing}: help`);
+    expect(chip.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(within(chip).getByText(zh.localAudioMissing)).toBeTruthy();
   });
 
   it('dims while pressed', async () => {

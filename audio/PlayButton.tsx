@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { wordLearningId } from '@/content';
@@ -7,7 +8,7 @@ import { PressableArea, TOUCH_TARGET } from '@/ui/kit/PressableArea';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
-import { canPronounce, playLine } from './playback';
+import { canPronounce, isRecordingBroken, playLine } from './playback';
 
 export interface PlayButtonProps {
   /** The English line; blanks at its ends are allowed (lookups trim). */
@@ -27,9 +28,12 @@ function ignore(): void {}
 export function PlayButton({ en, testID }: PlayButtonProps) {
   const colors = useTheme();
   const { t } = useI18n();
+  // The line whose play found its recording broken (a chip may be handed another line); other chips of the
+  // line learn it from the player on their next draw.
+  const [brokenLine, setBrokenLine] = useState<string | null>(null);
   const slug = playSlug(en);
 
-  if (!canPronounce(en)) {
+  if (!canPronounce(en) || brokenLine === en || isRecordingBroken(en)) {
     return (
       <PressableArea
         accessibilityLabel={`${t.common.localAudioMissing}: ${en}`}
@@ -50,8 +54,8 @@ export function PlayButton({ en, testID }: PlayButtonProps) {
       accessibilityHint={t.common.playEnglishAudio}
       testID={testID ?? `play-audio-${slug}`}
       onPress={() => {
-        // The chip never waits for the play and shows no outcome.
-        playLine(en).catch(ignore);
+        // The chip never waits for the play; a recording that turns out not to play turns it into the missing chip.
+        playLine(en, () => setBrokenLine(en)).catch(ignore);
       }}
       style={({ pressed }) => [
         styles.chip,

@@ -1,5 +1,6 @@
 // The platform's audio playback, reduced to the few calls the app's one player needs.
 import type { AudioSource } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { serviceSlot } from '@/platform/slot';
 
@@ -10,8 +11,11 @@ export interface AudioPlayerHandle {
   /** Points the player at another recording; may throw. */
   replace(source: AudioAsset): void;
   seekTo(seconds: number): Promise<void>;
-  /** Starts playback and returns before the sound begins; may throw. */
-  play(): void;
+  /**
+   * Starts playback and returns before the sound begins; may throw. On the web it answers the start's promise,
+   * which fails later when the recording cannot be loaded or decoded.
+   */
+  play(): void | Promise<void>;
 }
 
 export interface AudioService {
@@ -34,7 +38,30 @@ export const expoAudioService: AudioService = {
   createPlayer: (source) => expoAudio().createAudioPlayer(source),
 };
 
-const slot = serviceSlot<AudioService>(expoAudioService);
+/** The web's own media element: its start answers a promise, so a recording that cannot play is known. */
+export function createWebAudioService(makeElement: () => HTMLAudioElement = () => new Audio()): AudioService {
+  const uriOf = (source: AudioAsset) =>
+    typeof source === 'string' ? source : source && typeof source === 'object' && 'uri' in source ? String(source.uri) : '';
+  return {
+    setAudioActive: async () => undefined,
+    setPlaysInSilentMode: async () => undefined,
+    createPlayer(source) {
+      const element = makeElement();
+      element.src = uriOf(source);
+      return {
+        replace(next) {
+          element.src = uriOf(next);
+        },
+        seekTo: async (seconds) => {
+          element.currentTime = seconds;
+        },
+        play: () => element.play(),
+      };
+    },
+  };
+}
+
+const slot = serviceSlot<AudioService>(Platform.OS === 'web' ? createWebAudioService() : expoAudioService);
 
 export const getAudioService = slot.get;
 export const setAudioService = slot.set;

@@ -182,6 +182,38 @@ describe('playLine', () => {
     expect(Object.keys(events[0]?.[1] as object)).toEqual(['file', 'text', 'reason']);
   });
 
+  const named = (name: string) => Object.assign(new Error(`${name} from the media element`), { name });
+
+  it.each([
+    ['cannot be loaded or decoded', named('NotSupportedError'), true],
+    ['was interrupted by the next line', named('AbortError'), false],
+    ['was refused for want of a gesture', named('NotAllowedError'), false],
+  ])('a start whose promise fails because the media %s: broken is %p', async (_label, failure, broken) => {
+    const heard: string[] = [];
+    audio.rejectStart(failure);
+    await expect(playback.playLine('a', () => heard.push('a'))).resolves.toBe(true);
+    await Promise.resolve();
+    expect(events).toEqual([
+      ['audio_play', { file: A, text: 'a' }],
+      ['audio_play_failed', { file: A, text: 'a', reason: failure.message }],
+    ]);
+    expect([heard, playback.isBroken(' a '), playback.isBroken('Help!')]).toEqual([broken ? ['a'] : [], broken, false]);
+  });
+
+  it('a broken recording is not asked for again in the run: the play answers false and says it is broken', async () => {
+    audio.rejectStart(named('NotSupportedError'));
+    await playback.playLine('a');
+    await Promise.resolve();
+    audio.clearFailures();
+    const calls = audio.calls.length;
+    const heard: string[] = [];
+    await expect(playback.playLine('a', () => heard.push('again'))).resolves.toBe(false);
+    expect([audio.calls.length - calls, heard]).toEqual([0, ['again']]);
+    await expect(playback.playLine('Help!')).resolves.toBe(true);
+    playback.reset();
+    expect(playback.isBroken('a')).toBe(false);
+  });
+
   it('fails when the player cannot be created, captures nothing, and the next play creates it again', async () => {
     audio.failOn('createPlayer', new Error('no decoder'));
     await expect(playback.playLine('a')).rejects.toThrow('no decoder');

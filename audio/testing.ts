@@ -18,6 +18,8 @@ export interface FakeAudioService extends AudioService {
   /** Makes every later call of this kind fail with the value (an Error or anything else). */
   failOn(step: AudioStep, failure?: unknown): void;
   clearFailures(): void;
+  /** Makes every later start answer a promise that fails with the value, as a web start does for a broken file. */
+  rejectStart(failure: unknown): void;
   /** Keeps the next call of this kind open until `release` (asynchronous steps only). */
   hold(step: 'setAudioActive' | 'setPlaysInSilentMode' | 'seekTo'): void;
   release(step: 'setAudioActive' | 'setPlaysInSilentMode' | 'seekTo'): Promise<void>;
@@ -29,6 +31,7 @@ export function createFakeAudioService(): FakeAudioService {
   const holding = new Set<AudioStep>();
   const held = new Map<AudioStep, () => void>();
   let playing: AudioAsset | null = null;
+  let startFailure: { failure: unknown } | null = null;
 
   function check(call: AudioCall): void {
     calls.push(call);
@@ -51,6 +54,10 @@ export function createFakeAudioService(): FakeAudioService {
     },
     clearFailures() {
       failures.clear();
+      startFailure = null;
+    },
+    rejectStart(failure) {
+      startFailure = { failure };
     },
     hold(step) {
       holding.add(step);
@@ -77,6 +84,7 @@ export function createFakeAudioService(): FakeAudioService {
         play() {
           check(['play']);
           playing = current;
+          return startFailure ? Promise.reject(startFailure.failure) : undefined;
         },
       };
       return player;

@@ -311,6 +311,21 @@ test.describe('over a store that refuses every write', () => {
     expect(await storedNow(page)).toEqual(STORED);
   });
 
+  for (const [name, walk] of [
+    ['"not yet"', async (page: Page) => page.getByRole('button', { name: '还不熟', exact: true }).click()],
+    ['"mark mastered"', async (page: Page) => page.getByRole('button', { name: '点亮掌握', exact: true }).click()],
+  ] as const) {
+    test(`${name} keeps the pack on screen and says it was not saved`, async ({ page }) => {
+      await page.goto('/');
+      const firstTile = page.getByRole('button', { name: /^唤醒单词卡: / }).first();
+      const before = await firstTile.getAttribute('aria-label');
+      await walk(page);
+      await expect(page.getByText('没能保存，这一步还没有记下。请再试一次。', { exact: true })).toBeVisible();
+      expect(await firstTile.getAttribute('aria-label')).toBe(before);
+      expect(await storedNow(page)).toEqual(STORED);
+    });
+  }
+
   test('a language change is not shown, and onboarding stays', async ({ page }) => {
     await page.goto('/settings');
     await page.getByRole('button', { name: 'App 语言: 日本語 日本', exact: true }).click();
@@ -320,4 +335,30 @@ test.describe('over a store that refuses every write', () => {
     await expect(page.getByTestId('onboarding-level-zero')).toBeVisible();
     expect(await storedNow(page)).toEqual(STORED);
   });
+});
+
+test('over a store whose reads fail, home says so with a way to read again, and writes nothing', async ({ page }) => {
+  const STORED: Stored = { ...VALID, 'vl.level': 'base', 'vl.language': 'zh-CN', 'vl.word_cursor': '6' };
+  await seed(page, STORED);
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    (window as unknown as { readsAgain: () => void }).readsAgain = () => {
+      Storage.prototype.getItem = read;
+    };
+    Storage.prototype.getItem = () => {
+      throw new DOMException('The store cannot be read.', 'SecurityError');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByText('暂时读不到你的学习记录，记录本身不会丢失。', { exact: true })).toBeVisible();
+  const again = page.getByRole('button', { name: '重新读取', exact: true });
+  await again.click();
+  await expect(page.getByText('暂时读不到你的学习记录，记录本身不会丢失。', { exact: true })).toBeVisible();
+  // No onboarding over a level that could not be read, and no default written over what is stored.
+  await expect(page).not.toHaveURL(/onboarding/);
+  await page.evaluate(() => (window as unknown as { readsAgain: () => void }).readsAgain());
+  await again.click();
+  await expect(page.getByText('每日闯关', { exact: true })).toBeVisible();
+  await expect(page.getByText('掌握 2', { exact: true }).first()).toBeVisible();
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(STORED);
 });
