@@ -16,7 +16,8 @@ export interface ScreenPageProps {
 
 /**
  * A screen's page: the backdrop behind a scrolling column that opens with the hero row. A `WindowedList` inside
- * follows the column's scrolling and draws only the rows near the screen.
+ * follows the column's scrolling and draws only the rows near the screen. Phones scroll the page in their own
+ * virtualised list instead (ScreenPage.native.tsx).
  */
 export function ScreenPage({ header, hero, children }: ScreenPageProps) {
   const [scroll] = useState(createPageScroll);

@@ -13,6 +13,8 @@ import { matchWords, searchableWords } from './wordSearch';
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
 // Jest has no layout: each test lays the page out on a screen tall enough for every row.
 jest.mock('@/ui/pageScroll', () => ({ ...jest.requireActual('@/ui/pageScroll'), measureInContent: jest.fn() }));
+// The phone's own list draws its rows near the screen; here every row is drawn, so a test sees what the list holds.
+jest.mock('@/ui/platformList', () => jest.requireActual('@/ui/platformListTesting'));
 
 const copy = COPY_TABLES['zh-CN'].wordCategory;
 const BANK = getWordBank();

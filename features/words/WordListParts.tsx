@@ -1,12 +1,12 @@
 // What the words tab and the word category list share around their rows: the head of the search card and the
-// windowed list with its load-more button.
+// page's list of rows with its load-more button.
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Tag } from '@/ui/kit';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
-import { useScreenfulLines, WindowedList } from '@/ui/WindowedList';
+import { PageRows } from '@/ui/PageRows';
 
 import type { SearchableWord } from './wordSearch';
 
@@ -52,24 +52,10 @@ interface WindowedWordsProps {
 
 /** The shown page of words, drawn only near the screen, above its load-more button. */
 export function WindowedWords({ rows, rowHeight, renderRow, more }: WindowedWordsProps) {
-  // The list starts below the search card: a screenful of rows covers the screen until the page is laid out.
-  const screenful = useScreenfulLines(rowHeight);
-  return (
-    <Box style={styles.list}>
-      <WindowedList
-        data={rows}
-        estimatedLineHeight={rowHeight}
-        gap={LIST_GAP}
-        initialLines={screenful}
-        renderItem={renderRow}
-      />
-      {more}
-    </Box>
-  );
+  return <PageRows data={rows} renderItem={renderRow} estimatedItemHeight={rowHeight} gap={LIST_GAP} footer={more} />;
 }
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 2 },
-  list: { gap: LIST_GAP },
 });

@@ -7,14 +7,16 @@ import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES, zhCN } from '@/i18n';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { knownWordKey } from '@/progress/keys';
-import { measureInContent } from '@/ui/pageScroll';
-import { layOutPage, placeLists, scrollPage } from '@/ui/pageScrollTesting';
+import { layOutPage, placeLists } from '@/ui/pageScrollTesting';
+import { lastListProps } from '@/ui/platformListTesting';
 
 import { matchWords, searchableWords } from './wordSearch';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
 // Jest has no layout: a test lays the page out, on a screen tall enough for every row unless it says otherwise.
 jest.mock('@/ui/pageScroll', () => ({ ...jest.requireActual('@/ui/pageScroll'), measureInContent: jest.fn() }));
+// The phone's own list draws its rows near the screen; here every row is drawn, so a test sees what the list holds.
+jest.mock('@/ui/platformList', () => jest.requireActual('@/ui/platformListTesting'));
 
 const copy = COPY_TABLES['zh-CN'].wordsList;
 const t = zhCN;
@@ -164,33 +166,15 @@ describe('WordsScreen', () => {
     ).toBeTruthy();
   });
 
-  describe('on a phone screen', () => {
-    it('draws a screenful before layout, then the rows within a screen of the one shown, following the scroll', async () => {
-      jest.mocked(measureInContent).mockReset();
-      await renderScreen('/words', { routes });
-      // Until laid out: as many rows as fill the test screen's 1334, at 76 each.
-      expect(rowWords()).toHaveLength(18);
-      results(999);
-    });
-
-    it('draws the rows within a screen of the one shown and follows the scroll; the page stays 72 rows', async () => {
-      // The list starts 900 down the page; rows are taken at 76 high, 10 apart, until measured.
-      await open({}, { listTop: 900, screen: 640 });
-      // The screen and one more reach 1280 down: 380 into the list, rows 0 to 4.
-      expect(rowWords()).toEqual(WORDS.slice(0, 5).map((entry) => entry.word));
-      await scrollPage(4000);
-      // Rows reaching into 2460 to 4380 of the list.
-      expect(rowWords()).toEqual(WORDS.slice(28, 51).map((entry) => entry.word));
-      results(999);
-      expect(loadMore()!.props.accessibilityLabel).toBe(copy.loadMore(72));
-      // The next page is added below the drawn rows, which stay.
-      await press(loadMore());
-      expect(loadMore()!.props.accessibilityLabel).toBe(copy.loadMore(72));
-      expect(rowWords()).toEqual(WORDS.slice(28, 51).map((entry) => entry.word));
-      // A search draws its matches in the same rows at once.
-      await type('e');
-      const matches = matchWords(searchableWords(getWordBank(), getLocalizedContent('zh-CN')), 'e');
-      expect(rowWords()).toEqual(matches.slice(28, 51).map((word) => word.entry.word));
-    });
+  it("hands the shown rows to the phone's own list, which starts with a screenful of them", async () => {
+    await open();
+    const list = lastListProps()!;
+    expect(list.data).toHaveLength(72);
+    // The test screen is 1334 high and a row is taken at 76 until measured.
+    expect(list.initialNumToRender).toBe(18);
+    expect(rowWords()).toEqual(WORDS.slice(0, 72).map((entry) => entry.word));
+    await type('e');
+    const matches = matchWords(searchableWords(getWordBank(), getLocalizedContent('zh-CN')), 'e');
+    expect(lastListProps()!.data).toEqual(matches.slice(0, 72));
   });
 });
