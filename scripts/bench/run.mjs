@@ -459,6 +459,8 @@ writeWebPacks(fullOut, fullSizePackFolders(PACK_CHARS));
 record('app-full', 'pack files', 'bytes', [files(path.join(fullOut, 'packs'), '.json').reduce((sum, file) => sum + statSync(file).size, 0)]);
 
 const builds = ['bare', 'app', 'app-full'];
+// Figures measured in the browser rounds, one value a round for most of them.
+const browserFigures = new Set();
 const servers = await Promise.all(builds.map((build, i) => serve(path.join(OUT, build), PORT + i)));
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
 try {
@@ -474,6 +476,7 @@ try {
   console.log('');
   for (const build of builds) {
     for (const name of Object.keys(samples[build][0])) {
+      browserFigures.add(name);
       const unit = PAGE_FIGURES.find((figure) => figure.name === name)?.unit ?? (name === 'JS heap' ? 'bytes' : 'ms');
       record(build, name, unit, samples[build].flatMap((figures) => figures[name]));
     }
@@ -509,7 +512,10 @@ for (const build of ['app', 'app-full']) {
     const bare = results.builds.bare[name];
     if (!bare) continue;
     const ratio = figure.median / bare.median;
-    (results.ratios[build] ??= {})[name] = { ratio, target: TARGETS[build]?.[name] ?? null };
+    // Round by round, where both builds have one value a round: a busy moment of the machine falls on both alike.
+    const paired = browserFigures.has(name) && figure.values.length === RUNS && bare.values.length === RUNS;
+    const rounds = paired ? summary(figure.values.map((value, i) => value / bare.values[i])) : null;
+    (results.ratios[build] ??= {})[name] = { ratio, rounds, target: TARGETS[build]?.[name] ?? null };
   }
 }
 
@@ -521,8 +527,9 @@ for (const build of builds) {
     const spread = figure.runs > 1 ? ` (${show(figure.unit, figure.min)} to ${show(figure.unit, figure.max)})` : '';
     const ratio = results.ratios[build]?.[name];
     const limit = LIMITS[name];
+    const rounds = ratio?.rounds && RUNS > 1 ? `, a round ${ratio.rounds.median.toFixed(2)} (${ratio.rounds.min.toFixed(2)} to ${ratio.rounds.max.toFixed(2)})` : '';
     const ratioText = ratio
-      ? `${ratio.ratio.toFixed(2)} x${ratio.target ? ` (target <= ${ratio.target})` : ''}`
+      ? `${ratio.ratio.toFixed(2)} x${rounds}${ratio.target ? ` (target <= ${ratio.target})` : ''}`
       : limit
         ? `(target <= ${show(figure.unit, limit)})`
         : '';
@@ -530,7 +537,7 @@ for (const build of builds) {
   }
 }
 const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length), 8));
-console.log(['build', 'figure', `median (min to max; ${RUNS} browser contexts, ${EXPORTS} exports)`, 'to bare'].map((h, c) => h.padEnd(widths[c])).join(' | '));
+console.log(['build', 'figure', `median (min to max; ${RUNS} browser contexts, ${EXPORTS} exports)`, 'to bare: medians, a round median (min to max)'].map((h, c) => h.padEnd(widths[c])).join(' | '));
 for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
 
 writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
