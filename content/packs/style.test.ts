@@ -5,30 +5,26 @@ import { CONTENT_PACKS, type ContentPack, type PackLocale } from '@/content/pack
 import { PACK_FOLDERS } from '@/content/packs/sources.generated';
 import { foreignScripts } from '@/i18n/testing/scripts';
 
-type Rule = 'quotes' | 'han' | 'productName' | 'categoryNames';
-
 interface PackStyle {
   /** The marks that open a quotation in the language's prose. */
   readonly opening: RegExp;
   /** Whether the product name stands apart from the words around it by a blank (Korean joins its particles). */
   readonly spacedName: boolean;
-  /** The rules the pack is held to. */
-  readonly rules: readonly Rule[];
 }
 
 const STYLES: Readonly<Record<PackLocale, PackStyle>> = {
-  'ja-JP': { opening: /「/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
+  'ja-JP': { opening: /「/u, spacedName: true },
   // Korean sets off a gloss in single quotes and speech in double ones; an apostrophe inside an English word is neither.
-  'ko-KR': { opening: /["“]|(?<!\p{L})'/u, spacedName: false, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
-  'es-ES': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
-  'th-TH': { opening: /["“]/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
-  'ar-SA': { opening: /«/u, spacedName: true, rules: ['han', 'quotes', 'productName', 'categoryNames'] },
+  'ko-KR': { opening: /["“]|(?<!\p{L})'/u, spacedName: false },
+  'es-ES': { opening: /«/u, spacedName: true },
+  'th-TH': { opening: /["“]/u, spacedName: true },
+  'ar-SA': { opening: /«/u, spacedName: true },
 };
 
 const PRODUCT = 'Velmora';
 const CHINESE_QUOTE = '「';
 
-const held = (rule: Rule) => (Object.keys(STYLES) as PackLocale[]).filter((code) => STYLES[code].rules.includes(rule));
+const CODES = Object.keys(STYLES) as PackLocale[];
 
 interface Prose {
   readonly where: string;
@@ -85,7 +81,7 @@ function textsOf(value: unknown, where: string): { where: string; text: string }
 const packOf = (code: PackLocale) => CONTENT_PACKS[code]!;
 
 describe('pack house style', () => {
-  it.each(held('quotes'))('%s sets off quoted English and glosses wherever the Chinese quotes them', (code) => {
+  it.each(CODES)('%s sets off quoted English and glosses wherever the Chinese quotes them', (code) => {
     const opening = STYLES[code].opening;
     const unquoted = prosePairs(packOf(code))
       .filter(({ zh, text }) => zh.includes(CHINESE_QUOTE) && text !== undefined && !opening.test(text))
@@ -93,7 +89,7 @@ describe('pack house style', () => {
     expect(unquoted).toEqual([]);
   });
 
-  it.each(held('han'))('%s carries no Chinese character where its language does not write one', (code) => {
+  it.each(CODES)('%s carries no Chinese character where its language does not write one', (code) => {
     const own = code === 'ja-JP' ? [] : textsOf(PACK_FOLDERS[code], code);
     // English lines are the learning material in every pack: no script but Latin there, Japanese included.
     const english = textsOf(PACK_FOLDERS[code], code).filter(({ where }) => /\.en$/u.test(where));
@@ -103,7 +99,7 @@ describe('pack house style', () => {
     expect([...new Set(offenders)]).toEqual([]);
   });
 
-  it.each(held('productName'))('%s writes the product name one way, set apart from the words around it', (code) => {
+  it.each(CODES)('%s writes the product name one way, set apart from the words around it', (code) => {
     const around = STYLES[code].spacedName ? /\p{L}*velmora\p{L}*/giu : /[a-z]*velmora[a-z]*/giu;
     const offenders = textsOf(PACK_FOLDERS[code], code)
       .filter(({ text }) => [...text.matchAll(around)].some(([found]) => found !== PRODUCT))
@@ -111,7 +107,7 @@ describe('pack house style', () => {
     expect(offenders).toEqual([]);
   });
 
-  it.each(held('categoryNames'))("%s names each word's category in its source line by the label the app shows", (code) => {
+  it.each(CODES)("%s names each word's category in its source line by the label the app shows", (code) => {
     const offenders = Object.entries(PACK_FOLDERS[code].words).flatMap(([category, files]) =>
       Object.entries(files.written)
         .filter(([, entry]) => entry.source !== undefined && !entry.source.endsWith(categoryLabel(category, code)))
