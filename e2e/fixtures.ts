@@ -1,5 +1,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { STAGING_CHANGE_ID } from '../features/release/staging';
+
 /** Errors a test expects on purpose: each pattern must match a console error that happens, and only those pass. */
 export interface Guard {
   expectConsoleError(pattern: RegExp): void;
@@ -84,9 +86,16 @@ export function lastPlayed(page: Page): Promise<{ currentTime: number; currentSr
   });
 }
 
-/** Stores the interface language through the screenshot-staging path and waits for the tab it leads to. */
+/**
+ * Stores the interface language through the screenshot-staging path and waits for the tab it leads to. Over
+ * settings of the learner's own the path asks first: the answer is to change them.
+ */
 export async function stageLanguage(page: Page, code: string, to = '/words'): Promise<void> {
   await page.goto(`/release/screenshot?locale=${code}&to=${encodeURIComponent(to)}`);
+  const change = page.getByTestId(STAGING_CHANGE_ID);
+  const tab = page.getByRole('tab', { selected: true });
+  await expect(change.or(tab).first()).toBeVisible();
+  if (await change.isVisible()) await change.click();
   await expect(page).toHaveURL(new RegExp(`${to}$`));
   await expect(page.getByRole('tab', { selected: true })).toBeVisible();
 }

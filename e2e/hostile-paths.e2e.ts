@@ -280,6 +280,8 @@ const STAGING_TARGETS = [
 const ALLOWED_TARGETS = new Set(['/', '/words', '/route', '/scenarios']);
 
 test('hostile staging queries store a language and land on an allowed tab, never elsewhere', async ({ page }) => {
+  // Each query meets a fresh device, where staging has nothing of a learner's to ask about.
+  await page.addInitScript(() => localStorage.clear());
   const next = seeded(0x57a9e);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
   const queries: string[] = [];
@@ -303,3 +305,78 @@ test('hostile staging queries store a language and land on an allowed tab, never
     await expectNoInjection(page, path);
   }
 });
+
+interface Learner {
+  name: string;
+  stored: Record<string, string>;
+  query: string;
+  /** The question's title, in the learner's language; null where staging has nothing to ask. */
+  asks: string | null;
+  lands: string;
+  /** What is stored after "change" (or after staging without a question). */
+  changed: Record<string, string>;
+}
+
+const LEARNERS: readonly Learner[] = [
+  {
+    name: 'a Japanese learner at level "zero"',
+    stored: { 'vl.level': 'zero', 'vl.language': 'ja-JP' },
+    query: 'locale=bogus&to=/me',
+    asks: '設定を変更しますか？',
+    lands: '/',
+    changed: { 'vl.level': 'base', 'vl.language': 'zh-CN' },
+  },
+  {
+    name: 'an Arabic learner at level "base" sent to another language',
+    stored: { 'vl.level': 'base', 'vl.language': 'ar-SA' },
+    query: 'locale=es-ES&to=/words',
+    asks: 'هل تريد تغيير الإعدادات؟',
+    lands: '/words',
+    changed: { 'vl.level': 'base', 'vl.language': 'es-ES' },
+  },
+  {
+    name: 'a learner whose settings are the link\'s already',
+    stored: { 'vl.level': 'base', 'vl.language': 'ko-KR' },
+    query: 'locale=ko-KR&to=/route',
+    asks: null,
+    lands: '/route',
+    changed: { 'vl.level': 'base', 'vl.language': 'ko-KR' },
+  },
+];
+
+for (const learner of LEARNERS) {
+  test(`the staging path over ${learner.name}: asks first, keeps or changes as answered`, async ({ page }) => {
+    await page.addInitScript((stored) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, learner.stored);
+    const stored = () => page.evaluate(() => ({ level: localStorage.getItem('vl.level'), language: localStorage.getItem('vl.language') }));
+    const expectStored = async (values: Record<string, string>) =>
+      expect(await stored()).toEqual({ level: values['vl.level'], language: values['vl.language'] });
+    const landed = async () => {
+      await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(learner.lands);
+    };
+
+    await page.goto(`/release/screenshot?${learner.query}`);
+    if (learner.asks === null) {
+      await landed();
+      await expectStored(learner.changed);
+      return;
+    }
+    await expect(page.getByRole('heading', { name: learner.asks })).toBeVisible();
+    await expect.poll(() => page.title()).toBe(`${learner.asks} · Velmora`);
+    // The second way on keeps the learner's settings.
+    await page.getByRole('main').getByRole('button').nth(1).click();
+    await landed();
+    await expectStored(learner.stored);
+
+    await page.goto(`/release/screenshot?${learner.query}`);
+    await expect(page.getByRole('heading', { name: learner.asks })).toBeVisible();
+    // The first changes them, once however fast it is pressed.
+    await page.getByRole('main').getByRole('button').first().dblclick();
+    await landed();
+    await expectStored(learner.changed);
+  });
+}

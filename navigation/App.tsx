@@ -33,7 +33,7 @@ export function AppFailure() {
           title={copy.errorTitle}
           place="page"
           message={copy.error}
-          action={{ label: copy.home, onPress: () => getAppRestart().toHome() }}
+          actions={[{ label: copy.home, onPress: () => getAppRestart().toHome() }]}
         />
       </MainRegion>
     </LanguageLayout>

@@ -40,14 +40,16 @@ function ScreenFailure({ retry, inStack }: { retry: () => void; inStack: boolean
       title={copy.errorTitle}
       place={inStack ? 'header' : 'page'}
       message={copy.error}
-      action={{
-        label: copy.home,
-        onPress: () => {
-          router.navigate(HOME_PATH);
-          // The home tab itself stays shown: it draws afresh at once.
-          retry();
+      actions={[
+        {
+          label: copy.home,
+          onPress: () => {
+            router.navigate(HOME_PATH);
+            // The home tab itself stays shown: it draws afresh at once.
+            retry();
+          },
         },
-      }}
+      ]}
     />
   );
 }

@@ -17,11 +17,19 @@ export interface NoticePageProps {
    */
   place: 'header' | 'page';
   message: string;
-  action: { label: string; onPress: () => void };
+  /** The ways on, the first one filled; a disabled one shows so while what it started is under way. */
+  actions: readonly NoticeAction[];
+}
+
+export interface NoticeAction {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
 }
 
 /** A short page in place of a screen: what happened, and one way on. It scrolls, so large text is never cut. */
-export function NoticePage({ title, place, message, action }: NoticePageProps) {
+export function NoticePage({ title, place, message, actions }: NoticePageProps) {
   // Set once per title: the notice of a failed screen is redrawn with its navigator, and new options each time
   // would set them again without end.
   const options = useMemo(() => (place === 'header' ? { title } : null), [place, title]);
@@ -36,7 +44,16 @@ export function NoticePage({ title, place, message, action }: NoticePageProps) {
             </ThemedText>
           ) : null}
           <ThemedText style={styles.centred}>{message}</ThemedText>
-          <PrimaryButton label={action.label} onPress={action.onPress} />
+          {actions.map((action, index) => (
+            <PrimaryButton
+              key={action.label}
+              label={action.label}
+              onPress={action.onPress}
+              disabled={action.disabled}
+              testID={action.testID}
+              variant={index === 0 ? 'solid' : 'outline'}
+            />
+          ))}
         </Box>
       </ScrollView>
     </ThemedView>
@@ -55,7 +72,7 @@ export function NotFoundPage({ message, title }: { message: string; title?: stri
       title={title ?? copy.notFoundTitle}
       place="header"
       message={message}
-      action={{ label: copy.home, onPress: () => router.navigate(HOME_PATH) }}
+      actions={[{ label: copy.home, onPress: () => router.navigate(HOME_PATH) }]}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { COPY_TABLES } from '@/i18n';
 import { refreshLanguage } from '@/i18n/languageState';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
@@ -37,6 +38,13 @@ beforeEach(() => {
 
 
 const completeAll = () => completeOpenCalls(store);
+
+/** Answers the run's first call, the read of the stored level. */
+async function answerLevelRead() {
+  expect(store.open.map((open) => open.call)).toEqual([['get', 'vl.level']]);
+  await act(async () => store.open[0]?.complete());
+  await tick();
+}
 
 type Rendered = { type: string; children: (Rendered | string)[] | null };
 
@@ -85,6 +93,8 @@ describe('ReleaseScreenshotBootstrap', () => {
 
   it('stores the language, then the level, and shows nothing until both are stored', async () => {
     const result = await open('/release/screenshot?locale=ja-JP&to=/words');
+    expect(drawn()).toEqual([]);
+    await answerLevelRead();
     expect(store.open.map((open) => open.call)).toEqual([['set', 'vl.language', 'ja-JP']]);
     expect(drawn()).toEqual([]);
 
@@ -104,12 +114,13 @@ describe('ReleaseScreenshotBootstrap', () => {
     ['the level', 1, { 'vl.language': 'ja-JP' }],
   ])('stays empty and does not redirect when storing %s fails', async (_what, failing, kept) => {
     const result = await open('/release/screenshot?locale=ja-JP&to=/words');
+    await answerLevelRead();
     for (let call = 0; call <= failing; call += 1) {
       await act(async () => (call === failing ? store.open[0]?.fail() : store.open[0]?.complete()));
       await tick();
     }
     await completeAll();
-    expect(store.calls.length).toBe(failing + 1);
+    expect(store.calls.length).toBe(failing + 2);
     expect(store.contents()).toEqual(kept);
     expect(result.getPathname()).toBe('/release/screenshot');
     expect(drawn()).toEqual([]);
@@ -117,6 +128,7 @@ describe('ReleaseScreenshotBootstrap', () => {
 
   it('leaving before the writes have finished keeps both values but redirects nowhere', async () => {
     const result = await open('/release/screenshot?locale=th-TH&to=/route');
+    await answerLevelRead();
     await act(async () => router.replace('/elsewhere'));
     await completeAll();
     expect(store.contents()).toEqual({ 'vl.language': 'th-TH', 'vl.level': 'base' });
@@ -126,6 +138,7 @@ describe('ReleaseScreenshotBootstrap', () => {
 
   it('a change of language while shown starts a newer run, and only that one redirects', async () => {
     const result = await open('/release/screenshot?locale=ja-JP&to=/words');
+    await answerLevelRead();
     await act(async () => router.setParams({ locale: 'ko-KR' }));
     await tick();
     const levelWrites = () => store.calls.filter(([method, key]) => method === 'set' && key === 'vl.level');
@@ -152,5 +165,59 @@ describe('ReleaseScreenshotBootstrap', () => {
       ['set', 'vl.level', 'base'],
     ]);
     expect(store.contents()['vl.language']).toBe('es-ES');
+  });
+});
+
+describe('ReleaseScreenshotBootstrap over a learner\'s own settings', () => {
+  const learner = { 'vl.level': 'zero', 'vl.language': 'ja-JP' };
+  const ja = COPY_TABLES['ja-JP'];
+
+  async function openAsked(url: string) {
+    store = createControlledStore(learner);
+    setKeyValueStore(store);
+    const result = await open(url);
+    await completeAll();
+    return result;
+  }
+
+  it('asks in the learner\'s language, naming what the link would set, and writes nothing before an answer', async () => {
+    const result = await openAsked('/release/screenshot?locale=es-ES&to=/words');
+    expect(screen.getByText(ja.staging.title)).toBeTruthy();
+    expect(screen.getByText(ja.staging.body('Español', ja.onboarding.baseTitle))).toBeTruthy();
+    expect(store.calls.filter(([method]) => method !== 'get')).toEqual([]);
+    expect(result.getPathname()).toBe('/release/screenshot');
+  });
+
+  it('keeping the settings goes to the target with nothing written', async () => {
+    const result = await openAsked('/release/screenshot?locale=es-ES&to=/words');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: ja.staging.keep })));
+    await completeAll();
+    expect(result.getPathname()).toBe('/words');
+    expect(store.contents()).toEqual(learner);
+  });
+
+  it('changing them writes the language and the level once, however often it is pressed, then goes to the target', async () => {
+    const result = await openAsked('/release/screenshot?locale=es-ES&to=/words');
+    const change = screen.getByRole('button', { name: ja.staging.change });
+    await act(async () => fireEvent.press(change));
+    await act(async () => fireEvent.press(change));
+    await completeAll();
+    expect(store.calls.filter(([method]) => method === 'set')).toEqual([
+      ['set', 'vl.language', 'es-ES'],
+      ['set', 'vl.level', 'base'],
+    ]);
+    expect(result.getPathname()).toBe('/words');
+  });
+
+  it('asks when the level cannot be read, since the settings may be the learner\'s', async () => {
+    store = createControlledStore({ 'vl.language': 'ja-JP' });
+    setKeyValueStore(store);
+    const result = await open('/release/screenshot?locale=es-ES&to=/words');
+    expect(store.open[0]?.call).toEqual(['get', 'vl.level']);
+    await act(async () => store.open[0]?.fail());
+    await completeAll();
+    expect(screen.getByText(ja.staging.title)).toBeTruthy();
+    expect(store.calls.filter(([method]) => method === 'set')).toEqual([]);
+    expect(result.getPathname()).toBe('/release/screenshot');
   });
 });

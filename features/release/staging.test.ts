@@ -1,6 +1,7 @@
+import type { LocaleCode } from '@/i18n/locales';
 import type { RouteParam } from '@/navigation/paths';
 
-import { stagingLocale, stagingTarget } from './staging';
+import { stagingAsks, stagingLocale, stagingTarget, type StoredSettings } from './staging';
 
 describe('stagingLocale', () => {
   it.each<[RouteParam, string]>([
@@ -54,5 +55,19 @@ describe('stagingTarget', () => {
     [['/words'], '/'],
   ])('%p gives %p', (value, target) => {
     expect(stagingTarget(value)).toBe(target);
+  });
+});
+
+describe('stagingAsks', () => {
+  it.each<[string, StoredSettings, LocaleCode, boolean]>([
+    ['a fresh device', { level: null, language: null }, 'ja-JP', false],
+    ['a device with only a detected language', { level: null, language: 'ko-KR' }, 'ja-JP', false],
+    ['settings equal to the link\'s', { level: 'base', language: 'ja-JP' }, 'ja-JP', false],
+    ['another language', { level: 'base', language: 'ko-KR' }, 'ja-JP', true],
+    ['the other level', { level: 'zero', language: 'ja-JP' }, 'ja-JP', true],
+    ['both other', { level: 'zero', language: 'ja-JP' }, 'zh-CN', true],
+    ['a level the app never wrote', { level: 'x', language: 'ja-JP' }, 'ja-JP', true],
+  ])('%s: asks %p', (_, stored, locale, asks) => {
+    expect(stagingAsks(stored, locale)).toBe(asks);
   });
 });

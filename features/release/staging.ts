@@ -23,3 +23,21 @@ export function stagingLocale(value: RouteParam): LocaleCode {
 export function stagingTarget(value: RouteParam): StagingTarget {
   return pick(STAGING_TARGETS, value) ?? HOME_PATH;
 }
+
+/** The test id of the question's "change", which scripts staging one language after another press. */
+export const STAGING_CHANGE_ID = 'staging-change';
+
+/** The settings a learner already has, as far as staging would change them; null where nothing is stored. */
+export interface StoredSettings {
+  level: string | null;
+  language: LocaleCode | null;
+}
+
+/**
+ * Whether the staging path asks before it writes. A device without a level (a fresh install, a screenshot run)
+ * has nothing of a learner's to lose, nor one whose settings are already those the link sets; any other learner
+ * is asked, since the link may come from anywhere.
+ */
+export function stagingAsks(stored: StoredSettings, locale: LocaleCode): boolean {
+  return stored.level !== null && (stored.level !== 'base' || stored.language !== locale);
+}

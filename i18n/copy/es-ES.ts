@@ -19,6 +19,12 @@ const table: UICopy = {
     error: 'No hemos podido mostrar esta página. Tu progreso sigue guardado.',
     home: 'Volver al inicio',
   },
+  staging: {
+    title: '¿Cambiar los ajustes?',
+    body: (language, level) => `Este enlace cambia el idioma de la app a ${language} y tu nivel a «${level}».`,
+    change: 'Cambiar',
+    keep: 'Mantener mis ajustes',
+  },
   onboarding: {
     title: 'Atrévete a hablar y hazte entender',
     subtitle:

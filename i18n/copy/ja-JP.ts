@@ -15,6 +15,12 @@ export const jaJP: UICopy = {
     error: 'このページを表示できませんでした。学習の記録はそのまま残っています。',
     home: 'ホームに戻る',
   },
+  staging: {
+    title: '設定を変更しますか？',
+    body: (language, level) => `このリンクを開くと、アプリの言語が${language}に、学習レベルが「${level}」に変わります。`,
+    change: '変更する',
+    keep: '今の設定のままにする',
+  },
   onboarding: {
     title: '思い切って話せば、伝わります',
     subtitle:

@@ -17,6 +17,12 @@ const table: UICopy = {
     error: '이 페이지를 보여 주지 못했어요. 학습 기록은 그대로 남아 있어요.',
     home: '홈으로 돌아가기',
   },
+  staging: {
+    title: '설정을 바꿀까요?',
+    body: (language, level) => `이 링크는 설정을 이렇게 바꿔요. 앱 언어: ${language}, 학습 수준: ${level}`,
+    change: '바꾸기',
+    keep: '지금 설정 유지하기',
+  },
   onboarding: {
     title: '용기 내어 말하면, 통해요',
     subtitle:

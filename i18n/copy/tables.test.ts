@@ -60,6 +60,7 @@ describe('the shape of every table', () => {
   const SECTIONS: [keyof UICopy, number][] = [
     ['root', 2],
     ['fallback', 5],
+    ['staging', 4],
     ['onboarding', 7],
     ['home', 65],
     ['me', 6],
@@ -78,7 +79,7 @@ describe('the shape of every table', () => {
     ['reward', 1],
   ];
 
-  it('zh-CN has the 18 sections in order, each with its number of entries', () => {
+  it('zh-CN has the 19 sections in order, each with its number of entries', () => {
     expect(Object.keys(zhCN)).toEqual(SECTIONS.map(([name]) => name));
     expect(SECTIONS.map(([name]) => [name, Object.keys(zhCN[name]).length])).toEqual(SECTIONS);
   });

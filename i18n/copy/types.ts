@@ -23,6 +23,15 @@ export interface FallbackCopy {
   home: string;
 }
 
+/** The question the screenshot staging path asks before it changes a learner's own settings. */
+export interface StagingCopy {
+  title: string;
+  /** What the link would set: the language by its own name, the level by its onboarding title. */
+  body: (language: string, level: string) => string;
+  change: string;
+  keep: string;
+}
+
 export interface OnboardingCopy {
   title: string;
   subtitle: string;
@@ -331,6 +340,7 @@ export interface RewardCopy {
 export interface UICopy {
   root: RootCopy;
   fallback: FallbackCopy;
+  staging: StagingCopy;
   onboarding: OnboardingCopy;
   home: HomeCopy;
   me: MeCopy;

@@ -15,6 +15,12 @@ export const zhCN: UICopy = {
     error: '这一页没能显示出来。你的学习记录都还在。',
     home: '回到首页',
   },
+  staging: {
+    title: '要更改设置吗？',
+    body: (language, level) => `这个链接会把界面语言改为${language}，并把学习基础设为“${level}”。`,
+    change: '更改',
+    keep: '保留我的设置',
+  },
   onboarding: {
     title: '敢开口，能沟通',
     subtitle: '用你早就会的简单词，把英语说出口。先告诉我们你的底子，好给你合适的节奏。',

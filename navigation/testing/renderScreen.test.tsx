@@ -37,10 +37,10 @@ describe('renderScreen', () => {
 
   it('runs a screen over the seeded entries and settles the writes that follow', async () => {
     const { store, getPathname } = await renderScreen('/release/screenshot?locale=th-TH&to=/words', {
-      store: { [LEVEL_KEY]: 'zero' },
+      store: { 'vl.lesson_done.3': '1' },
     });
     expect(getPathname()).toBe('/words');
-    expect(store.contents()).toMatchObject({ [LANGUAGE_KEY]: 'th-TH', [LEVEL_KEY]: 'base' });
+    expect(store.contents()).toMatchObject({ [LANGUAGE_KEY]: 'th-TH', [LEVEL_KEY]: 'base', 'vl.lesson_done.3': '1' });
   });
 
   it('draws a real screen in the seeded language', async () => {

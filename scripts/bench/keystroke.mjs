@@ -2,6 +2,12 @@
 // after it, and until the frame that shows the list of 999 words searched (it may come a pass after the
 // field). Measured in the page, one figure per build and language; a benchmark, never a test.
 
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+require('../lib/typescript.cjs');
+const { STAGING_CHANGE_ID } = require('../../features/release/staging.ts');
+
 // Keystrokes typed into an empty field, then taken back: English letters, then meanings in the language.
 const STROKES = {
   'zh-CN': ['t', 'h', 'e', 'Backspace', 'Backspace', 'Backspace', '水', 'Backspace'],
@@ -60,6 +66,10 @@ const median = (values) => {
 async function typeStrokes(page, locale) {
   // The staging path stores the language and opens the words tab without a reload.
   await page.goto(new URL(`/release/screenshot?locale=${locale}&to=/words`, page.url()).href);
+  // Over the language staged before, the path asks first.
+  const change = page.getByTestId(STAGING_CHANGE_ID);
+  await change.or(page.getByRole('tab', { selected: true })).first().waitFor();
+  if (await change.isVisible()) await change.click();
   await page.waitForURL(/\/words$/);
   const field = page.locator('input').first();
   await field.waitFor();
