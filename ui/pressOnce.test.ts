@@ -1,6 +1,6 @@
 import { browserPressGesture } from '@/platform/pressGesture';
 
-import { createPressGate, REPEAT_PRESS_MS, type PressSignal } from './pressOnce';
+import { createPressGate, createRepeatFilter, REPEAT_PRESS_MS, type PressSignal } from './pressOnce';
 
 type Step = PressSignal | 'shown';
 
@@ -37,6 +37,23 @@ describe('the press gate', () => {
   ];
   it.each(cases)('%s', (_label, steps, fates) => {
     expect(run(steps)).toEqual(fates);
+  });
+});
+
+describe('two screens sharing the repeat filter', () => {
+  it('the rest of a gesture that opened the next screen does not act there; a fresh press does, while the first still writes', () => {
+    const repeats = createRepeatFilter();
+    const [first, next] = [createPressGate(repeats), createPressGate(repeats)];
+    expect(first.accept(click(1))).toBe(true);
+    expect(next.accept(click(2))).toBe(false);
+    expect(next.accept(click(1))).toBe(true);
+    expect(first.held).toBe(true);
+  });
+
+  it('the same for taps', () => {
+    const repeats = createRepeatFilter();
+    const [first, next] = [createPressGate(repeats), createPressGate(repeats)];
+    expect([first.accept(touch(1000)), next.accept(touch(1100)), next.accept(touch(1100 + REPEAT_PRESS_MS))]).toEqual([true, false, true]);
   });
 });
 

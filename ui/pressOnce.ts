@@ -1,8 +1,9 @@
 // A press that completes or advances something acts once, on what the learner saw. Two things get in the way:
 // a second press that arrives while the first one's write is still in flight or before its result is drawn (it
 // would act on state the learner never saw), and the rest of one gesture (a double or triple click or tap, a key
-// held down) landing on whatever the first press put in the same place. One gate covers every completing and
-// advancing button of the app, since the second press of a gesture often lands on a different button or screen.
+// held down) landing on whatever the first press put in the same place. A screen's gate covers all of its
+// completing and advancing buttons, since the second press of a gesture often lands on a different button, and
+// the app shares one repeat filter, since it may land on the next screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPressGesture } from '@/platform/pressGesture';
@@ -19,6 +20,31 @@ export interface PressSignal {
   at: number | null;
 }
 
+/** Tells the rest of a double or triple click or tap from a press of its own, across the whole app. */
+export interface RepeatFilter {
+  isRepeat(press: PressSignal): boolean;
+  /** Forgets the last touch (for tests). */
+  reset(): void;
+}
+
+export function createRepeatFilter(repeatMs = REPEAT_PRESS_MS): RepeatFilter {
+  let last: number | null = null;
+  return {
+    isRepeat({ count, at }) {
+      // A pointer counts its own clicks: the second and third of a double or triple click are repeats. A touch
+      // has only its time: every touch of a burst extends it, so a quadruple tap is still one gesture. Two touches
+      // at the very same moment are no hand's repeat (a script's or a test's): only the hold keeps them apart.
+      if (count !== null) return count > 1;
+      const repeat = at !== null && last !== null && at > last && at - last < repeatMs;
+      if (at !== null) last = at;
+      return repeat;
+    },
+    reset() {
+      last = null;
+    },
+  };
+}
+
 export interface PressGate {
   /** Whether a press may act; an accepted press holds the gate. */
   accept(press: PressSignal): boolean;
@@ -27,17 +53,16 @@ export interface PressGate {
   readonly held: boolean;
 }
 
-export function createPressGate(repeatMs = REPEAT_PRESS_MS): PressGate {
+/**
+ * One screen's gate: held from an accepted press until its result is drawn. The repeat filter is shared, so the
+ * rest of a gesture that opened another screen acts there neither; a write in flight holds only its own screen.
+ */
+export function createPressGate(repeats: RepeatFilter = createRepeatFilter()): PressGate {
   let held = false;
-  let last: number | null = null;
   return {
-    accept({ count, at }) {
-      // A pointer counts its own clicks: the second and third of a double or triple click are repeats. A touch
-      // has only its time: every touch of a burst extends it, so a quadruple tap is still one gesture. Two touches
-      // at the very same moment are no hand's repeat (a script's or a test's): only the hold keeps them apart.
-      const repeat =
-        count !== null ? count > 1 : at !== null && last !== null && at > last && at - last < repeatMs;
-      if (count === null && at !== null) last = at;
+    accept(press) {
+      // Asked first and always, so every touch of a burst is seen.
+      const repeat = repeats.isRepeat(press);
       if (held || repeat) return false;
       held = true;
       return true;
@@ -61,15 +86,9 @@ export interface PressOnce {
   run(action: () => unknown): void;
 }
 
-// One gate for the whole app: the rest of a double click that opened another screen must not act there either.
-let appGate = createPressGate();
-/** The mounted hook whose accepted press holds the gate. */
-let holder: object | null = null;
-
-resettable(() => {
-  appGate = createPressGate();
-  holder = null;
-});
+// One repeat filter for the whole app: the rest of a double click that opened another screen must not act there.
+const appRepeats = createRepeatFilter();
+resettable(appRepeats.reset);
 
 /** The press being handled, as the device tells it: a click's own count, or else the time of a touch. */
 export function currentPress(): PressSignal {
@@ -78,38 +97,28 @@ export function currentPress(): PressSignal {
   return { count, at: count === null ? gesture.now() : null };
 }
 
-function releaseFrom(owner: object): void {
-  if (holder !== owner) return;
-  holder = null;
-  appGate.release();
-}
-
 export function usePressOnce(): PressOnce {
-  const [owner] = useState<object>(() => ({}));
+  const [gate] = useState(() => createPressGate(appRepeats));
   const [settled, setSettled] = useState(0);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
     return () => {
-      // A screen that goes away with its press (a replace, a back) has shown its result: the next screen.
       live.current = false;
-      releaseFrom(owner);
     };
-  }, [owner]);
+  }, []);
 
   // Runs after the commit that carries the settled action's own updates (they are batched with the count).
   useEffect(() => {
-    if (settled > 0) releaseFrom(owner);
-  }, [owner, settled]);
+    if (settled > 0) gate.release();
+  }, [gate, settled]);
 
   const run = useCallback(
     (action: () => unknown) => {
-      if (!appGate.accept(currentPress())) return;
-      holder = owner;
+      if (!gate.accept(currentPress())) return;
       const done = () => {
         if (live.current) setSettled((count) => count + 1);
-        else releaseFrom(owner);
       };
       let result: unknown;
       try {
@@ -120,7 +129,7 @@ export function usePressOnce(): PressOnce {
       }
       Promise.resolve(result).then(done, done);
     },
-    [owner],
+    [gate],
   );
   const once = useCallback((action: () => unknown) => () => run(action), [run]);
 
