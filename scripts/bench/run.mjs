@@ -8,8 +8,10 @@
 // Options: --runs N (browser contexts per build, default 9), --exports N (timed warm exports, default 3),
 // --no-android (skip the Hermes bundles), --chars N (characters of each full-size pack, default 600000),
 // --only app,bare (export only these; the others are measured from the builds of the last run),
-// --port N (first of the three ports the builds are served on, default BENCH_PORT or 8180),
-// --start-only (the start figures and the heaps, none of the other page figures).
+// --port N (the first of the ports the builds are served on, one each; default BENCH_PORT or 8180),
+// --start-only (the start figures and the heaps, none of the other page figures),
+// --with DIR (also measures the web export in DIR, an earlier build say, as the build "with"; start figures only;
+// it takes a fourth port).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -36,6 +38,7 @@ const EXPORTS = option('--exports', 3);
 const PACK_CHARS = option('--chars', 600_000);
 const ANDROID = !args.includes('--no-android');
 const ONLY = args.includes('--only') ? String(args[args.indexOf('--only') + 1]).split(',') : null;
+const WITH = args.includes('--with') ? path.resolve(String(args[args.indexOf('--with') + 1])) : null;
 const PORT = option('--port', Number(process.env.BENCH_PORT ?? 8180));
 const START_ONLY = args.includes('--start-only');
 
@@ -458,10 +461,11 @@ cpSync(path.join(OUT, 'app'), fullOut, { recursive: true });
 writeWebPacks(fullOut, fullSizePackFolders(PACK_CHARS));
 record('app-full', 'pack files', 'bytes', [files(path.join(fullOut, 'packs'), '.json').reduce((sum, file) => sum + statSync(file).size, 0)]);
 
-const builds = ['bare', 'app', 'app-full'];
+const builds = ['bare', 'app', 'app-full', ...(WITH ? ['with'] : [])];
+const folderOf = (build) => (build === 'with' ? WITH : path.join(OUT, build));
 // Figures measured in the browser rounds, one value a round for most of them.
 const browserFigures = new Set();
-const servers = await Promise.all(builds.map((build, i) => serve(path.join(OUT, build), PORT + i)));
+const servers = await Promise.all(builds.map((build, i) => serve(folderOf(build), PORT + i)));
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
 try {
   const samples = Object.fromEntries(builds.map((build) => [build, []]));
@@ -507,7 +511,7 @@ const LIMITS = {
   'play press': 100,
 };
 results.ratios = {};
-for (const build of ['app', 'app-full']) {
+for (const build of builds.slice(1)) {
   for (const [name, figure] of Object.entries(results.builds[build])) {
     const bare = results.builds.bare[name];
     if (!bare) continue;
