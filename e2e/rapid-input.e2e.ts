@@ -45,6 +45,7 @@ async function press(target: Locator): Promise<void> {
 }
 
 const LEARNER: Stored = { 'vl.level': 'base', 'vl.language': 'zh-CN' };
+const SHOW_DEMO = '我说完了，看示范';
 const zhButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
@@ -91,6 +92,16 @@ const ROWS: readonly Row[] = [
     },
   },
   {
+    name: 'home: a quest step, with the next one coming under the pointer',
+    stored: LEARNER,
+    path: '/',
+    target: (page) => zhButton(page, '我听到了'),
+    after: async (page) => {
+      await expect(page.getByText('第 2 关 · 看懂意思', { exact: true })).toBeVisible();
+      await expect(zhButton(page, '我知道意思了')).toBeVisible();
+    },
+  },
+  {
     name: "home: finish today's quest",
     stored: LEARNER,
     path: '/',
@@ -127,6 +138,26 @@ const ROWS: readonly Row[] = [
       await expect(zhButton(page, '完成这一节')).toBeVisible();
       await expect.poll(async () => (await stored(page))['vl.lesson_step.1']).toBe('6');
       expect((await stored(page))['vl.lesson_done.1']).toBeUndefined();
+    },
+  },
+  {
+    name: 'lesson: previous step',
+    stored: { ...LEARNER, 'vl.lesson_step.1': '4' },
+    path: '/scenarios/1',
+    target: (page) => zhButton(page, '上一步'),
+    after: async (page) => {
+      await expect.poll(async () => (await stored(page))['vl.lesson_step.1']).toBe('3');
+      expect((await writes(page))['vl.lesson_step.1']).toEqual(['4', '3']);
+    },
+  },
+  {
+    name: 'lesson: show the model answer, with next coming under the pointer',
+    stored: { ...LEARNER, 'vl.lesson_step.1': '2' },
+    path: '/scenarios/1',
+    target: (page) => zhButton(page, SHOW_DEMO),
+    after: async (page) => {
+      await expect.poll(async () => (await stored(page))['vl.lesson_step.1']).toBe('3');
+      expect((await writes(page))['vl.lesson_step.1']).toEqual(['2', '3']);
     },
   },
   {
