@@ -3,9 +3,9 @@
 // Phones keep their native header and tab bar.
 import { BottomTabBar, type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/js-tabs';
 import type { NativeStackHeaderProps } from 'expo-router/native-stack';
-import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
+import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from 'expo-router/react-navigation';
 import { useRouter } from 'expo-router';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -53,6 +53,11 @@ function useWayBack({ back, options, route, navigation }: NativeStackHeaderProps
   return tab ? { label: t.tabs[tab.titleKey], go: () => router.replace(tab.path) } : null;
 }
 
+/** A header title that wraps onto more lines instead of being cut, for long titles, narrow screens and large text. */
+function WrappingTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} numberOfLines={0} style={[props.style, styles.wrappingTitle]} />;
+}
+
 function StackHeaderBar(props: NativeStackHeaderProps) {
   const { back, options, route } = props;
   const way = useWayBack(props);
@@ -62,7 +67,9 @@ function StackHeaderBar(props: NativeStackHeaderProps) {
         title={getHeaderTitle(options, route.name)}
         back={back ?? (way ? { title: way.label, href: undefined } : undefined)}
         headerTintColor={options.headerTintColor}
-        headerStyle={options.headerStyle}
+        headerStyle={[options.headerStyle, styles.growingHeader]}
+        headerTitle={WrappingTitle}
+        headerTitleContainerStyle={styles.titleBox}
         headerTitleStyle={options.headerTitleStyle}
         headerShadowVisible={options.headerShadowVisible}
         headerTitleAlign={options.headerTitleAlign}
@@ -88,7 +95,14 @@ function StackHeaderBar(props: NativeStackHeaderProps) {
 function TabHeaderBar({ layout, options, route }: BottomTabHeaderProps) {
   return (
     <View role="banner">
-      <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+      <Header
+        {...options}
+        layout={layout}
+        title={getHeaderTitle(options, route.name)}
+        headerStyle={[options.headerStyle, styles.growingHeader]}
+        headerTitle={WrappingTitle}
+        headerTitleContainerStyle={styles.titleBox}
+      />
     </View>
   );
 }
@@ -116,4 +130,11 @@ export const STACK_LANDMARK_OPTIONS = ON_WEB ? { header: (props: NativeStackHead
 export const TAB_HEADER_OPTIONS = ON_WEB ? { header: (props: BottomTabHeaderProps) => <TabHeaderBar {...props} /> } : {};
 export const tabBarLandmark = ON_WEB ? (props: BottomTabBarProps) => <TabBarNavigation {...props} /> : undefined;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // As tall as its title needs, never less than the platform's bar.
+  growingHeader: { height: 'auto', minHeight: 64 },
+  // The bar reckons the title's room with a narrower back button than ours: the title gives way instead.
+  titleBox: { flexShrink: 1 },
+  wrappingTitle: { paddingVertical: 8 },
+});

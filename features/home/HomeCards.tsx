@@ -299,7 +299,7 @@ export function SpeakingTaskCard({ view, go }: { view: HomeView; go: Go }) {
         <ThemedText themeColor="secondary" style={homeStyles.heavy}>
           {copy.practice(lesson.title)}
         </ThemedText>
-        <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+        <ThemedText type="small" themeColor="textSecondary">
           {lesson.intro}
         </ThemedText>
       </PressableArea>

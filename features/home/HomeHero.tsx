@@ -36,7 +36,7 @@ export function HeroStat({ label, value, tone }: HeroFigure) {
   const colors = useTheme();
   return (
     <Box style={[styles.stat, { borderColor: tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
-      <ThemedText numberOfLines={1} style={[styles.statValue, { color: tone }]}>
+      <ThemedText style={[styles.statValue, { color: tone }]}>
         {value}
       </ThemedText>
       <ThemedText type="small" themeColor="textSecondary" style={styles.center}>
@@ -54,7 +54,7 @@ export function HeroLearningPath({ steps }: { steps: readonly HeroFigure[] }) {
         <Box key={step.label} style={styles.pathCell}>
           {index > 0 ? <Box style={[styles.connector, { backgroundColor: colors.border }]} /> : null}
           <Box style={[styles.pathNode, { borderColor: step.tone, backgroundColor: heroGround(colors.backgroundElement) }]}>
-            <ThemedText numberOfLines={1} style={[styles.pathValue, { color: step.tone }]}>
+            <ThemedText style={[styles.pathValue, { color: step.tone }]}>
               {step.value}
             </ThemedText>
             <ThemedText type="small" themeColor="textSecondary" style={styles.center}>

@@ -72,7 +72,7 @@ export function CheckpointCard({ icon, title, value, active, onPress }: Checkpoi
         <AppIcon name={icon} fallback="*" color={look.icon} size={18} />
       </Box>
       <ThemedText style={styles.figure}>{value}</ThemedText>
-      <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+      <ThemedText type="small" themeColor="textSecondary">
         {title}
       </ThemedText>
     </PressableArea>
@@ -253,7 +253,7 @@ const OperatorChips = memo(function OperatorChips({ locale, selectedId, onChoose
               onPress={() => onChoose(chip.id)}
               style={styles.half}>
               <ThemedText style={styles.bold}>{chip.label}</ThemedText>
-              <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+              <ThemedText type="small" themeColor="textSecondary">
                 {views.operator(chip).meaning}
               </ThemedText>
             </ChoiceChip>

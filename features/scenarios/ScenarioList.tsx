@@ -98,7 +98,7 @@ export function ScenarioCard({
         },
       ]}>
       <ScenePoster title={texts.title} index={stepNumber - 1} source={coverSource} caption={false} />
-      <ThemedText numberOfLines={2} style={styles.cardTitle}>
+      <ThemedText style={styles.cardTitle}>
         {texts.title}
       </ThemedText>
       <Box style={styles.tags}>
@@ -106,7 +106,7 @@ export function ScenarioCard({
           <Tag key={tag.label} label={tag.label} tone={tag.tone} />
         ))}
       </Box>
-      <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+      <ThemedText type="small" themeColor="textSecondary">
         {texts.intro}
       </ThemedText>
     </PressableArea>
@@ -233,7 +233,7 @@ const MicroPoster = memo(function MicroPoster({ record, locale }: { record: Micr
       onPress={() => openMicroScenario(record.id)}
       style={styles.poster}>
       <ScenePoster title={texts.title} index={boardPosition(record)} />
-      <ThemedText type="small" themeColor="textSecondary" numberOfLines={1}>
+      <ThemedText type="small" themeColor="textSecondary">
         {texts.category}
       </ThemedText>
     </PressableArea>

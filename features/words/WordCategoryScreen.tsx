@@ -45,7 +45,7 @@ const CategoryRow = memo(function CategoryRow({ word, label, onOpen }: CategoryR
         <ThemedText english style={styles.word}>
           {text}
         </ThemedText>
-        <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+        <ThemedText type="small" themeColor="textSecondary">
           {word.meaning}
         </ThemedText>
       </Box>

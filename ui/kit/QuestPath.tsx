@@ -75,10 +75,10 @@ export function QuestNode({ title, subtitle, icon, tone, state, onPress, accessi
         <AppIcon name={icon} fallback="*" color={colors[look.symbol]} size={20} />
       </Box>
       <Box style={styles.copy}>
-        <ThemedText numberOfLines={1} style={styles.title}>
+        <ThemedText style={styles.title}>
           {title}
         </ThemedText>
-        <ThemedText type="small" themeColor="textSecondary" numberOfLines={2}>
+        <ThemedText type="small" themeColor="textSecondary">
           {state === 'done' ? copy.questPath.done : subtitle}
         </ThemedText>
       </Box>

@@ -43,7 +43,7 @@ export function ScenePoster({ title, index, source, caption }: ScenePosterProps)
         {String(index + 1)}
       </ThemedText>
       {showCaption ? (
-        <ThemedText numberOfLines={2} style={styles.title}>
+        <ThemedText style={styles.title}>
           {title}
         </ThemedText>
       ) : null}

@@ -68,11 +68,11 @@ describe('ScenePoster', () => {
     expect(screen.getByText('3')).toBeTruthy();
   });
 
-  it('draws the caption as a shaded strip under a two-line title', async () => {
+  it('draws the caption as a shaded strip under a title that wraps', async () => {
     await render(<ScenePoster title="在机场值机" index={2} />);
     expect(styleOf(shade())).toMatchObject({ backgroundColor: L.backgroundElement, opacity: POSTER_SHADE_OPACITY, bottom: 0, left: 0, right: 0 });
     const title = screen.getByText('在机场值机');
-    expect(title.props.numberOfLines).toBe(2);
+    expect(title.props.numberOfLines).toBeUndefined();
     expect(styleOf(title as unknown as Node)).toMatchObject({ fontSize: 14, lineHeight: 17, fontWeight: '900', color: L.text });
     expect(elements(tree()).at(-1)?.children).toEqual(['在机场值机']);
   });

@@ -82,11 +82,11 @@ describe('QuestNode', () => {
     expect(screen.getByText('s-scene')).toBeTruthy();
   });
 
-  it('cuts the title to one line and the status to two', async () => {
+  it('lets the title and the status wrap, never cutting them', async () => {
     await render(<QuestNode {...step({ id: 'x' })} />);
     const p = parts();
-    expect(p.title?.props.numberOfLines).toBe(1);
-    expect(p.status?.props.numberOfLines).toBe(2);
+    expect(p.title?.props.numberOfLines).toBeUndefined();
+    expect(p.status?.props.numberOfLines).toBeUndefined();
     expect(styleOf(p.title)).toMatchObject({ fontSize: 16, fontWeight: '900', color: L.text });
     expect(styleOf(p.status)).toMatchObject({ fontSize: 14, color: L.textSecondary });
     expect(styleOf(screen.getByText('*', { includeHiddenElements: true }) as unknown as Node).color).toBe(L.onAccent);

@@ -1,7 +1,7 @@
 // The scenario lesson: seven steps from the step saved last time, then the finish and the way to the next lesson.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getScenario, getScenarioCoverSource, getScenarios, type Scenario } from '@/content';
@@ -22,6 +22,10 @@ import { LessonSteps } from './LessonSteps';
 import { useLessonSession, type LessonSession } from './useLessonSession';
 
 const STAR_SLOTS = [0, 1, 2] as const;
+// The cover's side: a share of the window's height, within these bounds.
+const COVER_SHARE = 0.22;
+const COVER_MIN = 96;
+const COVER_MAX = 200;
 const SEGMENTS = Array.from({ length: LESSON_STEP_COUNT }, (_, index) => index);
 
 function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number; burst: boolean }) {
@@ -183,7 +187,10 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
   const nextTitle = next ? shownTitle(content.scenario(next), next) : null;
   const { body, onContentSizeChange } = useBodyScroll(session.step, session.completed);
   // The cover opens the lesson; after the first step it gives its room to the step, so each step starts in view.
+  // On a short screen it shrinks so that the first step's text starts above the fold too.
   const cover = session.step === STEP.scene;
+  const { height } = useWindowDimensions();
+  const coverSide = Math.round(Math.min(COVER_MAX, Math.max(COVER_MIN, height * COVER_SHARE)));
 
   return (
     <ThemedView style={styles.page}>
@@ -200,7 +207,7 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
         onContentSizeChange={onContentSizeChange}
         testID="lesson-scroll">
         {cover ? (
-          <Box style={styles.cover}>
+          <Box style={[styles.cover, { maxWidth: coverSide }]}>
             <ScenePoster title="" index={position} source={getScenarioCoverSource(position)} caption={false} />
           </Box>
         ) : null}
@@ -246,8 +253,7 @@ const styles = StyleSheet.create({
   coach: { borderWidth: 1, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12, gap: 2 },
   bold: { fontWeight: '700' },
   content: { padding: 16, paddingBottom: 24, gap: 14 },
-  // Small enough that the first step's text starts above the fold of a 360 x 640 phone.
-  cover: { width: '100%', maxWidth: 200, alignSelf: 'center' },
+  cover: { width: '100%', alignSelf: 'center' },
   panel: { borderWidth: 1.5, borderRadius: 12, padding: 14, gap: 8 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1, minHeight: 44, paddingHorizontal: 6 },
