@@ -77,7 +77,7 @@ const table: UICopy = {
     finishQuest: 'Completar el reto de hoy',
     doneToday: '¡Hecho por hoy!',
     nextWords: 'Siguiente grupo de palabras',
-    saveFailed: 'No se ha podido guardar, así que aún no consta. Inténtalo de nuevo.',
+    saveFailed: 'No se ha podido guardar, así que no ha quedado registrado. Inténtalo de nuevo.',
     loadFailed: 'No se ha podido cargar tu progreso. No se ha perdido nada.',
     reload: 'Volver a cargar',
     doneRoute: 'Para cerrar el día',
