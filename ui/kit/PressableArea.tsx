@@ -65,10 +65,19 @@ const contentOf = (children: PressableAreaProps['children'], state: PressState) 
   typeof children === 'function' ? children(state) : children;
 const RESTING: PressState = { pressed: false };
 
+// The web names a labelled group as one; a page may not label an element of no role.
+const GROUP = Platform.OS === 'web' ? ({ role: 'group' } as const) : null;
+
 /** A pressable with nothing to do: its content under one label, outside the keyboard's tab order. */
 function PlainArea({ accessibilityLabel, accessibilityHint, testID, style, children }: PressableAreaProps) {
   return (
-    <Box accessible accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} testID={testID} style={lookOf(style, RESTING)}>
+    <Box
+      {...GROUP}
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+      style={lookOf(style, RESTING)}>
       {contentOf(children, RESTING)}
     </Box>
   );
