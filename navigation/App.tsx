@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { packsLoaded, packsReady } from '@/content/packs';
 import { uiCopyFor, useI18n } from '@/i18n';
+import { getPageDocument } from '@/platform/document';
 import { getAppRestart } from '@/platform/restart';
 import { NoticePage } from '@/ui/NoticePage';
 
@@ -10,6 +11,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { LanguageLayout } from './LanguageLayout';
 import { MainRegion } from './landmarks';
 import { ctx } from './routeTable';
+import { pageTitleOf } from './usePageTitle';
 
 /** True once the translation packs are registered: at once where they are compiled in, after the read on the web. */
 function usePacksReady(): boolean {
@@ -26,6 +28,8 @@ export function AppFailure() {
   // Reads the stored language itself: the failure may have come before any screen did.
   const { locale } = useI18n();
   const copy = uiCopyFor(locale).fallback;
+  // No navigator names the page any more: the notice does.
+  useEffect(() => getPageDocument().showTitle(pageTitleOf(copy.errorTitle)), [copy]);
   return (
     <LanguageLayout locale={locale}>
       <MainRegion>

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { COPY_TABLES, getDictionary, LOCALE_CODES, type LocaleCode } from '@/i18n';
 import { changeLocale } from '@/i18n/languageState';
-import { createCountingAppRestart, createRecordingHttpClient } from '@/platform/fakes';
+import { setPageDocument } from '@/platform/document';
+import { createCountingAppRestart, createRecordingHttpClient, createRecordingPageDocument } from '@/platform/fakes';
 import { setHttpClient } from '@/platform/http';
 import { setAppRestart } from '@/platform/restart';
 import { LEVEL_KEY } from '@/progress/keys';
@@ -54,7 +55,7 @@ const press = (name: string) => act(async () => fireEvent.press(screen.getByRole
 /** The notice; its title is the page's heading where the header is not its own (a tab's, or none). */
 function expectNotice(locale: LocaleCode, titled: 'in the header' | 'on the page') {
   const copy = COPY_TABLES[locale].fallback;
-  expect(screen.queryAllByRole('header', { name: copy.errorTitle })).toHaveLength(titled === 'on the page' ? 1 : 0);
+  expect(screen.queryAllByRole('heading', { name: copy.errorTitle })).toHaveLength(titled === 'on the page' ? 1 : 0);
   expect(screen.getByText(copy.error)).toBeTruthy();
   expect(screen.getByRole('button', { name: copy.home })).toBeTruthy();
 }
@@ -92,10 +93,13 @@ describe('a failure of the router itself', () => {
     const { App } = jest.requireActual<typeof import('./App')>('./App');
     const restart = createCountingAppRestart();
     setAppRestart(restart);
+    const pageDocument = createRecordingPageDocument();
+    setPageDocument(pageDocument);
     await changeLocale('ja-JP');
     mockRouterFails = true;
     await render(<App />);
     expectNotice('ja-JP', 'on the page');
+    expect(pageDocument.titles.at(-1)).toBe(`${COPY_TABLES['ja-JP'].fallback.errorTitle} · Velmora`);
     expect(restart.count()).toBe(0);
     await press(COPY_TABLES['ja-JP'].fallback.home);
     expect(restart.count()).toBe(1);

@@ -39,6 +39,7 @@ function ScreenFailure({ retry, inStack }: { retry: () => void; inStack: boolean
     <NoticePage
       title={copy.errorTitle}
       place={inStack ? 'header' : 'page'}
+      headingLevel={2}
       message={copy.error}
       actions={[
         {

@@ -16,6 +16,8 @@ export interface NoticePageProps {
    * where the header belongs to someone else (a tab's title) or there is none.
    */
   place: 'header' | 'page';
+  /** The level of the page's own heading: 2 under a header that holds the page's top heading (a tab's). */
+  headingLevel?: 1 | 2;
   message: string;
   /** The ways on, the first one filled; a disabled one shows so while what it started is under way. */
   actions: readonly NoticeAction[];
@@ -29,7 +31,7 @@ export interface NoticeAction {
 }
 
 /** A short page in place of a screen: what happened, and one way on. It scrolls, so large text is never cut. */
-export function NoticePage({ title, place, message, actions }: NoticePageProps) {
+export function NoticePage({ title, place, headingLevel = 1, message, actions }: NoticePageProps) {
   // Set once per title: the notice of a failed screen is redrawn with its navigator, and new options each time
   // would set them again without end.
   const options = useMemo(() => (place === 'header' ? { title } : null), [place, title]);
@@ -39,7 +41,7 @@ export function NoticePage({ title, place, message, actions }: NoticePageProps) 
       <ScrollView contentContainerStyle={styles.content}>
         <Box style={styles.column}>
           {place === 'page' ? (
-            <ThemedText type="subtitle" accessibilityRole="header" style={styles.centred}>
+            <ThemedText type="subtitle" role="heading" aria-level={headingLevel} style={styles.centred}>
               {title}
             </ThemedText>
           ) : null}
