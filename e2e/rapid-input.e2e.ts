@@ -67,6 +67,13 @@ async function walkQuestToBuild(page: Page): Promise<void> {
   await press(zhButton(page, '换成这个句子'));
 }
 
+/** The press stored one practice item, once. */
+async function onePracticeWrite(page: Page): Promise<void> {
+  const practice = async () => Object.entries(await writes(page)).filter(([key]) => key.startsWith('vl.practice_done.'));
+  await expect.poll(async () => (await practice()).length).toBe(1);
+  expect((await practice())[0]?.[1]).toEqual(['1']);
+}
+
 const ROWS: readonly Row[] = [
   {
     name: 'home: mark the pack mastered',
@@ -240,9 +247,7 @@ const ROWS: readonly Row[] = [
     target: (page) => zhButton(page, '练习完成').first(),
     after: async (page) => {
       await expect(zhButton(page, '已完成').first()).toBeVisible();
-      const practice = Object.entries(await writes(page)).filter(([key]) => key.startsWith('vl.practice_done.'));
-      expect(practice).toHaveLength(1);
-      expect(practice[0]?.[1]).toEqual(['1']);
+      await onePracticeWrite(page);
     },
   },
   {
@@ -250,22 +255,14 @@ const ROWS: readonly Row[] = [
     stored: LEARNER,
     path: '/operators/have',
     target: (page) => zhButton(page, /^我会套这个句型: /).first(),
-    after: async (page) => {
-      await expect.poll(async () => Object.keys(await writes(page)).filter((key) => key.startsWith('vl.practice_done.'))).toHaveLength(1);
-      const [[, values] = []] = Object.entries(await writes(page)).filter(([key]) => key.startsWith('vl.practice_done.'));
-      expect(values).toEqual(['1']);
-    },
+    after: onePracticeWrite,
   },
   {
     name: 'phonics: a lesson read',
     stored: LEARNER,
     path: '/training/phonics',
     target: (page) => zhButton(page, /^我读完了: /).first(),
-    after: async (page) => {
-      await expect.poll(async () => Object.keys(await writes(page)).filter((key) => key.startsWith('vl.practice_done.'))).toHaveLength(1);
-      const [[, values] = []] = Object.entries(await writes(page)).filter(([key]) => key.startsWith('vl.practice_done.'));
-      expect(values).toEqual(['1']);
-    },
+    after: onePracticeWrite,
   },
 ];
 
