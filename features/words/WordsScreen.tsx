@@ -15,6 +15,7 @@ import { Box } from '@/ui/Box';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
+import { useRestDrawnAfterTop } from '@/ui/useRestDrawnAfterTop';
 import { useTheme } from '@/ui/useTheme';
 
 import { isKnownWord, matchWords, searchableWords, type SearchableWord } from './wordSearch';
@@ -230,15 +231,17 @@ export function WordsScreen() {
   const { locale, t } = useI18n();
   const copy = uiCopyFor(locale).wordsList;
   const [bank] = useState(getWordBank);
+  // The page's head first; the search and the list, with the meanings they search, in the pass after it.
+  const rest = useRestDrawnAfterTop(true);
   // Meanings are looked up once per language, so a keystroke only runs the substring tests.
-  const words = useMemo(() => searchableWords(bank, getLocalizedContent(locale)), [bank, locale]);
+  const words = useMemo(() => (rest ? searchableWords(bank, getLocalizedContent(locale)) : null), [rest, bank, locale]);
   const categories = useMemo(() => getWordCategories(locale), [locale]);
   const knownIds = useSettledSet(useFocusLoad(getKnownWordIds, NONE_KNOWN).data);
 
   return (
     <ScreenPage hero={{ eyebrow: 'Word Map', englishEyebrow: true, title: t.words.title, subtitle: copy.subtitle, mood: 'ready' }}>
       <Ribbon current={knownIds.size} total={bank.length} label={t.words.mastered} />
-      <WordSearch words={words} categories={categories} knownIds={knownIds} bankSize={bank.length} />
+      {words ? <WordSearch words={words} categories={categories} knownIds={knownIds} bankSize={bank.length} /> : null}
     </ScreenPage>
   );
 }
