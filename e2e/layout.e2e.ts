@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, stageLanguage, TAB_TITLES_AR, TAB_TITLES_JA, TAB_TITLES_ZH, test } from './fixtures';
+import { SCREEN_PATHS, showScreen } from './screens';
 
 const LANGUAGES = [
   { code: 'zh-CN', dir: 'ltr', tabs: TAB_TITLES_ZH, appLanguage: 'App 语言' },
@@ -9,20 +10,13 @@ const LANGUAGES = [
 ] as const;
 
 const VIEWPORTS = [
+  { width: 320, height: 640 },
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ] as const;
 
-// Every screen that draws decorations, or will: the tabs, and the pages with a backdrop.
-const SCREENS: readonly { path: string; decorated: boolean; ready: (page: Page) => Locator }[] = [
-  { path: '/settings', decorated: true, ready: (page) => page.getByText('Settings', { exact: true }) },
-  { path: '/training/phonics', decorated: true, ready: (page) => page.getByText('Sound Quest', { exact: true }) },
-  ...['/', '/words', '/route', '/scenarios', '/me'].map((path) => ({
-    path,
-    decorated: false,
-    ready: (page: Page) => page.getByRole('tab', { selected: true }),
-  })),
-];
+// The pages with a backdrop: each must show some of its decorations.
+const DECORATED = new Set(['/settings', '/training/phonics', '/words', '/route', '/scenarios', '/me']);
 
 interface Covering {
   text: string;
@@ -30,10 +24,11 @@ interface Covering {
 }
 
 /**
- * Every text or control that a decoration is painted over, and the number of decorations seen. Boxes
- * that meet are probed point by point with the browser's own hit test, topmost first: a decoration
- * above the text at any point covers it. Decorations take no touches, so the probe lets every element
- * take them while it runs. Runs in the page.
+ * Every text or control that a decoration is painted over or shows through, and the number of decorations
+ * seen. Boxes that meet are probed point by point with the browser's own hit test, topmost first: a
+ * decoration above the text at any point covers it, and so does one beneath it with nothing opaque between
+ * (a card's fill hides a decoration behind the card). Decorations take no touches, so the probe lets every
+ * element take them while it runs. Runs in the page.
  */
 const FIND_COVERED = (): { decorations: number; covered: Covering[] } => {
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -63,6 +58,17 @@ const FIND_COVERED = (): { decorations: number; covered: Covering[] } => {
     return box;
   };
   const decorations = Array.from(document.querySelectorAll('[data-testid="decoration"]'));
+  const opaque = (el: Element) => {
+    const style = getComputedStyle(el);
+    const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1]?.split(',')[3];
+    return (alpha === undefined ? style.backgroundColor !== 'transparent' : Number(alpha) > 0.85) && Number(style.opacity) > 0.85;
+  };
+  // Whether an opaque fill lies between the item and the decoration: on the item or an ancestor of it that does not
+  // also hold the decoration.
+  const backed = (item: Element, decoration: Element) => {
+    for (let up: Element | null = item; up && !up.contains(decoration); up = up.parentElement) if (opaque(up)) return true;
+    return false;
+  };
   const content = Array.from(document.querySelectorAll('body *')).filter(
     (el) =>
       !el.closest('[aria-hidden="true"]') &&
@@ -78,6 +84,9 @@ const FIND_COVERED = (): { decorations: number; covered: Covering[] } => {
       const itemBox = shown(item);
       if (!itemBox) continue;
       for (const decoration of decorations) {
+        // A control's own picture is part of it; a press area without text shows nothing to cover.
+        if (item.contains(decoration) || (item.textContent ?? '').trim() === '') continue;
+        const inBackdrop = decoration.closest('[data-testid="backdrop"]') !== null;
         const decorationBox = shown(decoration);
         const both = decorationBox && meet(itemBox, decorationBox);
         if (!both) continue;
@@ -88,7 +97,10 @@ const FIND_COVERED = (): { decorations: number; covered: Covering[] } => {
           const stack = document.elementsFromPoint(x, y);
           const itemAt = stack.findIndex((el) => item.contains(el));
           const decorationAt = stack.findIndex((el) => decoration.contains(el));
-          return itemAt >= 0 && decorationAt >= 0 && decorationAt < itemAt;
+          if (itemAt < 0 || decorationAt < 0) return false;
+          // A backdrop shape beneath shows through the text unless a fill of the text's own (its card, its row)
+          // hides it; a picture under a caption is meant to lie beneath.
+          return decorationAt < itemAt || (inBackdrop && !backed(item, decoration));
         });
         if (over) {
           const box = decoration.getBoundingClientRect();
@@ -145,14 +157,16 @@ for (const language of LANGUAGES) {
       }) => {
         await page.setViewportSize(viewport);
         await stageLanguage(page, language.code);
-        for (const screen of SCREENS) {
-          await page.goto(screen.path);
-          await expect(screen.ready(page)).toBeVisible();
+        const covered: string[] = [];
+        const bare: string[] = [];
+        for (const path of SCREEN_PATHS) {
+          await showScreen(page, path);
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           const found = await page.evaluate(FIND_COVERED);
-          expect(found.covered, screen.path).toEqual([]);
-          if (screen.decorated) expect(found.decorations, screen.path).toBeGreaterThan(0);
+          covered.push(...found.covered.map(({ text, decoration }) => `${path}: "${text}" under ${decoration}`));
+          if (DECORATED.has(path) && found.decorations === 0) bare.push(path);
         }
+        expect({ covered, bare }).toEqual({ covered: [], bare: [] });
       });
     }
   });

@@ -33,7 +33,10 @@ export function ScreenPage({ header, hero, children }: ScreenPageProps) {
         onContentSizeChange={scroll.handleContentSize}>
         <View ref={holdContent} style={screenLayout.content}>
           <PageScrollContext.Provider value={scroll}>
-            <HeroRow {...hero} />
+            {/* The hero sits on the page's own fill, so the backdrop's shapes never show through its texts. */}
+            <ThemedView style={screenLayout.hero}>
+              <HeroRow {...hero} />
+            </ThemedView>
             {children}
           </PageScrollContext.Provider>
         </View>

@@ -124,7 +124,8 @@ describe('ScenarioList deck and cards', () => {
     expect(lesson4.getByText(getScenario(4)!.title)).toBeTruthy();
     // The group heading comes first; the board names the same words as a category further down.
     const groupTitle = screen.getAllByText(at(0).group)[0]!;
-    const firstGroup = within(groupTitle.parent as never);
+    // The heading stands on its own backing inside the group.
+    const firstGroup = within(groupTitle.parent!.parent as never);
     const badges = firstGroup
       .getAllByTestId(/^scenario-card-/)
       .map((node) => within(node).getAllByText(/^\d+$/)[0]!.props.children);

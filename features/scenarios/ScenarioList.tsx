@@ -23,6 +23,7 @@ import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
+import { ThemedView } from '@/ui/ThemedView';
 import { WindowedList, type WindowedListProps } from '@/ui/WindowedList';
 import { useTheme } from '@/ui/useTheme';
 
@@ -178,9 +179,12 @@ const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: 
     const first = group.entries[0]!.scenario;
     return (
       <Box key={group.group} style={styles.group}>
-        <ThemedText role="heading" aria-level={2} style={styles.groupTitle}>
-          {lessonTexts(first, views.scenario(first)).group}
-        </ThemedText>
+        {/* On the page's own fill, so the backdrop's shapes never show through the heading. */}
+        <ThemedView style={screenLayout.hero}>
+          <ThemedText role="heading" aria-level={2} style={styles.groupTitle}>
+            {lessonTexts(first, views.scenario(first)).group}
+          </ThemedText>
+        </ThemedView>
         <TwoUpGrid
           data={group.entries}
           estimatedLineHeight={LESSON_LINE_HEIGHT}

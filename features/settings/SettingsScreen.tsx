@@ -88,7 +88,10 @@ export function SettingsScreen() {
     <ThemedView style={screenLayout.page}>
       <PlayfulBackdrop />
       <ScrollView contentContainerStyle={screenLayout.content}>
-        <SectionHeader eyebrow="Settings" englishEyebrow title={t.settings.title} subtitle={t.settings.appLanguageNote} />
+        {/* On the page's own fill, so the backdrop's shapes never show through the heading. */}
+        <ThemedView style={screenLayout.hero}>
+          <SectionHeader eyebrow="Settings" englishEyebrow title={t.settings.title} subtitle={t.settings.appLanguageNote} />
+        </ThemedView>
         <LearningCard tone="mint" style={screenLayout.card}>
           <ThemedText type="smallBold" themeColor="secondary">
             {t.settings.appLanguage}

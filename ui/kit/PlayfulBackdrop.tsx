@@ -6,7 +6,7 @@ import { Box } from '@/ui/Box';
 import type { ColorRole, ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
-import { DECORATION } from './decoration';
+import { BACKDROP_TEST_ID, DECORATION } from './decoration';
 import { BACKDROP_LEG_MS, BACKDROP_OFFSET_Y, EASE_IN_OUT, USE_NATIVE_DRIVER, type BackdropMotion } from './motion';
 import { useReducedMotion } from './useReducedMotion';
 import { WhileShown } from './WhileShown';
@@ -161,7 +161,7 @@ export const PlayfulBackdrop = memo(function PlayfulBackdrop() {
   );
 
   return (
-    <Box aria-hidden style={styles.layer}>
+    <Box aria-hidden testID={BACKDROP_TEST_ID} style={styles.layer}>
       <WhileShown effect={float} />
       {BACKDROP_SHAPES.map((shape, index) => {
         const look = shapeStyle(shape, colors);

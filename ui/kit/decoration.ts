@@ -1,6 +1,9 @@
 /** Automation id of every purely decorative shape, by which the browser tests find them. */
 export const DECORATION_TEST_ID = 'decoration';
 
+/** Automation id of the backdrop layer: its shapes must never show through a text, whatever lies beneath. */
+export const BACKDROP_TEST_ID = 'backdrop';
+
 /** Automation id of the reward burst, by which the browser tests leave its passing animation out of their checks. */
 export const REWARD_BURST_TEST_ID = 'reward-burst';
 
