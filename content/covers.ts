@@ -1,9 +1,10 @@
+// The packaged pictures of the course, apart from its records, so scripts that read the course load no asset.
 import type { ImageSourcePropType } from 'react-native';
 
 export type PictureSource = ImageSourcePropType;
 
 /** Cover NN belongs to the lesson at 0-based course position NN-1, not to lesson id NN. */
-export const SCENARIO_COVERS: readonly PictureSource[] = [
+const SCENARIO_COVERS: readonly PictureSource[] = [
   require('../assets/images/learning/scenarios/scenario-01.jpg'),
   require('../assets/images/learning/scenarios/scenario-02.jpg'),
   require('../assets/images/learning/scenarios/scenario-03.jpg'),
@@ -36,4 +37,20 @@ export const SCENARIO_COVERS: readonly PictureSource[] = [
   require('../assets/images/learning/scenarios/scenario-30.jpg'),
 ];
 
-export const SCENARIO_LIBRARY_POSTER: PictureSource = require('../assets/images/learning/scenario-posters.jpg');
+export const scenarioLibraryImageSource: PictureSource = require('../assets/images/learning/scenario-posters.jpg');
+
+// Covers, picked by 0-based course position.
+
+/** The cover slot for a position; anything but a whole number in range falls back to the first. */
+export function coverIndexFor(position: number, count: number = SCENARIO_COVERS.length): number {
+  return Number.isInteger(position) && position >= 0 && position < count ? position : 0;
+}
+
+export function getScenarioCoverSource(position: number): PictureSource {
+  return SCENARIO_COVERS[coverIndexFor(position)] ?? SCENARIO_COVERS[0]!;
+}
+
+export function getScenarioCoverCount(): number {
+  return SCENARIO_COVERS.length;
+}
+

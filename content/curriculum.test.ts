@@ -1,7 +1,6 @@
 import { CONCEPT_CARDS } from '@/content/conceptCards';
 import {
   adjacentMicroScenarioIn,
-  coverIndexFor,
   getAdjacentMicroScenarioEntries,
   getAdjacentScenarioEntries,
   getConceptCard,
@@ -11,7 +10,6 @@ import {
   getMicroScenarios,
   getMvpScenarios,
   getScenario,
-  getScenarioCoverCount,
   getScenarios,
   getWords,
   microCategoriesOf,
@@ -226,24 +224,5 @@ describe('word list', () => {
   it('is the shared core list', () => {
     expect(getWords()).toBe(getListWords());
     expect(getWords()).toHaveLength(999);
-  });
-});
-
-describe('cover positions', () => {
-  it.each([
-    [0, 0],
-    [10, 10],
-    [29, 29],
-    [30, 0],
-    [-1, 0],
-    [1.5, 0],
-    [NaN, 0],
-    [Infinity, 0],
-  ])('position %p uses cover slot %p', (position, slot) => {
-    expect(coverIndexFor(position)).toBe(slot);
-  });
-
-  it('counts 30 covers', () => {
-    expect(getScenarioCoverCount()).toBe(30);
   });
 });

@@ -3,7 +3,6 @@
 import { adjacentWhere, type AdjacentEntries } from '@/content/adjacent';
 import { CONCEPT_CARDS } from '@/content/conceptCards';
 import type { ConceptCard } from '@/content/conceptCards/types';
-import { SCENARIO_COVERS, SCENARIO_LIBRARY_POSTER, type PictureSource } from '@/content/covers';
 import {
   MICRO_SCENARIOS,
   type MicroScenario,
@@ -107,20 +106,3 @@ export function getConceptCards(tier?: number | null): readonly ConceptCard[] {
   if (isNoFilter(tier)) return CONCEPT_CARDS;
   return CONCEPT_CARDS.filter((card) => card.tier === tier);
 }
-
-// Covers, picked by 0-based course position.
-
-/** The cover slot for a position; anything but a whole number in range falls back to the first. */
-export function coverIndexFor(position: number, count: number = SCENARIO_COVERS.length): number {
-  return Number.isInteger(position) && position >= 0 && position < count ? position : 0;
-}
-
-export function getScenarioCoverSource(position: number): PictureSource {
-  return SCENARIO_COVERS[coverIndexFor(position)] ?? SCENARIO_COVERS[0]!;
-}
-
-export function getScenarioCoverCount(): number {
-  return SCENARIO_COVERS.length;
-}
-
-export const scenarioLibraryImageSource: PictureSource = SCENARIO_LIBRARY_POSTER;

@@ -12,11 +12,8 @@ export {
   getMicroScenarios,
   getMvpScenarios,
   getScenario,
-  getScenarioCoverCount,
-  getScenarioCoverSource,
   getScenarios,
   getWords,
-  scenarioLibraryImageSource,
 } from './curriculum';
 export { MICRO_SCENARIO_CATEGORY_IDS } from './microScenarios';
 export type {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { getMicroScenarios, getScenario, getScenarioCoverSource, getScenarios } from '@/content';
+import { getMicroScenarios, getScenario, getScenarios } from '@/content';
+import { getScenarioCoverSource } from '@/content/covers';
 import { COPY_TABLES, type LocaleCode } from '@/i18n';
 import { createControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   getMicroScenarioCategories,
   getMicroScenarios,
-  getScenarioCoverSource,
   getScenarios,
   type MicroScenario,
   type MicroScenarioCategoryId,
   type PictureSource,
   type Scenario,
 } from '@/content';
+import { getScenarioCoverSource } from '@/content/covers';
 import { useLocalizedContent, type LocalizedContent } from '@/content/localized';
 import { uiCopyFor, useI18n, type LocaleCode, type UICopy } from '@/i18n';
 import { lessonPath, microScenarioPath } from '@/navigation/paths';

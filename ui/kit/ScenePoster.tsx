@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { scenarioLibraryImageSource } from '@/content/curriculum';
+import { scenarioLibraryImageSource } from '@/content/covers';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { scenarioLibraryImageSource } from '@/content/curriculum';
+import { scenarioLibraryImageSource } from '@/content/covers';
 import { Colors } from '@/ui/theme';
 
 import { POSTER_SHADE_OPACITY, posterTone, ScenePoster } from './ScenePoster';

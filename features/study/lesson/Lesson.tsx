@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getScenario, getScenarioCoverSource, getScenarios, type Scenario } from '@/content';
+import { getScenario, getScenarios, type Scenario } from '@/content';
+import { getScenarioCoverSource } from '@/content/covers';
 import { useLocalizedContent } from '@/content/localized';
 import { type ScenarioDetailCopy, uiCopyFor, useI18n } from '@/i18n';
 import { lessonPath, parseLessonId, ROUTE_PATH, SCENARIOS_PATH } from '@/navigation/paths';
