@@ -63,7 +63,7 @@ const CUT_OR_OVERLAPPING = (): string[] => {
 };
 
 // 195 px wide is a 390 px phone with its text at 200 %: the layout sees half the width for the same text.
-for (const [language, width] of ['es-ES', 'ja-JP', 'ar-SA'].flatMap((code) => [320].map((w) => [code, w] as const))) {
+for (const [language, width] of ['es-ES', 'ja-JP', 'ar-SA'].flatMap((code) => [320, 195].map((w) => [code, w] as const))) {
   test.describe(`${language} at ${width} px`, () => {
     test.use({ viewport: { width, height: width * 2 } });
     for (const path of SCREEN_PATHS) {

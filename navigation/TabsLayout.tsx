@@ -1,10 +1,11 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
 import { Box } from '@/ui/Box';
 import { CHOSEN_TAB_MARK } from '@/ui/kit';
+import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { TAB_HEADER_OPTIONS, tabBarLandmark, tabScreenLayout } from './landmarks';
@@ -23,8 +24,10 @@ export function TabsLayout() {
         headerShadowVisible: false,
         headerTintColor: colors.text,
         headerTitleStyle: { color: colors.text },
+        // As tall as its labels need: at large text or on a narrow screen a label takes a second line.
         tabBarStyle: {
-          height: 64,
+          height: 'auto',
+          minHeight: 64,
           paddingTop: 6,
           backgroundColor: colors.backgroundElement,
           borderTopColor: colors.border,
@@ -41,6 +44,9 @@ export function TabsLayout() {
             title: t.tabs[tab.titleKey],
             // Named by the title alone: the icon's fallback glyph is no word.
             tabBarAccessibilityLabel: t.tabs[tab.titleKey],
+            tabBarLabel: ({ color, children }) => (
+              <ThemedText style={[styles.label, { color: String(color) }]}>{children}</ThemedText>
+            ),
             // The chosen tab carries a mark above its icon as well as its colour (and is announced as selected).
             tabBarIcon: ({ color, focused }) => (
               <Box style={styles.icon}>
@@ -58,4 +64,6 @@ export function TabsLayout() {
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', gap: 2 },
   mark: { width: 24, height: 3, borderRadius: 2 },
+  // A word longer than its tab breaks rather than runs into the next tab.
+  label: { fontSize: 12, lineHeight: 16, fontWeight: '700', textAlign: 'center', overflowWrap: 'anywhere' } as TextStyle,
 });

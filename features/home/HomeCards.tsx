@@ -329,14 +329,15 @@ export function MethodCard({ view }: { view: HomeView }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  // Tiles share a row while each has room for its words, then wrap.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   center: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  task: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 8, padding: 10, gap: 4, alignItems: 'flex-start' },
-  strip: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, paddingVertical: 8 },
-  stripItem: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  entry: { flex: 1, minWidth: 0, borderWidth: 1.5, borderRadius: 8, padding: 12, gap: 4 },
+  task: { flexGrow: 1, flexShrink: 1, flexBasis: 96, borderWidth: 1, borderRadius: 8, padding: 10, gap: 4, alignItems: 'flex-start' },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, borderWidth: 1, borderRadius: 8, paddingVertical: 8 },
+  stripItem: { flexGrow: 1, flexShrink: 1, flexBasis: 84, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  entry: { flexGrow: 1, flexShrink: 1, flexBasis: 132, borderWidth: 1.5, borderRadius: 8, padding: 12, gap: 4 },
   energyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   meter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { flex: 1, height: 10, borderRadius: 5, overflow: 'hidden' },

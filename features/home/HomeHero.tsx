@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PlayButton } from '@/audio';
 import { Box } from '@/ui/Box';
@@ -10,6 +10,8 @@ import { ButtonPair } from './ButtonPair';
 import { labelWith, type HomeView } from './homeView';
 
 const GROUND_ALPHA = 0.72;
+// Below this window width the hero panel spans the whole picture.
+const NARROW_WIDTH = 360;
 /** The panel holds the hero's running text over the picture, so little of the picture shows through it. */
 export const PANEL_ALPHA = 0.9;
 
@@ -103,10 +105,12 @@ function QuestDock({ pills, step }: { pills: readonly string[]; step: number }) 
 export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: string) => void; startToday: () => void }) {
   const colors = useTheme();
   const { copy, texts, lesson } = view;
+  // On a narrow screen (or at large text) the panel takes the picture's whole width, or its words would not fit.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <Box style={[styles.hero, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <StudentHeroIllustration>
-        <Box style={[styles.panel, { backgroundColor: heroGround(colors.backgroundElement, PANEL_ALPHA) }]}>
+        <Box style={[styles.panel, narrow ? styles.widePanel : null, { backgroundColor: heroGround(colors.backgroundElement, PANEL_ALPHA) }]}>
           <ThemedText type="smallBold" themeColor="accent">
             {copy.greeting}
           </ThemedText>
@@ -169,6 +173,7 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
   },
+  widePanel: { maxWidth: '100%', alignSelf: 'stretch' },
   title: { fontSize: 25, lineHeight: 31, fontWeight: '900' },
   // A label longer than a third of the panel (one long word in some languages) moves its box to a second row.
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
@@ -185,8 +190,9 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   statValue: { fontSize: 20, lineHeight: 26, fontWeight: '900' },
   programme: { padding: 14, gap: 14 },
-  path: { flexDirection: 'row' },
-  pathCell: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // The four steps share a row while each has room for its word, then take a second row.
+  path: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6 },
+  pathCell: { flexGrow: 1, flexShrink: 1, flexBasis: 72, flexDirection: 'row', alignItems: 'center' },
   connector: { width: 10, height: 3, borderRadius: 2 },
   pathNode: {
     flex: 1,
@@ -200,8 +206,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pathValue: { fontSize: 17, lineHeight: 22, fontWeight: '900' },
-  dock: { flexDirection: 'row', gap: 6 },
-  dockItem: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 2, alignItems: 'center' },
+  dock: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  dockItem: { flexGrow: 1, flexShrink: 1, flexBasis: 64, borderWidth: 1, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 2, alignItems: 'center' },
   mission: { gap: 8 },
   sentenceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sentence: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '900' },

@@ -368,17 +368,18 @@ export function RouteTab() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  grow: { flex: 1, gap: 4 },
+  // Text and button side by side while the text has room, else the button goes under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 4 },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   // Just under half the row, so two sit side by side with a gap between.
-  half: { width: '48.5%' },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   checkpoint: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 6 },
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   figure: { fontSize: 28, lineHeight: 34, fontWeight: '900' },
   score: { fontSize: 44, lineHeight: 52, fontWeight: '900' },
   heavyEdge: { borderWidth: 2 },
-  drill: { flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 12 },
+  drill: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 12 },
   // A long practice label wraps instead of squeezing the lesson texts.
   actions: { alignItems: 'flex-end', gap: 8, maxWidth: '42%' },
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12, gap: 8 },

@@ -93,7 +93,8 @@ export function IslandRouteIllustration({ nodes }: IslandRouteIllustrationProps)
 const styles = StyleSheet.create({
   sea: { height: SEA_HEIGHT, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   // Islands sit on the picture's islands, which do not mirror, so neither does what is in them.
-  island: { position: 'absolute', width: 190, minHeight: 58, direction: 'ltr' },
+  // At most 190 wide, narrower on a narrow sea (large text, a small phone), so the name stays inside.
+  island: { position: 'absolute', width: 190, maxWidth: '78%', minHeight: 58, direction: 'ltr' },
   badge: {
     position: 'absolute',
     top: -6,
@@ -108,7 +109,9 @@ const styles = StyleSheet.create({
   plate: {
     marginLeft: 24,
     marginTop: 18,
-    minWidth: 116,
+    // 116 at the island's full 190; on a narrow sea it keeps inside the island with its name wrapping.
+    minWidth: '61%',
+    maxWidth: '87%',
     alignSelf: 'flex-start',
     borderRadius: 8,
     borderWidth: 1,

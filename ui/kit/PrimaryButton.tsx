@@ -68,7 +68,10 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the row it stands in: a long label wraps inside the button instead.
   button: {
+    flexShrink: 1,
+    maxWidth: '100%',
     minHeight: 52,
     borderRadius: 14,
     borderWidth: 1.5,

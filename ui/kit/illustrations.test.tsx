@@ -62,7 +62,7 @@ describe('IslandRouteIllustration', () => {
     for (const box of boxes) {
       const [badge, plate] = elements(box);
       expect(styleOf(badge)).toMatchObject({ backgroundColor: L.text, top: -6, left: -5, width: 28 });
-      expect(styleOf(plate)).toMatchObject({ borderColor: L.border, backgroundColor: L.backgroundElement, marginLeft: 24, marginTop: 18, minWidth: 116 });
+      expect(styleOf(plate)).toMatchObject({ borderColor: L.border, backgroundColor: L.backgroundElement, marginLeft: 24, marginTop: 18, minWidth: '61%' });
     }
   });
 

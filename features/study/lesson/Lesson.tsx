@@ -27,6 +27,8 @@ const STAR_SLOTS = [0, 1, 2] as const;
 const COVER_SHARE = 0.22;
 const COVER_MIN = 96;
 const COVER_MAX = 200;
+// Window heights under this scroll the band with the body.
+const BAND_SCROLLS_BELOW = 560;
 const SEGMENTS = Array.from({ length: LESSON_STEP_COUNT }, (_, index) => index);
 
 function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number; burst: boolean }) {
@@ -192,11 +194,15 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
   const cover = session.step === STEP.scene;
   const { height } = useWindowDimensions();
   const coverSide = Math.round(Math.min(COVER_MAX, Math.max(COVER_MIN, height * COVER_SHARE)));
+  // The band stays in place above the body, except on a screen too short to hold it and some of the step (large
+  // text, a phone on its side): there it scrolls with the body instead of pressing the body to nothing.
+  const band = <TopBand copy={copy} step={session.step} burst={session.burst} />;
+  const bandScrolls = height < BAND_SCROLLS_BELOW;
 
   return (
     <ThemedView style={styles.page}>
       <Stack.Screen options={{ title: shownTitle(view, scenario) }} />
-      <TopBand copy={copy} step={session.step} burst={session.burst} />
+      {bandScrolls ? null : band}
       {/* A step may hold no control, and the keyboard must still reach the scrolling text: a named region. */}
       <ScrollView
         ref={body}
@@ -207,6 +213,7 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
         contentContainerStyle={styles.content}
         onContentSizeChange={onContentSizeChange}
         testID="lesson-scroll">
+        {bandScrolls ? band : null}
         {cover ? (
           <Box style={[styles.cover, { maxWidth: coverSide }]}>
             <ScenePoster title="" index={position} source={getScenarioCoverSource(position)} caption={false} />
@@ -258,6 +265,7 @@ const styles = StyleSheet.create({
   panel: { borderWidth: 1.5, borderRadius: 12, padding: 14, gap: 8 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1, minHeight: 44, paddingHorizontal: 6 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1 },
-  half: { flex: 1 },
+  // Two halves side by side; on a narrow screen (large text) each takes the whole width.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
 });
