@@ -10,14 +10,14 @@ import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LANGUAGE_KEY, LESSON_DONE_PREFIX, LESSON_STEP_PREFIX } from '@/progress/keys';
 import { pictures, styleOf, type Node } from '@/ui/kit/testing';
-import { measureInContent } from '@/ui/pageScroll';
-import { layOutPage, placeLists, scrollPage } from '@/ui/pageScrollTesting';
+import { lastListProps } from '@/ui/platformListTesting';
 import { Colors } from '@/ui/theme';
 
 import { MICRO_PAGE_SIZE } from './ScenarioList';
 
 jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), USE_NATIVE_DRIVER: false }));
-jest.mock('@/ui/pageScroll', () => ({ ...jest.requireActual('@/ui/pageScroll'), measureInContent: jest.fn() }));
+// The phone's own list draws its rows near the screen; here every row is drawn, so a test sees what the list holds.
+jest.mock('@/ui/platformList', () => jest.requireActual('@/ui/platformListTesting'));
 
 const L = Colors.light;
 const copy = COPY_TABLES['zh-CN'].scenariosList;
@@ -51,6 +51,15 @@ function dotFills(doneCount: number): unknown[] {
   return within(deck as never)
     .getAllByText(/^\d+$/)
     .map((number) => styleOf(number.parent as never).backgroundColor);
+}
+
+/** Top to bottom as drawn: each heading as `# text`, each lesson card as its badge. */
+function headingsAndBadges(): string[] {
+  type Drawn = { children: readonly (Drawn | string)[] | null };
+  const textOf = (node: Drawn): string => (node.children ?? []).map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  return screen.container
+    .queryAll((node) => typeof node.type === 'string' && (node.props.role === 'heading' || /^scenario-card-/.test(String(node.props.testID))))
+    .map((node) => (node.props.role === 'heading' ? `# ${textOf(node as never)}` : within(node).getAllByText(/^\d+$/)[0]!.props.children as string));
 }
 
 /** How many posters the board shows. */
@@ -123,14 +132,11 @@ describe('ScenarioList deck and cards', () => {
     expect(pictures(card(4) as never)[0]?.props).toMatchObject({ contentFit: 'cover', source: [getScenarioCoverSource(10)] });
     expect(getScenarioCoverSource(10)).not.toBe(getScenarioCoverSource(3));
     expect(lesson4.getByText(getScenario(4)!.title)).toBeTruthy();
-    // The group heading comes first; the board names the same words as a category further down.
-    const groupTitle = screen.getAllByText(at(0).group)[0]!;
-    // The heading stands on its own backing inside the group.
-    const firstGroup = within(groupTitle.parent!.parent as never);
-    const badges = firstGroup
-      .getAllByTestId(/^scenario-card-/)
-      .map((node) => within(node).getAllByText(/^\d+$/)[0]!.props.children);
-    expect(badges).toEqual(['1', '2', '3', '4', '5', '6', '7', '11', '12', '13']);
+    // The group heading comes first and its cards follow; the board names the same words as a category further down.
+    const drawn = headingsAndBadges();
+    const first = drawn.indexOf(`# ${at(0).group}`);
+    const next = drawn.findIndex((entry, place) => place > first && entry.startsWith('# '));
+    expect(drawn.slice(first + 1, next)).toEqual(['1', '2', '3', '4', '5', '6', '7', '11', '12', '13']);
     await press(card(4));
     expect(getPathname()).toBe('/scenarios/4');
   });
@@ -223,25 +229,23 @@ describe('ScenarioList micro board', () => {
   });
 });
 
-describe('ScenarioList on a laid-out page', () => {
-  afterEach(() => jest.mocked(measureInContent).mockReset());
-
-  it('draws only the cards and posters near the screen, and the board still shows 24 of 240', async () => {
-    // Every list starts 600 down the page; lesson lines are taken at 300 high and poster lines at 190, 12 apart.
-    placeLists(600);
+describe("ScenarioList on the phone's own list", () => {
+  it('hands it the group headings, the two-up lines and the rows of the board, which stay on its card', async () => {
     await open();
-    await layOutPage(640);
-    // The screen and one more reach 1280 down, 680 into each list: three lesson lines a group, four poster lines.
-    const groupSizes = [10, 8, 5, 4, 3];
-    expect(screen.queryAllByTestId(/^scenario-card-/)).toHaveLength(groupSizes.reduce((sum, size) => sum + Math.min(size, 6), 0));
-    expect(posterCount()).toBe(8);
-    expect(screen.getByText(copy.microSummary(24, 240))).toBeTruthy();
-    expect(label(loadMore())).toBe(copy.loadMore(24));
-    await scrollPage(2000);
-    // Now 760 to 2680 into each list: the first lines are gone, later ones drawn.
-    expect(screen.queryByTestId(`scenario-card-${at(0).id}`)).toBeNull();
-    expect(poster(getMicroScenarios()[20]!.title)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: startingWith(copy.openCourse(getMicroScenarios()[0]!.title)) })).toBeNull();
+    // Groups of 10, 8, 5, 4 and 3 lessons: a heading and a line per two cards each. The board: its top, 12 lines
+    // of posters and the load-more button.
+    const groupRows = 5 + [10, 8, 5, 4, 3].reduce((sum, size) => sum + Math.ceil(size / 2), 0);
+    expect(lastListProps()!.data).toHaveLength(groupRows + 1 + 12 + 1);
+    // The test screen is 1334 high and a poster line is taken at 190 until measured.
+    expect(lastListProps()!.initialNumToRender).toBe(8);
+    for (const part of [screen.getByText(copy.microSummary(24, 240)), poster(getMicroScenarios()[23]!.title), loadMore()]) {
+      expect(ancestorFilled(part, L.roseSoft)).toBeTruthy();
+    }
+    await press(loadMore());
+    expect(lastListProps()!.data).toHaveLength(groupRows + 1 + 24 + 1);
+    // Every food poster shown: ten lines and no foot.
+    await press(chip(`${copy.allMicro}: ${getMicroScenarios('food-shopping')[0]!.category}`));
+    expect(lastListProps()!.data).toHaveLength(groupRows + 1 + 10);
   });
 });
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -20,11 +20,12 @@ import { findNextScenario, getDoneLessonIds, getLessonSteps, LESSON_STEP_COUNT }
 import { Box } from '@/ui/Box';
 import { ChoiceChip, LearningCard, nameWithShown, PressableArea, PrimaryButton, ScenePoster, Tag } from '@/ui/kit';
 import { MICRO_SCENARIO_PAGE_SIZE, usePaging } from '@/ui/paging';
+import { PageSections } from '@/ui/PageSections';
 import { ScreenPage } from '@/ui/ScreenPage';
+import type { PageSection } from '@/ui/sectionRows';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
-import { WindowedList, type WindowedListProps } from '@/ui/WindowedList';
 import { useTheme } from '@/ui/useTheme';
 
 import {
@@ -167,43 +168,33 @@ const LESSON_GROUPS = groupLessons(getScenarios());
 const LESSON_LINE_HEIGHT = 300;
 const POSTER_LINE_HEIGHT = 190;
 const GRID_GAP = 12;
+// Cards two a line.
+const TWO_UP = { columns: 2, lineGap: GRID_GAP } as const;
 
-/** Cards two a line, drawn only near the screen. */
-function TwoUpGrid<T>(props: Pick<WindowedListProps<T>, 'data' | 'estimatedLineHeight' | 'renderItem'>) {
-  return <WindowedList {...props} columns={2} lineStyle={styles.pair} gap={GRID_GAP} />;
-}
-
-const LessonGroups = memo(function LessonGroups({ locale, progress }: { locale: LocaleCode; progress: LessonProgress }) {
-  const views = useLocalizedContent(locale);
+function lessonSections(locale: LocaleCode, views: LocalizedContent, progress: LessonProgress): PageSection<LessonEntry>[] {
   return LESSON_GROUPS.map((group) => {
     const first = group.entries[0]!.scenario;
-    return (
-      <Box key={group.group} style={styles.group}>
-        {/* On the page's own fill, so the backdrop's shapes never show through the heading. */}
+    return {
+      ...TWO_UP,
+      lineStyle: styles.pair,
+      gap: 10,
+      estimatedLineHeight: LESSON_LINE_HEIGHT,
+      head: (
+        // On the page's own fill, so the backdrop's shapes never show through the heading.
         <ThemedView style={screenLayout.hero}>
           <ThemedText role="heading" aria-level={2} style={styles.groupTitle}>
             {lessonTexts(first, views.scenario(first)).group}
           </ThemedText>
         </ThemedView>
-        <TwoUpGrid
-          data={group.entries}
-          estimatedLineHeight={LESSON_LINE_HEIGHT}
-          renderItem={(entry) => {
-            const marks = lessonMarks(entry.scenario.id, progress.doneIds, progress.savedSteps);
-            return (
-              <LessonCardEntry
-                entry={entry}
-                completed={marks.completed}
-                inProgress={marks.inProgress}
-                locale={locale}
-              />
-            );
-          }}
-        />
-      </Box>
-    );
+      ),
+      data: group.entries,
+      renderItem: (entry) => {
+        const marks = lessonMarks(entry.scenario.id, progress.doneIds, progress.savedSteps);
+        return <LessonCardEntry entry={entry} completed={marks.completed} inProgress={marks.inProgress} locale={locale} />;
+      },
+    };
   });
-});
+}
 
 interface ChipProps {
   id: MicroScenarioCategoryId | null;
@@ -246,28 +237,24 @@ const MicroPoster = memo(function MicroPoster({ record, locale }: { record: Micr
 
 const ALL_MICRO_COUNT = getMicroScenarios().length;
 
-/** The micro-scenario board holds the chosen category and the shown count; lesson progress never redraws it. */
-const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) {
+interface BoardHeadProps {
+  locale: LocaleCode;
+  category: MicroScenarioCategoryId | null;
+  onChoose: (id: MicroScenarioCategoryId | null) => void;
+  shown: number;
+  total: number;
+}
+
+/** The board's top: its title, the category chips and what it shows. */
+const BoardHead = memo(function BoardHead({ locale, category, onChoose, shown, total }: BoardHeadProps) {
   const copy = uiCopyFor(locale).scenariosList;
   const colors = useTheme();
-  const [category, setCategory] = useState<MicroScenarioCategoryId | null>(null);
-  const filtered = getMicroScenarios(category);
-  const board = usePaging(filtered, MICRO_PAGE_SIZE, category ?? '');
-  const { reset } = board;
-  const choose = useCallback(
-    (id: MicroScenarioCategoryId | null) => {
-      setCategory(id);
-      reset();
-    },
-    [reset],
-  );
   const views = useLocalizedContent(locale);
   const labelOf = (id: string, title: string) => localizedMicroCategoryLabel(id, title, locale, views);
   const categories = getMicroScenarioCategories();
   const selected = categories.find((entry) => entry.id === category);
-
   return (
-    <LearningCard tone="rose" style={styles.board}>
+    <>
       <Box>
         <ThemedText type="smallBold" themeColor="rose">
           {copy.microLibrary}
@@ -283,7 +270,7 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
           count={copy.count(ALL_MICRO_COUNT)}
           accessibilityLabel={nameWithShown(copy.allMicro, copy.all, copy.count(ALL_MICRO_COUNT))}
           selected={category === null}
-          onChoose={choose}
+          onChoose={onChoose}
         />
         {categories.map((entry) => {
           const label = labelOf(entry.id, entry.title);
@@ -295,7 +282,7 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
               count={copy.count(entry.count)}
               accessibilityLabel={nameWithShown(`${copy.allMicro}: ${label}`, copy.count(entry.count))}
               selected={entry.id === category}
-              onChoose={choose}
+              onChoose={onChoose}
             />
           );
         })}
@@ -305,20 +292,53 @@ const MicroBoard = memo(function MicroBoard({ locale }: { locale: LocaleCode }) 
           {selected ? labelOf(selected.id, selected.title) : copy.allMicro}
         </ThemedText>
         <ThemedText type="small" themeColor="textSecondary">
-          {copy.microSummary(board.shown, filtered.length)}
+          {copy.microSummary(shown, total)}
         </ThemedText>
       </Box>
-      <TwoUpGrid
-        data={board.visible}
-        estimatedLineHeight={POSTER_LINE_HEIGHT}
-        renderItem={(record) => <MicroPoster record={record} locale={locale} />}
-      />
-      {board.hasMore ? (
-        <PrimaryButton variant="outline" label={copy.loadMore(board.nextCount)} onPress={board.showMore} />
-      ) : null}
-    </LearningCard>
+    </>
   );
 });
+
+const BOARD_CARD = { tone: 'rose', inset: { top: 22, side: 12, bottom: 16 } } as const;
+
+/**
+ * The micro-scenario board, a section on a rose card: it holds the chosen category and the shown count, and
+ * is made again only when they or the language change, never on lesson progress.
+ */
+function useMicroBoard(locale: LocaleCode): PageSection<MicroScenario> {
+  const [category, setCategory] = useState<MicroScenarioCategoryId | null>(null);
+  const filtered = getMicroScenarios(category);
+  const board = usePaging(filtered, MICRO_PAGE_SIZE, category ?? '');
+  const { reset, visible, shown, hasMore, nextCount, showMore } = board;
+  const choose = useCallback(
+    (id: MicroScenarioCategoryId | null) => {
+      setCategory(id);
+      reset();
+    },
+    [reset],
+  );
+  const total = filtered.length;
+  return useMemo(
+    () => ({
+      ...TWO_UP,
+      lineStyle: styles.pair,
+      gap: 12,
+      estimatedLineHeight: POSTER_LINE_HEIGHT,
+      card: BOARD_CARD,
+      head: <BoardHead locale={locale} category={category} onChoose={choose} shown={shown} total={total} />,
+      data: visible,
+      renderItem: (record) => <MicroPoster record={record} locale={locale} />,
+      foot: hasMore ? (
+        <PrimaryButton
+          variant="outline"
+          label={uiCopyFor(locale).scenariosList.loadMore(nextCount)}
+          onPress={showMore}
+        />
+      ) : undefined,
+    }),
+    [locale, category, choose, shown, total, visible, hasMore, nextCount, showMore],
+  );
+}
 
 const LessonsIntro = memo(function LessonsIntro({ locale }: { locale: LocaleCode }) {
   const copy = uiCopyFor(locale).scenariosList;
@@ -347,6 +367,9 @@ export function ScenarioList() {
 
   const lessons = getScenarios();
   const next = findNextScenario(lessons, progress.doneIds, progress.savedSteps);
+  const lessonGroups = useMemo(() => lessonSections(locale, views, progress), [locale, views, progress]);
+  const board = useMicroBoard(locale);
+  const sections = useMemo(() => [...lessonGroups, board], [lessonGroups, board]);
 
   return (
     <ScreenPage hero={{ eyebrow: 'Scene Quest', englishEyebrow: true, title: copy.title, subtitle: copy.subtitle, mood: 'ready' }}>
@@ -368,8 +391,7 @@ export function ScenarioList() {
         )}
       </LearningCard>
       <LessonsIntro locale={locale} />
-      <LessonGroups locale={locale} progress={progress} />
-      <MicroBoard locale={locale} />
+      <PageSections sections={sections} />
     </ScreenPage>
   );
 }
@@ -388,14 +410,12 @@ const styles = StyleSheet.create({
   },
   dotNumber: { fontSize: 11, lineHeight: 14, fontWeight: '800' },
   intro: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 14 },
-  group: { gap: 10 },
   groupTitle: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
   // Two cards a line, each just under half of it.
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   card: { width: '48.8%', borderWidth: 1, borderRadius: 8, padding: 8, gap: 6 },
   cardTitle: { fontSize: 15, lineHeight: 20, fontWeight: '800' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  board: { paddingTop: 22, paddingHorizontal: 12, paddingBottom: 16, gap: 12 },
   chips: { gap: 8 },
   chip: { alignItems: 'center' },
   summary: { borderWidth: 1, borderRadius: 8, padding: 10, gap: 2 },

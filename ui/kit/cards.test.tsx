@@ -73,6 +73,22 @@ describe('LearningCard', () => {
     expect(screen.getByText('body')).toBeTruthy();
   });
 
+  it.each([
+    ['top', { borderBottomWidth: 0, borderBottomStartRadius: 0, borderBottomEndRadius: 0 }, 2],
+    ['middle', { borderTopWidth: 0, borderBottomWidth: 0, borderRadius: 0 }, 0],
+    ['bottom', { borderTopWidth: 0, borderTopStartRadius: 0, borderTopEndRadius: 0 }, 0],
+  ] as const)('a %s slice keeps the fill and side edges, opens towards the next slice and has no shadow', async (slice, open, decorations) => {
+    await render(
+      <LearningCard testID="card" tone="rose" slice={slice}>
+        <Text>body</Text>
+      </LearningCard>,
+    );
+    const card = screen.getByTestId('card') as unknown as Node;
+    expect(styleOf(card)).toMatchObject({ ...open, backgroundColor: L.roseSoft, borderColor: L.rose, borderWidth: 1, shadowOpacity: 0, elevation: 0 });
+    // The corner tab and dot belong to the card's top only.
+    expect(kids(card)).toHaveLength(decorations + 1);
+  });
+
   it('lets the caller style win and passes view properties to the container', async () => {
     const onLayout = jest.fn();
     await render(

@@ -6,7 +6,7 @@ export {
   type IslandRouteIllustrationProps,
 } from './IslandRouteIllustration';
 export { HeroRow, type HeroRowProps } from './HeroRow';
-export { LearningCard, type LearningCardProps } from './LearningCard';
+export { LearningCard, type CardSlice, type LearningCardProps } from './LearningCard';
 export { MascotMark, type MascotMarkProps, type MascotMood } from './MascotMark';
 export { PlayfulBackdrop } from './PlayfulBackdrop';
 export { ButtonRow, type ButtonRowProps } from './ButtonRow';
