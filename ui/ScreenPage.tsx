@@ -6,6 +6,7 @@ import { HeroRow, PlayfulBackdrop, type HeroRowProps } from '@/ui/kit';
 import { createPageScroll, PageScrollContext } from '@/ui/pageScroll';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedView } from '@/ui/ThemedView';
+import { useRestDrawnAfterTop } from '@/ui/useRestDrawnAfterTop';
 
 export interface ScreenPageProps {
   /** The header's title and back title; a tab, titled by the tab layout, passes neither. */
@@ -22,10 +23,12 @@ export interface ScreenPageProps {
 export function ScreenPage({ header, hero, children }: ScreenPageProps) {
   const [scroll] = useState(createPageScroll);
   const holdContent = useCallback((node: View | null) => scroll.setContent(node), [scroll]);
+  // The backdrop follows the page's first pass, which a tab press or a push waits for.
+  const backdrop = useRestDrawnAfterTop(true);
   return (
     <ThemedView style={screenLayout.page}>
       {header ? <Stack.Screen options={{ title: header.title, headerBackTitle: header.backTitle }} /> : null}
-      <PlayfulBackdrop />
+      {backdrop ? <PlayfulBackdrop /> : null}
       <ScrollView
         scrollEventThrottle={16}
         onScroll={scroll.handleScroll}
