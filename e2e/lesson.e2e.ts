@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 import { lesson01, lesson02 } from '../content/scenarios/gettingAround';
 import { jaJP } from '../i18n/copy/ja-JP';
 import type { UICopy } from '../i18n/copy/types';
+import { COPY_TABLES } from '../i18n/copy';
+import { isolateRuns } from '../i18n/direction';
 import { zhCN } from '../i18n/copy/zh-CN';
 import { jaJP as jaDictionary } from '../i18n/dictionaries/ja-JP';
 import type { Dictionary } from '../i18n/dictionaries/types';
@@ -141,37 +143,40 @@ test('a path that names no lesson shows the not-found text and stores nothing', 
   expect(keys).toEqual([]);
 });
 
-/** How much of an element lies inside the part of the window that the lesson's body shows (above its footer). */
-async function shownHeight(page: Page, name: string): Promise<number> {
-  const footerTop = await page.getByRole('button', { name: zhCN.scenarioDetail.previous, exact: true }).or(
-    page.getByRole('button', { name: zhCN.scenarioDetail.next, exact: true }),
-  ).first().evaluate((el) => el.getBoundingClientRect().top);
-  const box = await page.getByText(name, { exact: true }).first().evaluate((el) => {
-    const { top, bottom } = el.getBoundingClientRect();
-    return { top, bottom };
-  });
-  return Math.min(box.bottom, footerTop) - Math.max(box.top, 0);
+/** The top of the lesson's footer: where the part of the window that the body shows ends. */
+async function footerTop(page: Page, copy: UICopy['scenarioDetail']): Promise<number> {
+  const buttons = [copy.previous, copy.next, copy.showDemo, copy.finish, copy.completed];
+  const tops = await Promise.all(
+    buttons.map(async (name) => {
+      const button = page.getByRole('button', { name, exact: true });
+      return (await button.count()) > 0 ? button.first().evaluate((el) => el.getBoundingClientRect().top) : Infinity;
+    }),
+  );
+  return Math.min(...tops);
 }
 
-test('on a 360 x 640 phone every step starts in view, and finishing shows the completion panel', async ({ page }) => {
-  const texts = TEXTS['zh-CN'];
-  await page.setViewportSize({ width: 360, height: 640 });
-  await seedLanguage(page, 'zh-CN');
-  await page.goto('/scenarios/1');
-  const intro = lesson01.intro.slice(0, 6);
-  await expectStep(page, texts, 0);
-  // The scene's own text, not only its title, begins above the fold.
-  expect(await page.getByText(new RegExp(`^${intro}`)).evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(
-    await page.getByRole('button', { name: texts.next, exact: true }).evaluate((el) => el.getBoundingClientRect().top),
-  );
-  for (let step = 0; step < 7; step += 1) {
-    await expectStep(page, texts, step);
-    expect({ step, shown: (await shownHeight(page, texts.stepTitles[step] ?? '')) > 10 }).toEqual({ step, shown: true });
-    if (step === 1) await expect(page.getByTestId(`concept-card-link-${HAVE_ID}`)).toBeInViewport();
-    // Scrolled down before moving on: the next step still opens at its top.
-    await page.getByTestId('lesson-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    if (step < 6) await press(page, step === 2 ? texts.showDemo : texts.next);
-  }
-  await press(page, texts.finish);
-  await expect(page.getByText(texts.completedTitle)).toBeInViewport({ ratio: 1 });
-});
+for (const locale of ['zh-CN', 'es-ES', 'ar-SA'] as const) {
+  test(`${locale}: on a 360 x 640 phone every step starts in view, and finishing shows the completion panel`, async ({
+    page,
+  }) => {
+    const copy = COPY_TABLES[locale].scenarioDetail;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await seedLanguage(page, locale);
+    await page.goto('/scenarios/1');
+    for (let step = 0; step < 7; step += 1) {
+      // Titles are shown, and named, with their English runs isolated.
+      const title = page.getByRole('heading', { name: isolateRuns(copy.stepTitles[step] ?? ''), exact: true });
+      await expect(title).toBeVisible();
+      // The step's title and at least a line of what follows it stand above the footer.
+      const { top, bottom } = await title.evaluate((el) => el.getBoundingClientRect());
+      expect({ step, top: top >= 0, line: bottom + 20 <= (await footerTop(page, copy)) }).toEqual({ step, top: true, line: true });
+      // Chinese notes are short enough for the concept link to come in view as well.
+      if (step === 1 && locale === 'zh-CN') await expect(page.getByTestId(`concept-card-link-${HAVE_ID}`)).toBeInViewport();
+      // Scrolled down before moving on: the next step still opens at its top.
+      await page.getByTestId('lesson-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      if (step < 6) await press(page, step === 2 ? copy.showDemo : copy.next);
+    }
+    await press(page, copy.finish);
+    await expect(page.getByText(copy.completedTitle)).toBeInViewport({ ratio: 1 });
+  });
+}

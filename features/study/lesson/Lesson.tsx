@@ -1,6 +1,6 @@
 // The scenario lesson: seven steps from the step saved last time, then the finish and the way to the next lesson.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ import { lessonStars, nextLessonOf, shownTitle, STEP } from './lessonRules';
 import { LessonSteps } from './LessonSteps';
 import { useLessonSession, type LessonSession } from './useLessonSession';
 
+type BoxHandle = ComponentRef<typeof Box>;
+
 const STAR_SLOTS = [0, 1, 2] as const;
 // The cover's side: a share of the window's height, within these bounds.
 const COVER_SHARE = 0.22;
@@ -29,6 +31,8 @@ const COVER_MIN = 96;
 const COVER_MAX = 200;
 // Window heights under this scroll the band with the body.
 const BAND_SCROLLS_BELOW = 560;
+// Room left above the completion panel when finishing scrolls it to the top.
+const PANEL_MARGIN = 12;
 const SEGMENTS = Array.from({ length: LESSON_STEP_COUNT }, (_, index) => index);
 
 function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number; burst: boolean }) {
@@ -77,11 +81,13 @@ function TopBand({ copy, step, burst }: { copy: ScenarioDetailCopy; step: number
 interface ResultProps {
   copy: ScenarioDetailCopy;
   completed: boolean;
+  /** Holds the completion panel while it is shown, so that finishing can bring it into view. */
+  panelRef: RefObject<BoxHandle | null>;
   next: Scenario | null;
   nextTitle: string | null;
 }
 
-function ResultActions({ copy, completed, next, nextTitle }: ResultProps) {
+function ResultActions({ copy, completed, panelRef, next, nextTitle }: ResultProps) {
   const colors = useTheme();
   const router = useRouter();
   const nextLabel = nextTitle === null ? copy.nextLesson : `${copy.nextLesson}: ${nextTitle}`;
@@ -94,7 +100,7 @@ function ResultActions({ copy, completed, next, nextTitle }: ResultProps) {
   return (
     <>
       {completed ? (
-        <Box style={[styles.panel, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
+        <Box ref={panelRef} style={[styles.panel, { borderColor: colors.sun, backgroundColor: colors.sunSoft }]}>
           <ThemedText type="smallBold" themeColor="sun">
             {copy.completed}
           </ThemedText>
@@ -156,27 +162,41 @@ function Footer({ copy, session }: { copy: ScenarioDetailCopy; session: LessonSe
 }
 
 /**
- * The body's scrolling: each step opens at its top, and finishing brings the completion panel, at the end of the
- * result step, into view.
+ * The body's scrolling: each step opens at its top, and finishing brings the completion panel, near the end of the
+ * result step, to the top of the body (or the end into view where the panel cannot be measured).
  */
 function useBodyScroll(step: number, completed: boolean) {
   const body = useRef<ScrollView>(null);
-  const revealEnd = useRef(false);
+  const panel = useRef<BoxHandle>(null);
+  const revealPanel = useRef(false);
+  const showPanel = useCallback(() => {
+    const scroll = body.current;
+    const content = scroll?.getInnerViewNode() as Parameters<BoxHandle['measureLayout']>[0] | undefined;
+    if (!scroll || !panel.current || !content) {
+      scroll?.scrollToEnd({ animated: false });
+      return;
+    }
+    panel.current.measureLayout(
+      content,
+      (_x, y) => scroll.scrollTo({ y: Math.max(0, y - PANEL_MARGIN), animated: false }),
+      () => scroll.scrollToEnd({ animated: false }),
+    );
+  }, []);
   useEffect(() => {
     body.current?.scrollTo({ y: 0, animated: false });
   }, [step]);
   useEffect(() => {
     if (!completed) return;
-    revealEnd.current = true;
-    body.current?.scrollToEnd({ animated: false });
-  }, [completed]);
-  // The panel is drawn after the flag is set: the end moves once it is laid out.
+    revealPanel.current = true;
+    showPanel();
+  }, [completed, showPanel]);
+  // The panel is drawn after the flag is set: it moves into place once it is laid out.
   const onContentSizeChange = useCallback(() => {
-    if (!revealEnd.current) return;
-    revealEnd.current = false;
-    body.current?.scrollToEnd({ animated: false });
-  }, []);
-  return { body, onContentSizeChange };
+    if (!revealPanel.current) return;
+    revealPanel.current = false;
+    showPanel();
+  }, [showPanel]);
+  return { body, panel, onContentSizeChange };
 }
 
 function LessonVisit({ scenario }: { scenario: Scenario }) {
@@ -188,7 +208,7 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
   const position = getScenarios().indexOf(scenario);
   const next = nextLessonOf(scenario.id);
   const nextTitle = next ? shownTitle(content.scenario(next), next) : null;
-  const { body, onContentSizeChange } = useBodyScroll(session.step, session.completed);
+  const { body, panel, onContentSizeChange } = useBodyScroll(session.step, session.completed);
   // The cover opens the lesson; after the first step it gives its room to the step, so each step starts in view.
   // On a short screen it shrinks so that the first step's text starts above the fold too.
   const cover = session.step === STEP.scene;
@@ -226,7 +246,9 @@ function LessonVisit({ scenario }: { scenario: Scenario }) {
           copy={copy}
           step={session.step}
           onRate={session.rate}
-          result={<ResultActions copy={copy} completed={session.completed} next={next} nextTitle={nextTitle} />}
+          result={
+            <ResultActions copy={copy} completed={session.completed} panelRef={panel} next={next} nextTitle={nextTitle} />
+          }
         />
       </ScrollView>
       <Footer copy={copy} session={session} />
