@@ -1,5 +1,6 @@
-// The long list of a page (a word list), which a phone draws with its own virtualised list as the page
-// itself; the web draws it in place, windowed (PageRows.tsx, PageRows.native.tsx, ScreenPage.native.tsx).
+// The long list of a page (a word list, or the rows of its sections, PageSections.native.tsx), which a phone
+// draws with its own virtualised list as the page itself; the web draws it in place, windowed (PageRows.tsx,
+// PageRows.native.tsx, ScreenPage.native.tsx).
 import { createContext, Fragment, type ReactNode } from 'react';
 
 import { Box } from './Box';

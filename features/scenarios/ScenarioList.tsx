@@ -307,9 +307,10 @@ const BOARD_CARD = { tone: 'rose', inset: { top: 22, side: 12, bottom: 16 } } as
  */
 function useMicroBoard(locale: LocaleCode): PageSection<MicroScenario> {
   const [category, setCategory] = useState<MicroScenarioCategoryId | null>(null);
-  const filtered = getMicroScenarios(category);
-  const board = usePaging(filtered, MICRO_PAGE_SIZE, category ?? '');
-  const { reset, visible, shown, hasMore, nextCount, showMore } = board;
+  // One filtered table per category, so the posters shown are the same list until the category or count changes.
+  const filtered = useMemo(() => getMicroScenarios(category), [category]);
+  const { reset, shown, hasMore, nextCount, showMore } = usePaging(filtered, MICRO_PAGE_SIZE, category ?? '');
+  const visible = useMemo(() => filtered.slice(0, shown), [filtered, shown]);
   const choose = useCallback(
     (id: MicroScenarioCategoryId | null) => {
       setCategory(id);
