@@ -8,7 +8,7 @@ import { TextLanguageScope } from '@/ui/ThemedText';
 import { ThemeScope } from '@/ui/useTheme';
 
 import { LanguageLayout } from './LanguageLayout';
-import { STACK_LANDMARK_OPTIONS, stackScreenLayout } from './landmarks';
+import { stackScreenLayout, stackScreenOptions } from './landmarks';
 import { usePageTitle } from './usePageTitle';
 import { useSettledFirstHistoryEntry } from './useSettledFirstHistoryEntry';
 
@@ -48,7 +48,7 @@ export function RootLayout() {
       <TextLanguageScope locale={locale}>
         <ThemeScope>
           <ThemeProvider value={navigationThemeFor(scheme)}>
-            <Stack screenLayout={stackScreenLayout} screenOptions={STACK_LANDMARK_OPTIONS}>
+            <Stack screenLayout={stackScreenLayout} screenOptions={stackScreenOptions}>
               <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
               <Stack.Screen name="onboarding" options={{ headerShown: false }} />
               <Stack.Screen name="release/screenshot" options={{ headerShown: false }} />

@@ -2,11 +2,11 @@
 // screen's header bar (with its way back) are its navigation, and a tab's title bar is its banner.
 // Phones keep their native header and tab bar.
 import { BottomTabBar, type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/js-tabs';
-import type { NativeStackHeaderProps } from 'expo-router/native-stack';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from 'expo-router/native-stack';
 import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from 'expo-router/react-navigation';
 import { useRouter } from 'expo-router';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { TOUCH_TARGET } from '@/ui/kit/PressableArea';
@@ -125,8 +125,41 @@ function TabBarNavigation(props: BottomTabBarProps) {
   );
 }
 
-/** Stack screen options that draw the header bar as the page's navigation, on the web only. */
-export const STACK_LANDMARK_OPTIONS = ON_WEB ? { header: (props: NativeStackHeaderProps) => <StackHeaderBar {...props} /> } : {};
+/** On a phone, the native header's way to the tab of a screen opened on its own, named by the tab's title. */
+function WayToTab({ routeName, tintColor }: { routeName: string; tintColor?: ColorValue }) {
+  const { t } = useI18n();
+  const router = useRouter();
+  const tab = homeTabOf(routeName);
+  if (!tab) return null;
+  const label = t.tabs[tab.titleKey];
+  return (
+    <HeaderBackButton
+      label={label}
+      accessibilityLabel={label}
+      tintColor={tintColor}
+      onPress={() => router.replace(tab.path)}
+      style={TOUCH_TARGET}
+    />
+  );
+}
+
+const HEADER_BAR_OPTIONS = { header: (props: NativeStackHeaderProps) => <StackHeaderBar {...props} /> };
+
+/**
+ * Stack screen options. On the web the header bar is drawn as the page's navigation (with its own way back); on a
+ * phone the native header keeps its back button, and a screen with nothing under it gets a way to its tab.
+ */
+export function stackScreenOptions({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: { canGoBack(): boolean };
+}): NativeStackNavigationOptions {
+  if (ON_WEB) return HEADER_BAR_OPTIONS;
+  if (navigation.canGoBack() || !homeTabOf(route.name)) return {};
+  return { headerLeft: ({ tintColor }) => <WayToTab routeName={route.name} tintColor={tintColor} /> };
+}
 export const TAB_HEADER_OPTIONS = ON_WEB ? { header: (props: BottomTabHeaderProps) => <TabHeaderBar {...props} /> } : {};
 export const tabBarLandmark = ON_WEB ? (props: BottomTabBarProps) => <TabBarNavigation {...props} /> : undefined;
 

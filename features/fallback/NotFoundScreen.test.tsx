@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { conceptLabelsFor } from '@/features/study/concept/conceptLabels';
-import { COPY_TABLES, LOCALE_CODES, type LocaleCode, type UICopy } from '@/i18n';
+import { COPY_TABLES, DICTIONARIES, LOCALE_CODES, type LocaleCode, type UICopy } from '@/i18n';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LEVEL_KEY } from '@/progress/keys';
 
@@ -33,7 +33,9 @@ async function expectNotFoundPage({ path, message }: Case, locale: LocaleCode) {
   expect(screen.getByText(message(copy, locale))).toBeTruthy();
   // The title stands in the header, which is drawn on the web only: the browser tests read it there.
   expect(screen.queryAllByText(/\[|not-found|Unmatched/)).toEqual([]);
-  const buttons = screen.getAllByRole('button');
+  // The page's own buttons; the header above it may add its own way to a tab, named by the tab's title.
+  const tabTitles = Object.values(DICTIONARIES[locale].tabs);
+  const buttons = screen.getAllByRole('button').filter((button) => !tabTitles.includes(button.props.accessibilityLabel as string));
   expect(buttons).toHaveLength(1);
   expect(screen.getByRole('button', { name: copy.fallback.home })).toBeTruthy();
   await act(async () => fireEvent.press(buttons[0]!));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { getWordBank, getWordByText } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
-import { COPY_TABLES } from '@/i18n';
+import { COPY_TABLES, DICTIONARIES } from '@/i18n';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { knownWordKey, STREAK_KEY } from '@/progress/keys';
 import { MOOD_LOOKS } from '@/ui/kit/MascotMark';
@@ -56,7 +56,9 @@ describe('WordDetailScreen lookup', () => {
   it.each(['tv', 'nope', '%E0%A4%A', '%', 'TV%2'])('the parameter %j shows only the not-found text and the way home', async (param) => {
     await open(`/words/${param}`);
     expect(screen.getByText(copy.notFound)).toBeTruthy();
-    expect(screen.getAllByRole('button')).toEqual([button(COPY_TABLES['zh-CN'].fallback.home)]);
+    // The page's own buttons; the header above it may add its way to the words tab, named by the tab's title.
+    const own = screen.getAllByRole('button').filter((shown) => shown.props.accessibilityLabel !== DICTIONARIES['zh-CN'].tabs.words);
+    expect(own).toEqual([button(COPY_TABLES['zh-CN'].fallback.home)]);
   });
 });
 
