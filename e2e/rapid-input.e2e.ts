@@ -56,6 +56,8 @@ interface Row {
   /** Gets the screen to the button, with single presses. */
   before?: (page: Page) => Promise<void>;
   target: (page: Page) => Locator;
+  /** The target is there again once the press's result is drawn (the same button, or the next screen's). */
+  stays?: true;
   /** What the one press leaves, and nothing more. */
   after: (page: Page) => Promise<void>;
 }
@@ -77,6 +79,7 @@ async function onePracticeWrite(page: Page): Promise<void> {
 const ROWS: readonly Row[] = [
   {
     name: 'home: mark the pack mastered',
+    stays: true,
     stored: LEARNER,
     path: '/',
     target: (page) => zhButton(page, '点亮掌握'),
@@ -89,6 +92,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'home: not yet',
+    stays: true,
     stored: LEARNER,
     path: '/',
     target: (page) => zhButton(page, '还不熟'),
@@ -149,6 +153,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'lesson: previous step',
+    stays: true,
     stored: { ...LEARNER, 'vl.lesson_step.1': '4' },
     path: '/scenarios/1',
     target: (page) => zhButton(page, '上一步'),
@@ -193,6 +198,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'micro-scenario: complete',
+    stays: true,
     stored: LEARNER,
     path: '/micro-scenarios/ms-survival-01',
     target: (page) => zhButton(page, /^完成微场景: /),
@@ -203,6 +209,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'micro-scenario: next, with the next screen under the pointer',
+    stays: true,
     stored: LEARNER,
     path: '/micro-scenarios/ms-survival-01',
     before: async (page) => {
@@ -219,6 +226,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'word card: next word',
+    stays: true,
     stored: LEARNER,
     path: '/words/help',
     target: (page) => zhButton(page, /^下一个词：/).first(),
@@ -228,6 +236,29 @@ const ROWS: readonly Row[] = [
       await expect(page.getByRole('button', { name: /^认识这个词: / })).toBeVisible();
       expect(known(await stored(page))).toEqual(['vl.word_known.help']);
       expect(new URL(page.url()).pathname).toBe(moved);
+    },
+  },
+  {
+    name: 'word card: the plain next word at the bottom',
+    stays: true,
+    stored: LEARNER,
+    path: '/words/help',
+    target: (page) => zhButton(page, /^下一个词：/).last(),
+    after: async (page) => {
+      // One word on: the word shown has help just before it, and nothing was marked.
+      await expect(zhButton(page, '上一个：help')).toBeVisible();
+      expect(known(await stored(page))).toEqual([]);
+    },
+  },
+  {
+    name: 'word card: the previous word',
+    stays: true,
+    stored: LEARNER,
+    path: '/words/help',
+    target: (page) => zhButton(page, /^上一个：/),
+    after: async (page) => {
+      await expect(zhButton(page, /^下一个词：help$/).last()).toBeVisible();
+      expect(known(await stored(page))).toEqual([]);
     },
   },
   {
@@ -242,6 +273,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'route tab: a practice done',
+    stays: true,
     stored: LEARNER,
     path: '/route',
     target: (page) => zhButton(page, '练习完成').first(),
@@ -252,6 +284,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'operator: a pattern practised',
+    stays: true,
     stored: LEARNER,
     path: '/operators/have',
     target: (page) => zhButton(page, /^我会套这个句型: /).first(),
@@ -259,6 +292,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'phonics: a lesson read',
+    stays: true,
     stored: LEARNER,
     path: '/training/phonics',
     target: (page) => zhButton(page, /^我读完了: /).first(),
@@ -266,15 +300,103 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-for (const clicks of [2, 3]) {
-  for (const row of ROWS) {
-    test(`${clicks} clicks on ${row.name} act once`, async ({ page }) => {
+/** Lets what a press started land and be drawn: its store calls, the render and the effects after it. */
+function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+interface Gesture {
+  name: string;
+  run: (page: Page, target: Locator) => Promise<void>;
+  /** Only for targets that are there again once the first press's result is drawn. */
+  staying?: true;
+}
+
+const GESTURES: readonly Gesture[] = [
+  { name: '2 clicks', run: (_page, target) => target.click({ clickCount: 2 }) },
+  { name: '3 clicks', run: (_page, target) => target.click({ clickCount: 3 }) },
+  {
+    // A hand slower than the script: the second click comes once what the first did is on screen, and lands on
+    // the button that is there then (wherever the layout put it).
+    name: 'a double click with the first result drawn between its clicks',
+    staying: true,
+    run: async (page, target) => {
+      await target.click();
+      await nextFrames(page);
+      await nextFrames(page);
+      await target.dispatchEvent('click', { detail: 2 });
+    },
+  },
+];
+
+for (const gesture of GESTURES) {
+  for (const row of ROWS.filter((each) => !gesture.staying || each.stays)) {
+    test(`${gesture.name} on ${row.name} act once`, async ({ page }) => {
       await open(page, row.stored, row.path);
       await row.before?.(page);
       const target = row.target(page);
       await expect(target).toBeEnabled();
-      await target.click({ clickCount: clicks });
+      await gesture.run(page, target);
       await row.after(page);
     });
   }
+}
+
+// A key held down: the system repeats it, and Enter on a focused button clicks it on every repeat. The first
+// press acts; no repeat does, also once the first one's result is drawn and the button under the focus is the
+// next pack's or the next step's.
+interface HoldRow {
+  name: string;
+  stored: Stored;
+  path: string;
+  target: (page: Page) => Locator;
+  /** A key the one press writes, and its writes. */
+  key: string;
+  once: readonly string[];
+}
+
+const HOLD_ROWS: readonly HoldRow[] = [
+  { name: 'home: mark the pack mastered', stored: LEARNER, path: '/', target: (page) => zhButton(page, '点亮掌握'), key: 'vl.word_cursor', once: ['6'] },
+  { name: 'home: not yet', stored: LEARNER, path: '/', target: (page) => zhButton(page, '还不熟'), key: 'vl.word_cursor', once: ['6'] },
+  {
+    name: 'lesson: next step',
+    stored: { ...LEARNER, 'vl.lesson_step.1': '3' },
+    path: '/scenarios/1',
+    target: (page) => zhButton(page, '下一步'),
+    key: 'vl.lesson_step.1',
+    once: ['3', '4'],
+  },
+  {
+    name: 'lesson: next step, with the finish button coming under the focus',
+    stored: { ...LEARNER, 'vl.lesson_step.1': '5' },
+    path: '/scenarios/1',
+    target: (page) => zhButton(page, '下一步'),
+    key: 'vl.lesson_step.1',
+    once: ['5', '6'],
+  },
+];
+
+const REPEATS = 4;
+
+for (const row of HOLD_ROWS) {
+  test(`Enter held down on ${row.name} acts once`, async ({ page }) => {
+    await open(page, row.stored, row.path);
+    const target = row.target(page);
+    await expect(target).toBeEnabled();
+    await target.focus();
+    await page.keyboard.down('Enter');
+    await expect.poll(async () => (await writes(page))[row.key]).toEqual(row.once);
+    await nextFrames(page);
+    const afterOne = await writes(page);
+    // Each further key down of the same key, before its key up, is a repeat of the held key.
+    for (let repeat = 0; repeat < REPEATS; repeat += 1) {
+      await page.keyboard.down('Enter');
+      await nextFrames(page);
+    }
+    await page.keyboard.up('Enter');
+    await nextFrames(page);
+    expect(await writes(page)).toEqual(afterOne);
+  });
 }

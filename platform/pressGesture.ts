@@ -8,22 +8,39 @@ export interface PressGesture {
    * key), as the browser counts it after the system's double-click rules; null where no pointer counts them.
    */
   clickCount(): number | null;
+  /** Whether the press comes from a key held down: the system repeats the key, and Enter clicks a button each time. */
+  keyRepeat(): boolean;
   /** Now, in ms: a touch screen has no click count, so repeats are told by time. */
   now(): number;
 }
 
-/** A phone: touches carry no click count. */
+/** A phone: touches carry no click count, and a held key repeats no press. */
 export const touchPressGesture: PressGesture = {
   clickCount: () => null,
+  keyRepeat: () => false,
   now: () => getClock().now(),
 };
 
 /**
- * The browser: a listener that runs first, in the capture phase of the document, notes each click's count for
- * the handlers the same dispatch reaches; the note is dropped once the dispatch is over.
+ * The browser: listeners that run first, in the capture phase of the document, note each click's count and
+ * whether the key down that leads to a click is the system repeating a held key, for the handlers the same
+ * dispatch reaches. A key's click follows its key down in the same task, so each note is dropped once that task
+ * is over.
  */
 export function browserPressGesture(target: Pick<Document, 'addEventListener'>): PressGesture {
   let count: number | null = null;
+  let repeating = false;
+  const capture = { capture: true };
+  target.addEventListener(
+    'keydown',
+    (event) => {
+      repeating = (event as KeyboardEvent).repeat;
+      setTimeout(() => {
+        repeating = false;
+      }, 0);
+    },
+    capture,
+  );
   target.addEventListener(
     'click',
     (event) => {
@@ -32,9 +49,9 @@ export function browserPressGesture(target: Pick<Document, 'addEventListener'>):
         count = null;
       }, 0);
     },
-    { capture: true },
+    capture,
   );
-  return { clickCount: () => count, now: () => getClock().now() };
+  return { clickCount: () => count, keyRepeat: () => repeating, now: () => getClock().now() };
 }
 
 const slot = serviceSlot<PressGesture>(

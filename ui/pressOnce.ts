@@ -18,6 +18,8 @@ export interface PressSignal {
   count: number | null;
   /** When a touch came, in ms; null when unknown or when a click count tells the gesture. */
   at: number | null;
+  /** The press comes from a key held down (the system repeating it), never from a press of its own. */
+  keyRepeat?: boolean;
 }
 
 /** Tells the rest of a double or triple click or tap from a press of its own, across the whole app. */
@@ -30,12 +32,14 @@ export interface RepeatFilter {
 export function createRepeatFilter(repeatMs = REPEAT_PRESS_MS): RepeatFilter {
   let last: number | null = null;
   return {
-    isRepeat({ count, at }) {
+    isRepeat({ count, at, keyRepeat = false }) {
+      // A held key clicks again on every repeat, with the count of a key (0): only the key down tells it.
+      if (keyRepeat) return true;
       // A pointer counts its own clicks: the second and third of a double or triple click are repeats. A touch
-      // has only its time: every touch of a burst extends it, so a quadruple tap is still one gesture. Two touches
-      // at the very same moment are no hand's repeat (a script's or a test's): only the hold keeps them apart.
+      // has only its time: every touch of a burst extends it, so a quadruple tap is still one gesture. A time
+      // that steps back (a clock put right) starts afresh.
       if (count !== null) return count > 1;
-      const repeat = at !== null && last !== null && at > last && at - last < repeatMs;
+      const repeat = at !== null && last !== null && at >= last && at - last < repeatMs;
       if (at !== null) last = at;
       return repeat;
     },
@@ -50,7 +54,6 @@ export interface PressGate {
   accept(press: PressSignal): boolean;
   /** The accepted press's result is on screen: later presses may act again (outside its gesture). */
   release(): void;
-  readonly held: boolean;
 }
 
 /**
@@ -69,9 +72,6 @@ export function createPressGate(repeats: RepeatFilter = createRepeatFilter()): P
     },
     release() {
       held = false;
-    },
-    get held() {
-      return held;
     },
   };
 }
@@ -94,7 +94,7 @@ resettable(appRepeats.reset);
 export function currentPress(): PressSignal {
   const gesture = getPressGesture();
   const count = gesture.clickCount();
-  return { count, at: count === null ? gesture.now() : null };
+  return { count, at: count === null ? gesture.now() : null, keyRepeat: gesture.keyRepeat() };
 }
 
 export function usePressOnce(): PressOnce {

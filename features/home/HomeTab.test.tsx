@@ -8,6 +8,7 @@ import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES, LOCALE_CODES, type LocaleCode } from '@/i18n';
 import { createControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
+import { pressesOn } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { createManualClock, createMemoryKeyValueStore } from '@/platform/fakes';
 import { setClock } from '@/platform/clock';
@@ -42,10 +43,7 @@ function openHome(store: Record<string, string> = {}, locale?: LocaleCode) {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A control by what a press does: its name goes on with the figures and texts it shows. */
 const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(name)}(, |$)`) });
-const press = async (name: string) => {
-  await fireEvent.press(button(name));
-  await tick();
-};
+const { press, burst } = pressesOn(button);
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
 
 /** The nearest ancestor (or the element itself) whose style sets a background colour. */
@@ -218,14 +216,6 @@ describe('the word island', () => {
 });
 
 describe('fast fingers and a failing store', () => {
-  /** Taps `names` in turn, each found afresh (the second tap lands on what the first put there), `gap` ms apart. */
-  async function burst(names: readonly string[], gap: number) {
-    for (const [i, name] of names.entries()) {
-      if (i > 0) clock.advance(gap);
-      await fireEvent.press(button(name));
-      await tick();
-    }
-  }
   const knownKeys = (store: { contents(): Record<string, string> }) =>
     Object.keys(store.contents()).filter((key) => key.startsWith('vl.word_known.'));
 

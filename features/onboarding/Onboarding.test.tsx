@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import { capture } from '@/analytics';
 import { COPY_TABLES, type LocaleCode } from '@/i18n';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
+import { pressAfresh } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LANGUAGE_KEY } from '@/progress/keys';
 
@@ -40,7 +41,7 @@ async function open(language: LocaleCode = 'zh-CN') {
   return rendered;
 }
 
-const press = (level: 'base' | 'zero') => fireEvent.press(screen.getByTestId(`onboarding-level-${level}`));
+const press = (level: 'base' | 'zero') => pressAfresh(screen.getByTestId(`onboarding-level-${level}`));
 
 describe('Onboarding', () => {
   it.each<LocaleCode>(['zh-CN', 'ja-JP', 'ko-KR', 'es-ES', 'th-TH', 'ar-SA'])(

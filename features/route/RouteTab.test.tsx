@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { changeLocale, COPY_TABLES, type LocaleCode } from '@/i18n';
 import { isolateRuns } from '@/i18n/direction';
 import { createControlledStore, type ControlledStore, type OpenCall } from '@/i18n/testing/controlledStore';
 import { tick } from '@/i18n/testing/settle';
+import { pressAfresh } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LANGUAGE_KEY, practiceDoneKey, STREAK_KEY } from '@/progress/keys';
 import { styleOf } from '@/ui/kit/testing';
@@ -57,11 +58,11 @@ describe('RouteTab', () => {
 
   it('reads the items marked elsewhere at its next focus and keeps the operator picked by its chip', async () => {
     const { store, settle, getPathname } = await renderScreen('/route');
-    await fireEvent.press(screen.getByRole('button', { name: /: be, / }));
+    await pressAfresh(screen.getByRole('button', { name: /: be, / }));
     await settle();
     expect(getPathname()).toBe('/operators/be');
 
-    await fireEvent.press(screen.getByRole('button', { name: `${detail.donePattern}: be-state` }));
+    await pressAfresh(screen.getByRole('button', { name: `${detail.donePattern}: be-state` }));
     await act(() => store.set(practiceDoneKey('ms-social-02'), '1'));
     await settle();
     await act(() => router.back());
@@ -77,14 +78,14 @@ describe('RouteTab', () => {
 
   it('marks a pattern done at once and leaves the score when it is pressed again', async () => {
     const { store, settle } = await renderScreen('/route');
-    await fireEvent.press(patternButton('Can I have {thing}, please?'));
+    await pressAfresh(patternButton('Can I have {thing}, please?'));
     await settle();
     expect(store.contents()[practiceDoneKey('have-request')]).toBe('1');
     expect(score()).toBe('10');
     expect(patternButton('Can I have {thing}, please?').props.accessibilityLabel).toBe(copy.done);
 
     const writes = (key: string) => store.calls.filter((call) => call[0] === 'set' && call[1] === key).length;
-    await fireEvent.press(patternButton('Can I have {thing}, please?'));
+    await pressAfresh(patternButton('Can I have {thing}, please?'));
     await settle();
     expect(writes(practiceDoneKey('have-request'))).toBe(2);
     expect(writes(STREAK_KEY)).toBe(2);
@@ -94,13 +95,13 @@ describe('RouteTab', () => {
   it('keeps a failed write from turning its button done; a second press retries', async () => {
     const { store, settle } = await renderScreen('/route');
     store.failOn('set', practiceDoneKey('phonics-basic-consonants'));
-    await fireEvent.press(practiceButtons()[1]!);
+    await pressAfresh(practiceButtons()[1]!);
     await settle();
     expect(labels()[1]).toBe(copy.practiceDone);
     expect(score()).toBe('0');
 
     store.clearFailures();
-    await fireEvent.press(practiceButtons()[1]!);
+    await pressAfresh(practiceButtons()[1]!);
     await settle();
     expect(labels()[1]).toBe(copy.done);
     expect(score()).toBe('10');
@@ -116,7 +117,7 @@ describe('RouteTab', () => {
     await tick();
     const read = open('getMany')!;
 
-    await fireEvent.press(practiceButtons()[0]!);
+    await pressAfresh(practiceButtons()[0]!);
     await answerAllBut(store, (call) => call === read);
     expect(labels()[0]).toBe(copy.done);
 
@@ -137,7 +138,7 @@ describe('RouteTab', () => {
     ['island', 3, 1, '/scenarios'],
   ])('the %s of station %i pushes %s', async (_, station, which, path) => {
     const { getPathname, settle } = await renderScreen('/route');
-    await fireEvent.press(screen.getAllByRole('button', { name: startingWith(copy.nodes[station]!) })[which]!);
+    await pressAfresh(screen.getAllByRole('button', { name: startingWith(copy.nodes[station]!) })[which]!);
     await settle();
     expect(getPathname()).toBe(path);
   });
@@ -157,7 +158,7 @@ describe('RouteTab', () => {
     [copy.systemLearning, '/training/phonics'],
   ])('the button %j pushes %s', async (name, path) => {
     const { getPathname, settle } = await renderScreen('/route');
-    await fireEvent.press(screen.getByRole('button', { name }));
+    await pressAfresh(screen.getByRole('button', { name }));
     await settle();
     expect(getPathname()).toBe(path);
     await act(() => router.back());
@@ -167,7 +168,7 @@ describe('RouteTab', () => {
 
   it('keeps its pick and done set through a change of the interface language', async () => {
     const { settle } = await renderScreen('/route', { store: flag('have-time') });
-    await fireEvent.press(screen.getByRole('button', { name: /: be, / }));
+    await pressAfresh(screen.getByRole('button', { name: /: be, / }));
     await settle();
     await act(() => router.back());
     await settle();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { isolateRuns } from '@/i18n/direction';
@@ -7,6 +7,7 @@ import { ownEntry, PHONICS_OVERLAYS } from '@/content/packs';
 import { phonicsOverlayFor } from '@/content/phonics';
 import { changeLocale, COPY_TABLES, type LocaleCode } from '@/i18n';
 import { tick } from '@/i18n/testing/settle';
+import { pressAfresh } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { createManualClock, type MemoryKeyValueStore } from '@/platform/fakes';
 import { setClock } from '@/platform/clock';
@@ -170,14 +171,14 @@ describe('PhonicsTrainingScreen', () => {
   it('marks a lesson done on each press without changing what is shown', async () => {
     await open('zh-CN');
     const before = shownState();
-    await fireEvent.press(doneButton('zh-CN', 0));
+    await pressAfresh(doneButton('zh-CN', 0));
     await settle();
     expect(store.contents()[DONE_KEY]).toBe('1');
     const firstStreak = store.contents()[STREAK_KEY];
     expect(firstStreak).toBeDefined();
 
     const setsBefore = store.calls.filter((call) => call[0] === 'set' && call[1] === DONE_KEY).length;
-    await fireEvent.press(doneButton('zh-CN', 0));
+    await pressAfresh(doneButton('zh-CN', 0));
     await settle();
     expect(store.calls.filter((call) => call[0] === 'set' && call[1] === DONE_KEY)).toHaveLength(setsBefore + 1);
     expect(store.calls.filter((call) => call[0] === 'set' && call[1] === STREAK_KEY)).toHaveLength(2);
@@ -189,8 +190,8 @@ describe('PhonicsTrainingScreen', () => {
   it('swallows a failed done write', async () => {
     await open('zh-CN');
     store.failOn('set', DONE_KEY);
-    await fireEvent.press(doneButton('zh-CN', 3));
-    await fireEvent.press(doneButton('zh-CN', 0));
+    await pressAfresh(doneButton('zh-CN', 3));
+    await pressAfresh(doneButton('zh-CN', 0));
     await settle();
     expect(store.contents()[DONE_KEY]).toBeUndefined();
     expect(store.contents()[`vl.practice_done.${phonicsLessons[3]!.id}`]).toBe('1');

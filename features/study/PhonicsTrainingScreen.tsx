@@ -27,7 +27,7 @@ export function phonicsLessonLook(position: number): LessonLook {
 }
 
 function markDone(lessonId: string): Promise<void> {
-  // Not waited for and nothing changes on screen; a failed write shows nothing.
+  // The press's gate holds until this settles; nothing changes on screen, and a failed write shows nothing.
   return markPracticeDone(lessonId).catch(() => undefined);
 }
 

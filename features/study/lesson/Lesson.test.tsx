@@ -7,8 +7,8 @@ import { getLocalizedContent } from '@/content/localized';
 import { changeLocale, COPY_TABLES } from '@/i18n';
 import { createControlledStore, type ControlledStore } from '@/i18n/testing/controlledStore';
 import { tick } from '@/i18n/testing/settle';
+import { pressAfresh, pressesOn } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
-import { REPEAT_PRESS_MS } from '@/ui/pressOnce';
 import { setClock } from '@/platform/clock';
 import { createManualClock, type StoreCall } from '@/platform/fakes';
 import { LANGUAGE_KEY } from '@/progress/keys';
@@ -45,12 +45,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 let clock: ReturnType<typeof createManualClock>;
 
-async function press(name: string) {
-  // Each press is a press of its own, not the rest of a double tap: it comes after the double-tap time.
-  clock.advance(REPEAT_PRESS_MS);
-  await fireEvent.press(button(name));
-  await tick();
-}
+const { press, burst } = pressesOn(button);
 
 /** Runs the next animation frame, where the reward burst turns on again. */
 async function nextFrame() {
@@ -307,15 +302,6 @@ describe('moving through the steps', () => {
 });
 
 describe('a double or triple tap', () => {
-  /** Taps the buttons named, `gap` ms apart, each the one that has come to be there. */
-  async function burst(names: readonly string[], gap: number) {
-    for (const [i, name] of names.entries()) {
-      if (i > 0) clock.advance(gap);
-      await fireEvent.press(button(name));
-      await tick();
-    }
-  }
-
   it.each([
     ['a double tap on next moves one step', '3', [zh.next, zh.next], 4],
     ['a triple tap on next moves one step', '0', [zh.next, zh.next, zh.next], 1],
@@ -420,7 +406,7 @@ describe('ways out', () => {
     const name = `${zh.nextLesson}: ${title(4)}`;
     // The panel's button and the result actions' one.
     expect(screen.getAllByRole('button', { name })).toHaveLength(2);
-    await fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+    await pressAfresh(screen.getAllByRole('button', { name })[0]!);
     await settle();
     expect(getPathname()).toBe('/scenarios/4');
     expect(shownStep()).toBe(0);

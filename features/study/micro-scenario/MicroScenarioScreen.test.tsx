@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { isolateRuns } from '@/i18n/direction';
 import { getMicroScenarios } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES, type LocaleCode } from '@/i18n';
+import { pressAfresh } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { STREAK_KEY } from '@/progress/keys';
 import { elements, tree, type Node } from '@/ui/kit/testing';
@@ -25,7 +26,7 @@ const routes = { '(tabs)/scenarios/index': () => <Text>library</Text>, 'training
 const open = (id: string, store: Record<string, string> = {}, locale: LocaleCode = 'zh-CN') =>
   renderScreen(`/micro-scenarios/${encodeURIComponent(id)}`, { store, locale, routes });
 
-const press = (node: unknown) => act(async () => fireEvent.press(node as never));
+const press = (node: unknown) => act(async () => pressAfresh(node as never));
 const button = (name: string) => screen.getByRole('button', { name });
 const buttons = (name: string) => screen.queryAllByRole('button', { name });
 const completeButton = (title: string) => button(`${copy.complete}: ${title}`);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { changeLocale, COPY_TABLES } from '@/i18n';
 import { tick } from '@/i18n/testing/settle';
+import { pressAfresh } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { practiceDoneKey, STREAK_KEY } from '@/progress/keys';
 import { shownState, styleOf } from '@/ui/kit/testing';
@@ -47,7 +48,7 @@ describe('OperatorDetailScreen', () => {
     expect(fill('my bag')).toBe(Colors.light.secondarySoft);
     expect(fill('my ticket')).toBe(Colors.light.backgroundElement);
 
-    await fireEvent.press(chip('my ticket'));
+    await pressAfresh(chip('my ticket'));
     const after = sentenceBox('This is {thing}.', 'This is my ticket.');
     expect(after.getByTestId('play-audio-this-is-my-ticket')).toBeTruthy();
     expect(after.queryByTestId('play-audio-this-is-my-bag')).toBeNull();
@@ -59,7 +60,7 @@ describe('OperatorDetailScreen', () => {
 
   it('keeps the picked words through a change of the interface language', async () => {
     await renderScreen('/operators/be');
-    await fireEvent.press(chip('my ticket'));
+    await pressAfresh(chip('my ticket'));
     await act(() => changeLocale('ko-KR'));
     await tick();
     const ko = COPY_TABLES['ko-KR'].operatorDetail;
@@ -79,8 +80,8 @@ describe('OperatorDetailScreen', () => {
     const before = shownState();
     const writes = (key: string) => store.calls.filter((call) => call[0] === 'set' && call[1] === key).length;
 
-    await fireEvent.press(done());
-    await fireEvent.press(done());
+    await pressAfresh(done());
+    await pressAfresh(done());
     await settle();
     expect(writes(practiceDoneKey('have-request'))).toBe(2);
     expect(writes(STREAK_KEY)).toBe(2);
@@ -92,7 +93,7 @@ describe('OperatorDetailScreen', () => {
     const { store, settle } = await renderScreen('/operators/have');
     store.failOn('set', practiceDoneKey('have-time'));
     const before = shownState();
-    await fireEvent.press(screen.getByRole('button', { name: `${copy.donePattern}: have-time` }));
+    await pressAfresh(screen.getByRole('button', { name: `${copy.donePattern}: have-time` }));
     await settle();
     expect(store.contents()[practiceDoneKey('have-time')]).toBeUndefined();
     expect(shownState()).toEqual(before);
@@ -117,7 +118,7 @@ describe('OperatorDetailScreen', () => {
     [4, '/scenarios/3'],
   ])('link %i pushes %s', async (position, path) => {
     const { getPathname, settle } = await renderScreen('/operators/have');
-    await fireEvent.press(within(screen.getByText(copy.links).parent as never).getAllByRole('button')[position]!);
+    await pressAfresh(within(screen.getByText(copy.links).parent as never).getAllByRole('button')[position]!);
     await settle();
     expect(getPathname()).toBe(path);
   });

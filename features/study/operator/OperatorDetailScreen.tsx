@@ -20,7 +20,7 @@ import { useTheme } from '@/ui/useTheme';
 import { chooseWord, exampleNote, generatedSentence, wordInUse, type ChosenWords } from './operatorDetail';
 
 function markDone(patternId: string): Promise<void> {
-  // Not waited for and nothing changes here; the route tab reads the flag at its next focus.
+  // The press's gate holds until this settles; nothing changes here, the route tab reads the flag at its next focus.
   return markPracticeDone(patternId).catch(() => undefined);
 }
 

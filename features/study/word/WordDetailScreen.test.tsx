@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getWordBank, getWordByText } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES, DICTIONARIES } from '@/i18n';
+import { pressAfresh, pressesOn } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { knownWordKey, STREAK_KEY } from '@/progress/keys';
 import { MOOD_LOOKS } from '@/ui/kit/MascotMark';
@@ -23,7 +24,7 @@ const LAST = BANK[BANK.length - 1]!.word;
 const routes = { 'operators/[id]': () => <Text>operator</Text> };
 const open = (path: string, locale?: 'ja-JP') => renderScreen(path, { routes, locale });
 
-const press = (node: unknown) => act(async () => fireEvent.press(node as never));
+const press = (node: unknown) => act(async () => pressAfresh(node as never));
 const button = (name: string) => screen.getByRole('button', { name });
 const buttons = (name: string | RegExp) => screen.queryAllByRole('button', { name });
 const markButton = (word: string) => button(`${copy.markKnown}: ${word}`);
@@ -125,6 +126,28 @@ describe('WordDetailScreen card', () => {
     await settle();
     expect(getPathname()).toBe('/words/help');
     expect(writes(store.calls)).toHaveLength(before);
+  });
+
+  describe('a double or triple tap on the walk through the list moves one word', () => {
+    // The buttons at the bottom of the card, whichever word they name: the second tap lands on the new card's.
+    const walk = (which: string) =>
+      which === 'next'
+        ? buttons(new RegExp(`^${copy.nextWord('')}`)).at(-1)!
+        : buttons(new RegExp(`^${copy.previousWord('')}`))[0]!;
+    const { burst } = pressesOn(walk);
+    const at = BANK.findIndex((entry) => entry.word === 'help');
+
+    it.each([
+      ['a double tap on next', ['next', 'next'], at + 1],
+      ['a triple tap on next', ['next', 'next', 'next'], at + 1],
+      ['a double tap on previous', ['previous', 'previous'], at - 1],
+    ] as const)('%s', async (_label, taps, shownAt) => {
+      const { store, getPathname, settle } = await open('/words/help');
+      await burst(taps, 120);
+      await settle();
+      expect(getPathname()).toBe(`/words/${BANK[shownAt]!.word}`);
+      expect(Object.keys(store.contents()).filter((key) => key.startsWith('vl.word_known.'))).toEqual([]);
+    });
   });
 
   it('a failed write shows nothing as known: mark-known stays unmarked, mark-and-next stays on the word', async () => {

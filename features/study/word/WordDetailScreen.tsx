@@ -115,7 +115,7 @@ export function WordDetailScreen() {
             onPress={() => markAndNext(next)}
           />
         ) : (
-          <PrimaryButton variant="outline" label={copy.backToMap} onPress={() => router.replace(WORDS_PATH)} />
+          <PrimaryButton variant="outline" label={copy.backToMap} onPress={once(() => router.replace(WORDS_PATH))} />
         )}
       </LearningCard>
 
@@ -171,8 +171,8 @@ export function WordDetailScreen() {
         </ThemedText>
         <ButtonRow
           buttons={[
-            previous && { variant: 'outline', label: copy.previousWord(previous.word), onPress: () => replaceWith(previous) },
-            next && { label: copy.nextWord(next.word), onPress: () => replaceWith(next) },
+            previous && { variant: 'outline', label: copy.previousWord(previous.word), onPress: once(() => replaceWith(previous)) },
+            next && { label: copy.nextWord(next.word), onPress: once(() => replaceWith(next)) },
           ]}
         />
       </LearningCard>
