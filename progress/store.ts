@@ -150,9 +150,15 @@ export async function getLessonSteps(stepCount: number): Promise<Map<number, Les
   return collectLessonSteps(await readPrefix(LESSON_STEP_PREFIX), stepCount);
 }
 
-export async function markWordsKnown(words: readonly string[]): Promise<void> {
+/** Flags the words known and nothing else, for a caller that records the day itself and tells the two apart. */
+export async function storeWordsKnown(words: readonly string[]): Promise<void> {
   if (words.length === 0) return;
   await getKeyValueStore().setMany(words.map((word) => [knownWordKey(word), FLAG_VALUE] as const));
+}
+
+export async function markWordsKnown(words: readonly string[]): Promise<void> {
+  if (words.length === 0) return;
+  await storeWordsKnown(words);
   await recordLearningActivity();
 }
 

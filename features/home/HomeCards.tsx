@@ -240,7 +240,7 @@ export function WordIslandCard({ view, actions, go }: { view: HomeView; actions:
         first={{ label: copy.notYet, variant: 'outline', onPress: actions.skipPack }}
         second={{ label: copy.masterPack, onPress: actions.masterPack }}
       />
-      {view.failure === 'pack' ? <FailureNote text={copy.saveFailed} /> : null}
+      {view.failure?.card === 'pack' ? <FailureNote text={view.failure.text} /> : null}
     </LearningCard>
   );
 }

@@ -257,31 +257,50 @@ describe('fast fingers and a failing store', () => {
     expect(shows(ZH.chooseHint)).toBe(false);
   });
 
+  const finishToday = async () => {
+    await walkToChoose();
+    await press(`${ZH.chooseStep}: ${WORDS[1]!.word}`);
+    await press(ZH.useThisSentence);
+    await press(ZH.finishQuest);
+  };
+
   it.each([
-    ['"not yet"', async () => press(ZH.notYet)],
-    ['"mark mastered"', async () => press(ZH.masterPack)],
+    ['"not yet"', async () => press(ZH.notYet), ZH.saveFailed, 0],
+    ['"mark mastered"', async () => press(ZH.masterPack), ZH.savedNotMoved, 6],
     ['"next words"', async () => {
-      await walkToChoose();
-      await press(`${ZH.chooseStep}: ${WORDS[1]!.word}`);
-      await press(ZH.useThisSentence);
-      await press(ZH.finishQuest);
+      await finishToday();
       await press(ZH.nextWords);
-    }],
-  ])('%s over a failing cursor write keeps the pack and says the move was not saved', async (_label, act_) => {
+    }, ZH.saveFailed, 3],
+  ])('%s over a failing cursor write keeps the pack and says what was not saved', async (_label, act_, note, knownCount) => {
     const { store } = await openHome();
     store.failOn('set', WORD_CURSOR_KEY);
     await act_();
     await tick();
     expect(button(`${ZH.wakeCard}: ${WORDS[0]!.word}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: `${ZH.wakeCard}: ${WORDS[6]!.word}` })).toBeNull();
-    expect(screen.getByText(ZH.saveFailed)).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(shows(ZH.masteredCount(knownCount))).toBe(true);
     expect(store.contents()[WORD_CURSOR_KEY]).toBeUndefined();
     // Once the store writes again, the same press moves on and the message goes.
     store.clearFailures();
     await press(ZH.notYet);
     await tick();
     expect(button(`${ZH.wakeCard}: ${WORDS[6]!.word}`)).toBeTruthy();
+    expect(shows(note)).toBe(false);
+  });
+
+  it('"finish today\'s quest" over a failing record of today shows the words it stored and says today was not recorded', async () => {
+    const { store } = await openHome();
+    store.failOn('set', STREAK_KEY);
+    await finishToday();
+    expect(shows(ZH.masteredCount(3))).toBe(true);
+    expect(shows(ZH.savedWordsOnly)).toBe(true);
     expect(shows(ZH.saveFailed)).toBe(false);
+    expect(shows(ZH.doneToday)).toBe(false);
+    store.clearFailures();
+    await press(ZH.finishQuest);
+    expect(shows(ZH.doneToday)).toBe(true);
+    expect(shows(ZH.savedWordsOnly)).toBe(false);
   });
 
   it('over failing reads says so with a way to read again, neither redirecting nor writing anything', async () => {

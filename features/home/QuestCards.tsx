@@ -99,7 +99,7 @@ export function QuestStepBody({ view, actions }: { view: HomeView; actions: Home
       </ThemedText>
       {body}
       <PrimaryButton label={button} onPress={onPress} disabled={!enabled} />
-      {view.failure === 'quest' ? <FailureNote text={copy.saveFailed} /> : null}
+      {view.failure?.card === 'quest' ? <FailureNote text={view.failure.text} /> : null}
     </Box>
   );
   switch (view.step) {

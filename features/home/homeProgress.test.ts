@@ -9,6 +9,7 @@ import { knownWordKey, learningId, STREAK_KEY, WORD_CURSOR_KEY } from '@/progres
 import {
   completeDailyQuest,
   EMPTY_HOME_PROGRESS,
+  HomeActionFailed,
   nextPack,
   readHomeProgress,
   recommendedScenario,
@@ -157,16 +158,24 @@ describe('completeDailyQuest', () => {
   });
 
   it.each([
-    ['the mark', 'setMany', 3, 0],
-    ['the queue read', 'getMany', 3, 3],
-  ] as const)('stops where %s fails: the quest stays at step 3', async (_, method, step, knownCount) => {
-    const { shown, sink } = recordingSink(EMPTY_HOME_PROGRESS);
-    store.failOn(method);
-    await expect(completeDailyQuest(buildPack(WORDS, 0), sink)).rejects.toThrow();
-    expect(shown.quest.step).toBe(step);
-    expect(shown.progress.knownIds.size).toBe(knownCount);
-    expect(shown.rewards).toBe(0);
-  });
+    ['the mark', 'setMany', undefined, 'nothing', 3, 0, 0],
+    ['recording today', 'set', STREAK_KEY, 'words', 3, 3, 0],
+    ['reading the review list again', 'getMany', undefined, 'all', 4, 3, 1],
+  ] as const)(
+    'stops where %s fails, shows what was stored and tells it',
+    async (_, method, key, saved, step, knownCount, rewards) => {
+      const { shown, sink } = recordingSink(EMPTY_HOME_PROGRESS);
+      store.failOn(method, key);
+      const failed = completeDailyQuest(buildPack(WORDS, 0), sink);
+      await expect(failed).rejects.toBeInstanceOf(HomeActionFailed);
+      await expect(failed).rejects.toMatchObject({ saved });
+      expect(shown.quest.step).toBe(step);
+      expect(shown.progress.knownIds.size).toBe(knownCount);
+      expect(Object.keys(store.contents()).filter((stored) => stored.startsWith('vl.word_known.'))).toHaveLength(knownCount);
+      expect(shown.progress.reviewQueue).toEqual([]);
+      expect(shown.rewards).toBe(rewards);
+    },
+  );
 });
 
 describe('nextPack', () => {
@@ -199,22 +208,25 @@ describe('nextPack', () => {
   it('a failing mark changes nothing on the page and leaves the stored cursor', async () => {
     store.failOn('setMany');
     const { shown, sink } = recordingSink(start, { step: 2, chosenWord: 'x' });
-    await expect(nextPack(buildPack(WORDS, 990), 990, WORDS.length, true, sink)).rejects.toThrow();
+    await expect(nextPack(buildPack(WORDS, 990), 990, WORDS.length, true, sink)).rejects.toMatchObject({ saved: 'nothing' });
     expect(shown.progress).toEqual(start);
     expect(shown.quest).toEqual({ step: 2, chosenWord: 'x' });
     expect(store.contents()).toEqual({});
   });
 
   it.each([
-    ['without marking', false, 0],
-    ['with marking: the stored marks show, the pack stays', true, 6],
-  ] as const)('a failing cursor write keeps the pack and the quest, %s', async (_, markKnown, knownCount) => {
-    store.failOn('set', WORD_CURSOR_KEY);
+    ['without marking, a failing cursor write', false, 'set', WORD_CURSOR_KEY, 'nothing', 0, 990],
+    ['with marking, a failing record of today', true, 'set', STREAK_KEY, 'words', 6, 990],
+    ['with marking, a failing cursor write', true, 'set', WORD_CURSOR_KEY, 'wordsAndDay', 6, 990],
+    ['with marking, a failing read of the review list', true, 'getMany', undefined, 'all', 6, 996],
+  ] as const)('%s shows what was stored and tells it', async (_, markKnown, method, key, saved, knownCount, cursor) => {
+    store.failOn(method, key);
     const { shown, sink } = recordingSink(start, { step: 4, chosenWord: 'x' });
-    await expect(nextPack(buildPack(WORDS, 990), 990, WORDS.length, markKnown, sink)).rejects.toThrow();
-    expect(shown.progress.cursor).toBe(990);
-    expect(shown.quest).toEqual({ step: 4, chosenWord: 'x' });
+    await expect(nextPack(buildPack(WORDS, 990), 990, WORDS.length, markKnown, sink)).rejects.toMatchObject({ saved });
+    expect(shown.progress.cursor).toBe(cursor);
+    expect(shown.quest).toEqual(cursor === 990 ? { step: 4, chosenWord: 'x' } : { step: 0, chosenWord: null });
     expect(shown.progress.knownIds.size).toBe(knownCount);
-    expect(store.contents()[WORD_CURSOR_KEY]).toBeUndefined();
+    expect(Object.keys(store.contents()).filter((stored) => stored.startsWith('vl.word_known.'))).toHaveLength(knownCount);
+    expect(store.contents()[WORD_CURSOR_KEY]).toBe(cursor === 990 ? undefined : String(cursor));
   });
 });

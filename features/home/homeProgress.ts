@@ -1,6 +1,6 @@
 // What the home tab reads on each focus, and the writes of its two actions that touch the store. Each action
 // hands its changes to the screen as soon as the store call they follow has completed, so a failing call
-// leaves what came before it and nothing after.
+// leaves what came before it and nothing after, and names its step.
 import type { Dispatch, SetStateAction } from 'react';
 
 import { getMvpScenarios, getWords, type Scenario, type WordListEntry } from '@/content';
@@ -15,9 +15,9 @@ import {
   isLessonDone,
   learningId,
   LESSON_STEP_COUNT,
-  markWordsKnown,
   recordLearningActivity,
   setWordCursor,
+  storeWordsKnown,
   visibleStreakDays,
   type LearningId,
   type StreakState,
@@ -97,23 +97,60 @@ export async function readHomeProgress(): Promise<HomeProgress> {
   };
 }
 
-/** Marks the pack's first three words known and records today; the cursor stays, the quest ends. */
-export async function completeDailyQuest(pack: readonly WordListEntry[], sink: HomeSink): Promise<void> {
-  const words = finishWords(pack);
-  await markWordsKnown(words);
-  // The mark has recorded today already (this keeps the state); with no words it records today itself.
-  const streak = await recordLearningActivity();
+/**
+ * What an action had stored when a store call failed: everything before the failed call is stored and shown,
+ * so the screen tells what did not happen instead of calling the whole action unsaved.
+ */
+export type HomeSaved = 'nothing' | 'words' | 'wordsAndDay' | 'all';
+
+export class HomeActionFailed extends Error {
+  constructor(
+    readonly saved: HomeSaved,
+    cause: unknown,
+  ) {
+    super(`A home action failed with ${saved} stored`, { cause });
+    this.name = 'HomeActionFailed';
+  }
+}
+
+async function step<T>(savedBefore: HomeSaved, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw new HomeActionFailed(savedBefore, error);
+  }
+}
+
+/** The pressed action's words are stored known: the screen shows them and the streak of the recorded day. */
+async function storeAndRecord(words: readonly string[], sink: HomeSink): Promise<void> {
+  await step('nothing', () => storeWordsKnown(words));
   sink.progress((shown) => ({ ...shown, knownIds: withWords(shown.knownIds, words) }));
-  const reviewQueue = await getReviewQueue(REVIEW_QUEUE_SIZE);
-  sink.progress((shown) => ({ ...shown, reviewQueue, streakDays: shownStreak(streak) }));
+  const streak = await step(words.length > 0 ? 'words' : 'nothing', () => recordLearningActivity());
+  sink.progress((shown) => ({ ...shown, streakDays: shownStreak(streak) }));
+}
+
+/** Read last, once everything is stored: a failed read leaves the old list and undoes no write. */
+async function rereadReviewQueue(sink: HomeSink): Promise<void> {
+  const reviewQueue = await step('all', () => getReviewQueue(REVIEW_QUEUE_SIZE));
+  sink.progress((shown) => ({ ...shown, reviewQueue }));
+}
+
+/**
+ * Marks the pack's first three words known and records today; the cursor stays. The quest ends once both are
+ * stored (with no words, recording today is all).
+ */
+export async function completeDailyQuest(pack: readonly WordListEntry[], sink: HomeSink): Promise<void> {
+  await storeAndRecord(finishWords(pack), sink);
   sink.quest((quest) => ({ ...quest, step: QUEST_DONE }));
   sink.flashReward();
+  await rereadReviewQueue(sink);
 }
 
 /**
  * Moves to the next pack from the cursor and list length shown at the press. Marking first flags every pack
- * word known; without it nothing is marked, recorded or rewarded. The next pack shows only once the cursor is
- * stored: a failed write keeps the pack on screen, so a reload never brings back a pack the learner had left.
+ * word known and records today; without it nothing is marked, recorded or rewarded. The next pack shows only
+ * once the cursor is stored: a failed write keeps the pack on screen, so a reload never brings back a pack the
+ * learner had left.
  */
 export async function nextPack(
   pack: readonly WordListEntry[],
@@ -124,16 +161,14 @@ export async function nextPack(
 ): Promise<void> {
   const next = nextCursor(cursor, length);
   if (markKnown) {
-    const words = pack.map((entry) => entry.word);
-    await markWordsKnown(words);
-    sink.progress((shown) => ({ ...shown, knownIds: withWords(shown.knownIds, words) }));
-    const reviewQueue = await getReviewQueue(REVIEW_QUEUE_SIZE);
-    sink.progress((shown) => ({ ...shown, reviewQueue }));
-    const streak = await getStreakState();
-    sink.progress((shown) => ({ ...shown, streakDays: shownStreak(streak) }));
+    await storeAndRecord(
+      pack.map((entry) => entry.word),
+      sink,
+    );
     sink.flashReward();
   }
-  await setWordCursor(next, length);
+  await step(markKnown ? 'wordsAndDay' : 'nothing', () => setWordCursor(next, length));
   sink.progress((shown) => ({ ...shown, cursor: next }));
   sink.quest(QUEST_START);
+  if (markKnown) await rereadReviewQueue(sink);
 }

@@ -5,11 +5,17 @@ import type { LocalizedContent } from '@/content/localized';
 import type { HomeCopy, LocaleCode } from '@/i18n';
 import { lessonPath } from '@/navigation/paths';
 
-import { recommendedScenario, type HomeProgress, type QuestState } from './homeProgress';
+import { recommendedScenario, type HomeProgress, type HomeSaved, type QuestState } from './homeProgress';
 import { energyOf, focusWordOf, questTexts, type QuestStepIndex, type QuestTexts } from './quest';
 
-/** Which card's press failed to store: the daily quest card or the word island. */
-export type HomeFailure = 'quest' | 'pack' | null;
+/** Which card's press failed (the daily quest card or the word island), and what it had stored by then. */
+export type HomeFailure = { card: 'quest' | 'pack'; saved: HomeSaved } | null;
+
+/** What the card says of a failed press: only what did not happen. */
+export interface FailureShown {
+  card: 'quest' | 'pack';
+  text: string;
+}
 
 export interface RecommendedLesson {
   title: string;
@@ -34,8 +40,8 @@ export interface HomeView {
   chosenWord: string | null;
   lessonPercent: number;
   reward: boolean;
-  /** The card whose press failed to store, if any. */
-  failure: HomeFailure;
+  /** The failed press's note, in the card that was pressed. */
+  failure: FailureShown | null;
 }
 
 export interface HomeViewInput {
@@ -70,8 +76,21 @@ export function homeView({ progress, quest, pack, wordTotal, reward, failure = n
     chosenWord: quest.chosenWord,
     lessonPercent: progress.lessonPercent,
     reward,
-    failure,
+    failure: failure && { card: failure.card, text: failureText(failure.saved, copy) },
   };
+}
+
+export function failureText(saved: HomeSaved, copy: HomeCopy): string {
+  switch (saved) {
+    case 'nothing':
+      return copy.saveFailed;
+    case 'words':
+      return copy.savedWordsOnly;
+    case 'wordsAndDay':
+      return copy.savedNotMoved;
+    case 'all':
+      return copy.savedReviewNotRead;
+  }
 }
 
 /** A composed accessibility label: a copy text and a name. */

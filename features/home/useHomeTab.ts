@@ -11,6 +11,7 @@ import { usePressOnce } from '@/ui/pressOnce';
 import {
   completeDailyQuest,
   EMPTY_HOME_PROGRESS,
+  HomeActionFailed,
   nextPack,
   readHomeProgress,
   QUEST_START,
@@ -75,10 +76,13 @@ export function useHomeTab(): HomeTabState {
   const words = getWords();
   const pack = buildPack(words, progress.cursor);
 
-  // A write that fails leaves the screen where the store stopped and says so in the card that was pressed.
-  const stored = (card: Exclude<HomeFailure, null>, write: () => Promise<void>) => () => {
+  // A write that fails leaves the screen where the store stopped and says what did not happen in the card that
+  // was pressed.
+  const stored = (card: 'quest' | 'pack', write: () => Promise<void>) => () => {
     setFailure(null);
-    return write().catch(() => setFailure(card));
+    return write().catch((error: unknown) =>
+      setFailure({ card, saved: error instanceof HomeActionFailed ? error.saved : 'nothing' }),
+    );
   };
   const movePack = (markKnown: boolean) => () => nextPack(pack, progress.cursor, words.length, markKnown, sink);
 

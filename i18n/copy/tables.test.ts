@@ -62,7 +62,7 @@ describe('the shape of every table', () => {
     ['fallback', 5],
     ['staging', 4],
     ['onboarding', 7],
-    ['home', 65],
+    ['home', 68],
     ['me', 6],
     ['route', 15],
     ['wordsList', 10],

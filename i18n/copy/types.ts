@@ -91,6 +91,12 @@ export interface HomeCopy {
   nextWords: string;
   /** A completing or advancing press whose write failed: nothing moved on. */
   saveFailed: string;
+  /** The words were stored known, but recording today failed: the quest is not done yet. */
+  savedWordsOnly: string;
+  /** The words and today were stored, but moving to the next pack failed: the pack stays. */
+  savedNotMoved: string;
+  /** Everything was stored, but the review list could not be read again. */
+  savedReviewNotRead: string;
   /** The focus read failed: nothing is shown, nothing was lost. */
   loadFailed: string;
   reload: string;
