@@ -21,6 +21,7 @@ jest.mock('@/ui/kit/motion', () => ({ ...jest.requireActual('@/ui/kit/motion'), 
 
 const WORDS = getWords();
 const ZH = COPY_TABLES['zh-CN'].home;
+const FALLBACK = COPY_TABLES['zh-CN'].fallback;
 const L = Colors.light;
 const LESSON = getMvpScenarios()[0]!;
 const TODAY = '2027-01-01';
@@ -309,10 +310,10 @@ describe('fast fingers and a failing store', () => {
     const { getPathname } = await renderScreen('/', { store });
     const before = { ...store.contents() };
     expect(getPathname()).toBe('/');
-    expect(screen.getByText(ZH.loadFailed)).toBeTruthy();
+    expect(screen.getByText(FALLBACK.loadFailed)).toBeTruthy();
     expect(shows(ZH.dailyQuest)).toBe(false);
     store.clearFailures();
-    await press(ZH.reload);
+    await press(FALLBACK.reload);
     await tick();
     expect(shows(ZH.dailyQuest)).toBe(true);
     expect(shows(ZH.masteredCount(1))).toBe(true);

@@ -1,13 +1,13 @@
 import { Redirect, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useLocalizedContent } from '@/content/localized';
 import { uiCopyFor, useI18n } from '@/i18n';
 import { ONBOARDING_PATH } from '@/navigation/paths';
-import { PlayfulBackdrop, PrimaryButton } from '@/ui/kit';
+import { PlayfulBackdrop } from '@/ui/kit';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { screenLayout } from '@/ui/screenLayout';
 import { Box } from '@/ui/Box';
-import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { useRestDrawnAfterTop } from '@/ui/useRestDrawnAfterTop';
 
@@ -37,14 +37,14 @@ export function HomeTab() {
   const router = useRouter();
   const rest = useRestDrawnAfterTop(loaded && progress.level !== null);
 
-  // Without a first read nothing is known of the learner: no defaults are shown as theirs, none is written.
-  if (!loaded) {
+  // Without a read that holds nothing is known of the learner: no defaults or stale figures are shown as theirs,
+  // and no press acts on them.
+  if (!loaded || loadFailed) {
     return (
       <ThemedView style={screenLayout.page}>
         {loadFailed ? (
-          <Box style={[screenLayout.content, styles.failed]}>
-            <ThemedText accessibilityRole="alert">{copy.loadFailed}</ThemedText>
-            <PrimaryButton label={copy.reload} onPress={reload} />
+          <Box style={screenLayout.content}>
+            <LoadFailedNotice onReload={reload} />
           </Box>
         ) : null}
       </ThemedView>
@@ -80,7 +80,3 @@ export function HomeTab() {
     </ThemedView>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { gap: 16 },
-});

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { COPY_TABLES, DICTIONARIES, type LocaleCode } from '@/i18n';
 import { renderScreen } from '@/navigation/testing/renderScreen';
-import { createManualClock } from '@/platform/fakes';
+import { createManualClock, createMemoryKeyValueStore } from '@/platform/fakes';
 import { setClock } from '@/platform/clock';
-import { knownWordKey, lessonDoneKey, practiceDoneKey, STREAK_KEY } from '@/progress/keys';
+import { knownWordKey, LANGUAGE_KEY, lessonDoneKey, practiceDoneKey, STREAK_KEY } from '@/progress/keys';
 import { Colors } from '@/ui/theme';
 import { styleOf } from '@/ui/kit/testing';
 
@@ -59,10 +59,10 @@ describe('MeTab', () => {
     expect(badges()[1]).toBe(false);
   });
 
-  it('a failing read keeps the values it showed', async () => {
+  it('a failing later read says so in place of the figures it showed, and reading again shows what is stored', async () => {
     const { store, settle } = await open({ [knownWordKey('help')]: '1' });
     expect(stats()[1]).toBe('1/999');
-    // A second known word lands while the reads fail: the failed batch shows none of it.
+    // A second known word lands while the reads fail: the old figures would be wrong, so none is shown.
     await store.set(knownWordKey('water'), '1');
     await store.set(lessonDoneKey(1), '1');
     store.failOn('listKeys');
@@ -70,7 +70,24 @@ describe('MeTab', () => {
     await settle();
     await act(async () => router.back());
     await settle();
-    expect(stats().slice(0, 2)).toEqual(['0/30', '1/999']);
+    expect(screen.getByText(copy.fallback.loadFailed)).toBeTruthy();
+    expect(screen.queryByText(copy.me.stats[1])).toBeNull();
+    expect(screen.queryByText(copy.home.streak(0))).toBeNull();
+    expect(settingsRow()).toBeTruthy();
+    store.clearFailures();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: copy.fallback.reload })));
+    await settle();
+    expect(screen.queryByText(copy.fallback.loadFailed)).toBeNull();
+    expect(stats().slice(0, 2)).toEqual(['1/30', '2/999']);
+  });
+
+  it.each(['zh-CN', 'ar-SA'] as const)('a failing first read says so in %s, with no figures', async (locale) => {
+    const store = createMemoryKeyValueStore({ [LANGUAGE_KEY]: locale });
+    store.failOn('listKeys');
+    await renderScreen('/me', { store, routes });
+    expect(screen.getByText(COPY_TABLES[locale].fallback.loadFailed)).toBeTruthy();
+    expect(screen.getByRole('button', { name: COPY_TABLES[locale].fallback.reload })).toBeTruthy();
+    expect(screen.queryByText(COPY_TABLES[locale].me.stats[0])).toBeNull();
   });
 
   it('the settings row names the language and pushes the settings screen', async () => {

@@ -6,6 +6,7 @@ import { getDictionary, languageLabel, uiCopyFor, useI18n, type LocaleCode } fro
 import { SETTINGS_PATH } from '@/navigation/paths';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { AppIcon } from '@/ui/AppIcon';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { Box } from '@/ui/Box';
 import { choiceColors, LearningCard, MascotMark, PlayfulBackdrop, PressableArea, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
@@ -100,7 +101,7 @@ const SettingsCard = memo(function SettingsCard({ locale }: { locale: LocaleCode
 export function MeTab() {
   const { locale } = useI18n();
   const copy = uiCopyFor(locale);
-  const { data: counts } = useFocusLoad(readMeCounts, NO_COUNTS);
+  const { data: counts, failed, reload } = useFocusLoad(readMeCounts, NO_COUNTS);
   const values = statValues(counts, courseTotals());
   const lit = badgesLit(counts);
   const stat = (index: number) => <Stat key={index} value={values[index]!} label={copy.me.stats[index]!} />;
@@ -109,20 +110,27 @@ export function MeTab() {
     <ThemedView style={screenLayout.page}>
       <PlayfulBackdrop />
       <ScrollView contentContainerStyle={screenLayout.content}>
-        <ProfileCard locale={locale} streakDays={counts.streakDays} />
+        {/* A failed read shows no figures as the learner's, not even the ones an earlier read left; settings stay. */}
+        {failed ? (
+          <LoadFailedNotice onReload={reload} />
+        ) : (
+          <>
+            <ProfileCard locale={locale} streakDays={counts.streakDays} />
 
-        <LearningCard tone="rose" style={screenLayout.card}>
-          <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="rose">
-            {copy.me.achievementRoom}
-          </ThemedText>
-          <Box style={styles.stats}>{[0, 1, 2].map(stat)}</Box>
-          <Box style={styles.stats}>{[3, 4, 5].map(stat)}</Box>
-          <Box style={styles.badges}>
-            {copy.me.achievements.map((title, index) => (
-              <Achievement key={title} title={title} done={lit[index] === true} />
-            ))}
-          </Box>
-        </LearningCard>
+            <LearningCard tone="rose" style={screenLayout.card}>
+              <ThemedText type="smallBold" role="heading" aria-level={2} themeColor="rose">
+                {copy.me.achievementRoom}
+              </ThemedText>
+              <Box style={styles.stats}>{[0, 1, 2].map(stat)}</Box>
+              <Box style={styles.stats}>{[3, 4, 5].map(stat)}</Box>
+              <Box style={styles.badges}>
+                {copy.me.achievements.map((title, index) => (
+                  <Achievement key={title} title={title} done={lit[index] === true} />
+                ))}
+              </Box>
+            </LearningCard>
+          </>
+        )}
 
         <SettingsCard locale={locale} />
       </ScrollView>

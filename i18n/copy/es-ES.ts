@@ -18,6 +18,8 @@ const table: UICopy = {
     errorTitle: 'Algo ha fallado',
     error: 'No hemos podido mostrar esta página. Tu progreso sigue guardado.',
     home: 'Volver al inicio',
+    loadFailed: 'No se ha podido cargar tu progreso. No se ha perdido nada.',
+    reload: 'Volver a cargar',
   },
   staging: {
     title: '¿Cambiar los ajustes?',
@@ -81,8 +83,6 @@ const table: UICopy = {
     savedWordsOnly: 'Las palabras se han guardado, pero no se ha podido apuntar el día de hoy en tus días seguidos. Inténtalo de nuevo.',
     savedNotMoved: 'Las palabras se han guardado, pero no se ha podido pasar al siguiente grupo. Inténtalo de nuevo.',
     savedReviewNotRead: 'Se ha guardado, pero no se ha podido cargar la lista de repaso. Se pondrá al día la próxima vez que la abras.',
-    loadFailed: 'No se ha podido cargar tu progreso. No se ha perdido nada.',
-    reload: 'Volver a cargar',
     doneRoute: 'Para cerrar el día',
     doneRouteTitle: 'No te quedes en el botón de completar: usa ya lo que has aprendido',
     doneRouteBody:

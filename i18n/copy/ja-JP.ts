@@ -14,6 +14,8 @@ export const jaJP: UICopy = {
     errorTitle: '問題が発生しました',
     error: 'このページを表示できませんでした。学習の記録はそのまま残っています。',
     home: 'ホームに戻る',
+    loadFailed: '学習記録を読み込めませんでした。記録そのものは消えていません。',
+    reload: 'もう一度読み込む',
   },
   staging: {
     title: '設定を変更しますか？',
@@ -76,8 +78,6 @@ export const jaJP: UICopy = {
     savedWordsOnly: '単語は記録しましたが、今日の学習を連続日数に記録できませんでした。もう一度お試しください。',
     savedNotMoved: '単語は記録しましたが、次の単語セットに進めませんでした。もう一度お試しください。',
     savedReviewNotRead: '保存しましたが、復習リストを読み込めませんでした。次に開いたときに更新されます。',
-    loadFailed: '学習記録を読み込めませんでした。記録そのものは消えていません。',
-    reload: 'もう一度読み込む',
     doneRoute: '今日の仕上げルート',
     doneRouteTitle: '完了ボタンで終わらせず、すぐに使ってみましょう',
     doneRouteBody:

@@ -16,6 +16,8 @@ const table: UICopy = {
     errorTitle: '문제가 생겼어요',
     error: '이 페이지를 보여 주지 못했어요. 학습 기록은 그대로 남아 있어요.',
     home: '홈으로 돌아가기',
+    loadFailed: '학습 기록을 불러오지 못했어요. 기록 자체는 사라지지 않았어요.',
+    reload: '다시 불러오기',
   },
   staging: {
     title: '설정을 바꿀까요?',
@@ -78,8 +80,6 @@ const table: UICopy = {
     savedWordsOnly: '단어는 기록했지만 오늘 학습을 연속 기록에 넣지 못했어요. 다시 시도해 주세요.',
     savedNotMoved: '단어는 기록했지만 다음 단어 묶음으로 넘어가지 못했어요. 다시 시도해 주세요.',
     savedReviewNotRead: '저장했지만 복습 목록을 불러오지 못했어요. 다음에 열면 새로 보여 드릴게요.',
-    loadFailed: '학습 기록을 불러오지 못했어요. 기록 자체는 사라지지 않았어요.',
-    reload: '다시 불러오기',
     doneRoute: '오늘의 마무리 코스',
     doneRouteTitle: '완료 버튼에서 멈추지 말고 바로 써먹어요',
     doneRouteBody:

@@ -59,10 +59,10 @@ function templatesOf(table: UICopy): [path: string, template: (...args: unknown[
 describe('the shape of every table', () => {
   const SECTIONS: [keyof UICopy, number][] = [
     ['root', 2],
-    ['fallback', 5],
+    ['fallback', 7],
     ['staging', 4],
     ['onboarding', 7],
-    ['home', 68],
+    ['home', 66],
     ['me', 6],
     ['route', 15],
     ['wordsList', 10],

@@ -10,7 +10,7 @@ export interface RootCopy {
   conceptCard: string;
 }
 
-/** The app's own pages for a path or record that is not there and for a screen that failed to draw. */
+/** The app's own pages for a path or record that is not there, a screen that failed to draw and a failed read. */
 export interface FallbackCopy {
   /** Header and page title wherever nothing was found. */
   notFoundTitle: string;
@@ -21,6 +21,10 @@ export interface FallbackCopy {
   error: string;
   /** The way back to the tabs. */
   home: string;
+  /** A tab's read of the learner's progress failed: nothing is shown as theirs, nothing was lost. */
+  loadFailed: string;
+  /** Reads it again. */
+  reload: string;
 }
 
 /** The question the screenshot staging path asks before it changes a learner's own settings. */
@@ -97,9 +101,6 @@ export interface HomeCopy {
   savedNotMoved: string;
   /** Everything was stored, but the review list could not be read again. */
   savedReviewNotRead: string;
-  /** The focus read failed: nothing is shown, nothing was lost. */
-  loadFailed: string;
-  reload: string;
   doneRoute: string;
   doneRouteTitle: string;
   doneRouteBody: string;

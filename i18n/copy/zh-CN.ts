@@ -14,6 +14,8 @@ export const zhCN: UICopy = {
     errorTitle: '出了点问题',
     error: '这一页没能显示出来。你的学习记录都还在。',
     home: '回到首页',
+    loadFailed: '暂时读不到你的学习记录，记录本身不会丢失。',
+    reload: '重新读取',
   },
   staging: {
     title: '要更改设置吗？',
@@ -74,8 +76,6 @@ export const zhCN: UICopy = {
     savedWordsOnly: '单词已经记下，但今天的学习没能记入连续天数。请再试一次。',
     savedNotMoved: '单词已经记下，但没能换到下一组。请再试一次。',
     savedReviewNotRead: '已经保存，但暂时读不到复习队列，下次打开时会更新。',
-    loadFailed: '暂时读不到你的学习记录，记录本身不会丢失。',
-    reload: '重新读取',
     doneRoute: '今日完成路线',
     doneRouteTitle: '别停在完成按钮，马上把它用出去',
     doneRouteBody: '今天的词和句子已经点亮了。接下来先补一轮发音练习，再进一个真实场景，最后把刚学的词叫回来用一用。',
