@@ -28,30 +28,23 @@ export const touchPressGesture: PressGesture = {
  * is over.
  */
 export function browserPressGesture(target: Pick<Document, 'addEventListener'>): PressGesture {
-  let count: number | null = null;
-  let repeating = false;
-  const capture = { capture: true };
-  target.addEventListener(
-    'keydown',
-    (event) => {
-      repeating = (event as KeyboardEvent).repeat;
-      setTimeout(() => {
-        repeating = false;
-      }, 0);
-    },
-    capture,
-  );
-  target.addEventListener(
-    'click',
-    (event) => {
-      count = (event as MouseEvent).detail;
-      setTimeout(() => {
-        count = null;
-      }, 0);
-    },
-    capture,
-  );
-  return { clickCount: () => count, keyRepeat: () => repeating, now: () => getClock().now() };
+  const noted = <T,>(type: 'keydown' | 'click', read: (event: Event) => T, none: T) => {
+    let value = none;
+    target.addEventListener(
+      type,
+      (event) => {
+        value = read(event);
+        setTimeout(() => {
+          value = none;
+        }, 0);
+      },
+      { capture: true },
+    );
+    return () => value;
+  };
+  const keyRepeat = noted('keydown', (event) => (event as KeyboardEvent).repeat, false);
+  const clickCount = noted<number | null>('click', (event) => (event as MouseEvent).detail, null);
+  return { clickCount, keyRepeat, now: () => getClock().now() };
 }
 
 const slot = serviceSlot<PressGesture>(
