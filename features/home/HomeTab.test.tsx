@@ -14,6 +14,7 @@ import { createManualClock, createMemoryKeyValueStore } from '@/platform/fakes';
 import { setClock } from '@/platform/clock';
 import { knownWordKey, LANGUAGE_KEY, LEVEL_KEY, STREAK_KEY, WORD_CURSOR_KEY } from '@/progress/keys';
 import { Colors } from '@/ui/theme';
+import { nameStartingWith } from '@/ui/kit/testing';
 
 import { heroGround, PANEL_ALPHA } from './HomeHero';
 
@@ -41,9 +42,8 @@ function openHome(store: Record<string, string> = {}, locale?: LocaleCode) {
   return renderScreen('/', { store: { [LEVEL_KEY]: 'base', ...store }, locale });
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A control by what a press does: its name goes on with the figures and texts it shows. */
-const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(name)}(, |$)`) });
+const button = (name: string) => screen.getByRole('button', { name: nameStartingWith(name) });
 const { press, burst } = pressesOn(button);
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
 

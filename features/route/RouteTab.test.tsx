@@ -8,7 +8,7 @@ import { tick } from '@/i18n/testing/settle';
 import { pressAfresh } from '@/navigation/testing/presses';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LANGUAGE_KEY, practiceDoneKey, STREAK_KEY } from '@/progress/keys';
-import { styleOf } from '@/ui/kit/testing';
+import { nameStartingWith, styleOf } from '@/ui/kit/testing';
 
 const copy = COPY_TABLES['zh-CN'].route;
 const detail = COPY_TABLES['zh-CN'].operatorDetail;
@@ -16,8 +16,6 @@ const detail = COPY_TABLES['zh-CN'].operatorDetail;
 // The score is the first figure of its card; the island badges follow it.
 const score = (caption = copy.score) => within(screen.getByText(caption).parent as never).getAllByText(/^\d+$/)[0]!.props.children as string;
 const PRACTICE_LABEL = new RegExp(`^(${copy.practiceDone}|${copy.done})$`);
-/** A control's name starts with what it opens, then goes on with the figures it shows. */
-const startingWith = (text: string) => new RegExp(`^${text}(, |$)`);
 const practiceButtons = () => screen.getAllByRole('button', { name: PRACTICE_LABEL });
 const labels = () => practiceButtons().map((button) => button.props.accessibilityLabel as string);
 /** The practice button of a pattern: the one in the box that shows the pattern's frame. */
@@ -138,14 +136,14 @@ describe('RouteTab', () => {
     ['island', 3, 1, '/scenarios'],
   ])('the %s of station %i pushes %s', async (_, station, which, path) => {
     const { getPathname, settle } = await renderScreen('/route');
-    await pressAfresh(screen.getAllByRole('button', { name: startingWith(copy.nodes[station]!) })[which]!);
+    await pressAfresh(screen.getAllByRole('button', { name: nameStartingWith(copy.nodes[station]!) })[which]!);
     await settle();
     expect(getPathname()).toBe(path);
   });
 
   it('shows the four station figures, the scene card in neutral colours', async () => {
     await renderScreen('/route');
-    const cards = copy.nodes.map((node) => screen.getAllByRole('button', { name: startingWith(node) })[0]!);
+    const cards = copy.nodes.map((node) => screen.getAllByRole('button', { name: nameStartingWith(node) })[0]!);
     expect(cards.map((card) => within(card).getAllByText(/^\d+$/)[0]!.props.children)).toEqual(['999', '7', '18', '30']);
     const fills = cards.map((card) => styleOf(card as never).backgroundColor);
     expect(new Set(fills.slice(0, 3)).size).toBe(1);

@@ -9,7 +9,7 @@ import { createControlledStore } from '@/i18n/testing/controlledStore';
 import { completeOpenCalls, tick } from '@/i18n/testing/settle';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { LANGUAGE_KEY, LESSON_DONE_PREFIX, LESSON_STEP_PREFIX } from '@/progress/keys';
-import { pictures, styleOf, type Node } from '@/ui/kit/testing';
+import { nameStartingWith as startingWith, pictures, styleOf, type Node } from '@/ui/kit/testing';
 import { lastListProps } from '@/ui/platformListTesting';
 import { Colors } from '@/ui/theme';
 
@@ -68,9 +68,6 @@ const posterCount = () =>
   // Lesson cards start with the same text; their labels carry the joiner.
   screen.queryAllByTestId(/^scenario-card-/).length;
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A control by the start of its name, which goes on with the figures and texts it shows. */
-const startingWith = (text: string) => new RegExp(`^${escaped(text)}(, |$)`);
 const chip = (name: string) => screen.getByRole('button', { name: startingWith(name) });
 const poster = (title: string) => screen.getByRole('button', { name: startingWith(copy.openCourse(title)) });
 const loadMore = () => screen.queryByRole('button', { name: /^继续显示/ });

@@ -9,6 +9,7 @@ import { renderScreen } from '@/navigation/testing/renderScreen';
 import { knownWordKey } from '@/progress/keys';
 import { layOutPage, placeLists } from '@/ui/pageScrollTesting';
 import { lastListProps } from '@/ui/platformListTesting';
+import { literally } from '@/ui/kit/testing';
 
 import { matchWords, searchableWords } from './wordSearch';
 
@@ -31,16 +32,15 @@ const open = async (store: Record<string, string> = {}, { listTop = 0, screen = 
   return shown;
 };
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const OPEN = copy.openWord('');
-const ROW = new RegExp(`^${escaped(OPEN)}`);
+const ROW = new RegExp(`^${literally(OPEN)}`);
 /** The word a row's name opens: the name starts with it, then what the row shows. */
 const rowWords = () =>
   screen
     .queryAllByRole('button', { name: ROW })
     .map((row) => (row.props.accessibilityLabel as string).slice(OPEN.length).split(', ')[0]);
 /** The row of this word, found by the start of its name. */
-const rowOf = (word: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(copy.openWord(word))}, `) });
+const rowOf = (word: string) => screen.getByRole('button', { name: new RegExp(`^${literally(copy.openWord(word))}, `) });
 const loadMore = () => screen.queryByRole('button', { name: /^继续显示/ });
 const press = (node: unknown) => act(async () => fireEvent.press(node as never));
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(t.words.search), text));
@@ -140,7 +140,7 @@ describe('WordsScreen', () => {
     expect(rowOf('you').props.accessibilityLabel).toBe(
       `${copy.openWord('you')}, ${categoryLabel('A_function')}, ${youMeaning}, ${copy.notKnown}`,
     );
-    expect(rowOf('I').props.accessibilityLabel).toMatch(new RegExp(`^${escaped(copy.openWord('I'))}, ${t.common.mastered}, [^,]`));
+    expect(rowOf('I').props.accessibilityLabel).toMatch(new RegExp(`^${literally(copy.openWord('I'))}, ${t.common.mastered}, [^,]`));
     expect(rowOf('I').props.accessibilityLabel).not.toContain(copy.notKnown);
   });
 

@@ -36,3 +36,16 @@ export function shownState(node: Node = tree()): string[] {
     ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : shownState(child))),
   ];
 }
+
+/** The text as a regular expression that matches it letter for letter. */
+export function literally(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * A control's name that starts with `text`: names say what a press does first and go on, after ", ", with the
+ * texts and figures the control shows (nameWithShown).
+ */
+export function nameStartingWith(text: string): RegExp {
+  return new RegExp(`^${literally(text)}(, |$)`);
+}
