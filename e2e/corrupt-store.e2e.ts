@@ -362,3 +362,32 @@ test('over a store whose reads fail, home says so with a way to read again, and 
   await expect(page.getByText('掌握 2', { exact: true }).first()).toBeVisible();
   expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(STORED);
 });
+
+test('the me tab whose later read fails says so in place of the figures it showed, and reads again', async ({ page }) => {
+  const STORED: Stored = { ...VALID, 'vl.level': 'base', 'vl.language': 'zh-CN' };
+  await seed(page, STORED);
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    (window as unknown as { failReads: (fail: boolean) => void }).failReads = (fail) => {
+      Storage.prototype.getItem = fail
+        ? () => {
+            throw new DOMException('The store cannot be read.', 'SecurityError');
+          }
+        : read;
+    };
+  });
+  await page.goto('/me');
+  const words = page.getByText('2/999', { exact: true });
+  await expect(words).toBeVisible();
+  await page.evaluate(() => (window as unknown as { failReads: (fail: boolean) => void }).failReads(true));
+  // Another focus of the tab reads again, and fails.
+  await page.getByRole('tab').nth(0).click();
+  await page.getByRole('tab').nth(4).click();
+  // Asked by role: the home tab, mounted behind and hidden from the accessibility tree, says the same of its own.
+  await expect(page.getByRole('alert')).toHaveText('暂时读不到你的学习记录，记录本身不会丢失。');
+  await expect(words).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { failReads: (fail: boolean) => void }).failReads(false));
+  await page.getByRole('button', { name: '重新读取', exact: true }).click();
+  await expect(words).toBeVisible();
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(STORED);
+});
