@@ -180,3 +180,16 @@ for (const locale of ['zh-CN', 'es-ES', 'ar-SA'] as const) {
     await expect(page.getByText(copy.completedTitle)).toBeInViewport({ ratio: 1 });
   });
 }
+
+for (const locale of ['zh-CN', 'es-ES', 'ar-SA'] as const) {
+  test(`${locale}: on a 390 x 844 phone the second step's concept card link is in view`, async ({ page }) => {
+    const copy = COPY_TABLES[locale].scenarioDetail;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedLanguage(page, locale);
+    await page.goto('/scenarios/1');
+    await press(page, copy.next);
+    const link = page.getByTestId(`concept-card-link-${HAVE_ID}`);
+    await expect(link).toBeVisible();
+    expect((await link.boundingBox())?.y ?? Infinity).toBeLessThan(await footerTop(page, copy));
+  });
+}
