@@ -197,13 +197,17 @@ test('without reduced motion the backdrop comes to rest on its own and stays the
   await stageLanguage(page, 'zh-CN');
   await showScreen(page, WORDS_PATH);
   const pause = (ms: number) => page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), ms);
-  // The float lasts 4.4 s from the showing; a busy machine only delays the frames that draw it.
+  // The float lasts 4.4 s from the showing; a busy machine only delays the frames that draw it. Still over
+  // a whole second, not a moment: the float slows to a stop where it turns back, too.
   await expect
     .poll(async () => {
-      const now = await decorationPlaces(page);
-      await pause(300);
-      return (await decorationPlaces(page)).join(' ') === now.join(' ');
-    }, { timeout: 15_000 })
+      const now = (await decorationPlaces(page)).join(' ');
+      for (let sample = 0; sample < 4; sample += 1) {
+        await pause(300);
+        if ((await decorationPlaces(page)).join(' ') !== now) return false;
+      }
+      return true;
+    }, { timeout: 20_000 })
     .toBe(true);
   const rest = await decorationPlaces(page);
   await pause(1500);
