@@ -7,6 +7,8 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ButtonPair } from './ButtonPair';
+import type { HomeCopy } from '@/i18n';
+
 import { labelWith, type HomeView } from './homeView';
 
 const GROUND_ALPHA = 0.72;
@@ -102,9 +104,62 @@ function QuestDock({ pills, step }: { pills: readonly string[]; step: number }) 
   );
 }
 
-export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: string) => void; startToday: () => void }) {
+function HeroProgramme({ view, go, startToday }: { view: HomeView; go: (path: string) => void; startToday: () => void }) {
   const colors = useTheme();
   const { copy, texts, lesson } = view;
+  return (
+    <Box style={styles.programme}>
+      <HeroLearningPath
+        steps={[
+          { label: copy.coreWords, value: `${view.knownCount}/999`, tone: colors.rose },
+          { label: copy.operators, value: '18', tone: colors.accent },
+          { label: copy.microScenarios, value: '240', tone: colors.secondary },
+        ]}
+      />
+      <QuestDock pills={copy.questPills} step={view.step} />
+      <Box style={styles.mission}>
+        <ThemedText type="smallBold" themeColor="rose">
+          {copy.mission}
+        </ThemedText>
+        <Box style={styles.sentenceRow}>
+          <ThemedText english style={styles.sentence}>
+            {texts.sentence}
+          </ThemedText>
+          <PlayButton en={texts.sentence} />
+        </Box>
+        <ThemedText type="small" themeColor="textSecondary">
+          {`${texts.note} · ${texts.meaning}`}
+        </ThemedText>
+        <ButtonPair
+          first={{ label: copy.startToday, onPress: startToday }}
+          second={{
+            label: copy.goScene,
+            variant: 'outline',
+            accessibilityLabel: labelWith(copy.goScene, lesson.title),
+            onPress: () => go(lesson.path),
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The hero: its picture and panel hold no stored value, so they are drawn before the first read lands (`view`
+ * null); the programme below them, the learner's own, follows with the read.
+ */
+export function HomeHero({
+  copy,
+  view,
+  go,
+  startToday,
+}: {
+  copy: HomeCopy;
+  view: HomeView | null;
+  go: (path: string) => void;
+  startToday: () => void;
+}) {
+  const colors = useTheme();
   // On a narrow screen (or at large text) the panel takes the picture's whole width, or its words would not fit.
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
@@ -127,39 +182,7 @@ export function HomeHero({ view, go, startToday }: { view: HomeView; go: (path: 
           </Box>
         </Box>
       </StudentHeroIllustration>
-      <Box style={styles.programme}>
-        <HeroLearningPath
-          steps={[
-            { label: copy.coreWords, value: `${view.knownCount}/999`, tone: colors.rose },
-            { label: copy.operators, value: '18', tone: colors.accent },
-            { label: copy.microScenarios, value: '240', tone: colors.secondary },
-          ]}
-        />
-        <QuestDock pills={copy.questPills} step={view.step} />
-        <Box style={styles.mission}>
-          <ThemedText type="smallBold" themeColor="rose">
-            {copy.mission}
-          </ThemedText>
-          <Box style={styles.sentenceRow}>
-            <ThemedText english style={styles.sentence}>
-              {texts.sentence}
-            </ThemedText>
-            <PlayButton en={texts.sentence} />
-          </Box>
-          <ThemedText type="small" themeColor="textSecondary">
-            {`${texts.note} · ${texts.meaning}`}
-          </ThemedText>
-          <ButtonPair
-            first={{ label: copy.startToday, onPress: startToday }}
-            second={{
-              label: copy.goScene,
-              variant: 'outline',
-              accessibilityLabel: labelWith(copy.goScene, lesson.title),
-              onPress: () => go(lesson.path),
-            }}
-          />
-        </Box>
-      </Box>
+      {view ? <HeroProgramme view={view} go={go} startToday={startToday} /> : null}
     </Box>
   );
 }

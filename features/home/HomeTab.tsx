@@ -38,21 +38,20 @@ export function HomeTab() {
   const rest = useRestDrawnAfterTop(loaded && progress.level !== null);
 
   // Without a read that holds nothing is known of the learner: no defaults or stale figures are shown as theirs,
-  // and no press acts on them.
-  if (!loaded || loadFailed) {
+  // and no press acts on them. The hero's picture and panel hold nothing of theirs, so they stand in the page
+  // before the first read lands.
+  if (loadFailed) {
     return (
       <ThemedView style={screenLayout.page}>
-        {loadFailed ? (
-          <Box style={screenLayout.content}>
-            <LoadFailedNotice onReload={reload} />
-          </Box>
-        ) : null}
+        <Box style={screenLayout.content}>
+          <LoadFailedNotice onReload={reload} />
+        </Box>
       </ThemedView>
     );
   }
-  if (progress.level === null) return <Redirect href={ONBOARDING_PATH} />;
+  if (loaded && progress.level === null) return <Redirect href={ONBOARDING_PATH} />;
 
-  const view = homeView({ progress, quest, pack, wordTotal, reward, failure, copy, locale, content });
+  const view = loaded ? homeView({ progress, quest, pack, wordTotal, reward, failure, copy, locale, content }) : null;
   const go = (path: string) => router.push(path);
 
   return (
@@ -60,9 +59,9 @@ export function HomeTab() {
       {rest ? <PlayfulBackdrop /> : null}
       <ScrollView ref={scrollRef} contentContainerStyle={screenLayout.content}>
         {/* The first screenful; the backdrop and the cards below follow in the next pass. */}
-        <HomeHero view={view} go={go} startToday={actions.startToday} />
-        <TasksCard view={view} go={go} />
-        {rest ? (
+        <HomeHero copy={copy} view={view} go={go} startToday={actions.startToday} />
+        {view ? <TasksCard view={view} go={go} /> : null}
+        {view && rest ? (
           <>
             <EntryCards view={view} go={go} />
             <PlanRibbon view={view} go={go} />

@@ -11,12 +11,14 @@ function pictureUri(source: ImageSourcePropType): string | undefined {
   return typeof first === 'object' && first !== null && typeof first.uri === 'string' ? first.uri : undefined;
 }
 
-/** Fades the picture in once it has loaded, or at once when the browser has it already (the page preloads the first one). */
+/**
+ * Fades in a picture that arrives after its page; one the browser has already (the page preloads the first one)
+ * is simply there with the page, as a fade would only hide it.
+ */
 function fadeInWhenLoaded(img: HTMLImageElement | null): void {
-  if (!img) return;
+  if (!img || img.complete) return;
   const fadeIn = () => img.animate([{ opacity: 0 }, { opacity: 1 }], { duration: PICTURE_FADE_MS, easing: 'ease-in-out' });
-  if (img.complete) fadeIn();
-  else img.addEventListener('load', fadeIn, { once: true });
+  img.addEventListener('load', fadeIn, { once: true });
 }
 
 /**
