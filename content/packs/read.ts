@@ -1,7 +1,6 @@
 import { PACK_LOCALES, webPackPath } from './files';
 import type { PackFolders } from './loader';
 import { packFolderOf } from './shapes';
-import { shareRepeatedTexts } from './sharedTexts';
 import type { PackFolder, PackLocale } from './types';
 
 /**
@@ -15,8 +14,7 @@ export const PACK_READ_LIMIT_MS = 3_000;
 /**
  * Reads the five pack files together. A file that cannot be read in time, is not JSON or is not a well-formed
  * folder of its own language is left out, so that language shows every record in Chinese for the whole run (a
- * late file is dropped when it arrives); reading never fails and settles within the limit. The texts the packs
- * repeat are kept once (see sharedTexts.ts).
+ * late file is dropped when it arrives); reading never fails and settles within the limit.
  */
 export async function readPackFolders(
   readJson: (path: string) => Promise<unknown>,
@@ -38,6 +36,5 @@ export async function readPackFolders(
     PACK_LOCALES.map(async (code) => [code, await Promise.race([readOne(code), late])] as const),
   );
   clearTimeout(timer);
-  shareRepeatedTexts(read.map(([, folder]) => folder));
   return Object.fromEntries(read) as PackFolders;
 }
