@@ -1,6 +1,6 @@
 // The pack reads at start settle within their limit whatever a file does; a late file leaves its language in Chinese.
 import { PACK_LOCALES, webPackPath } from './files';
-import { PACK_READ_LIMIT_MS, readPackFolders } from './read';
+import { PACK_READ_LIMIT_MS, readPackFiles } from './read';
 import { PACK_FOLDERS } from './sources.generated';
 import type { PackLocale } from './types';
 
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('reading the packs at start', () => {
   it('settles at once, with no timer left, when every file answers in time', async () => {
-    const read = readPackFolders(reads({}).readJson);
+    const read = readPackFiles(reads({}).readJson);
     expect(await settled(read)).toBe(true);
     expect(Object.keys(await read).sort()).toEqual([...PACK_LOCALES].sort());
     expect(jest.getTimerCount()).toBe(0);
@@ -50,7 +50,7 @@ describe('reading the packs at start', () => {
 
   it.each(CASES)('when %s, settles at the limit with the languages that answered in time', async (_, answers) => {
     const { readJson, answerLate } = reads(answers);
-    const read = readPackFolders(readJson);
+    const read = readPackFiles(readJson);
     await jest.advanceTimersByTimeAsync(PACK_READ_LIMIT_MS - 1);
     expect(await settled(read)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -62,14 +62,15 @@ describe('reading the packs at start', () => {
     expect(loaded).toEqual(PACK_LOCALES.filter((code) => answers[code] === undefined));
   });
 
-  it('leaves out a file of the wrong shape and one whose read fails, and keeps the rest', async () => {
+  it('leaves out a file whose read fails and passes on the others as read, a body of the wrong shape too', async () => {
     const readJson = (path: string) =>
       path.endsWith('ja-JP.json')
         ? Promise.resolve({ locale: 'ja-JP' })
         : path.endsWith('ko-KR.json')
           ? Promise.reject(new SyntaxError('Unexpected end of JSON input'))
           : reads({}).readJson(path);
-    const folders = await readPackFolders(readJson);
-    expect(PACK_LOCALES.filter((code) => folders[code] !== undefined)).toEqual(['es-ES', 'th-TH', 'ar-SA']);
+    const files = await readPackFiles(readJson);
+    expect(PACK_LOCALES.filter((code) => files[code] !== undefined)).toEqual(['ja-JP', 'es-ES', 'th-TH', 'ar-SA']);
+    expect(files['ja-JP']).toEqual({ locale: 'ja-JP' });
   });
 });

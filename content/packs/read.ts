@@ -1,7 +1,5 @@
 import { PACK_LOCALES, webPackPath } from './files';
-import type { PackFolders } from './loader';
-import { packFolderOf } from './shapes';
-import type { PackFolder, PackLocale } from './types';
+import type { PackLocale } from './types';
 
 /**
  * How long the first view waits for the pack files, counted from the start of the reads. The files come from
@@ -11,23 +9,26 @@ import type { PackFolder, PackLocale } from './types';
  */
 export const PACK_READ_LIMIT_MS = 3_000;
 
+export type PackFiles = Partial<Record<PackLocale, unknown>>;
+
 /**
- * Reads the five pack files together. A file that cannot be read in time, is not JSON or is not a well-formed
- * folder of its own language is left out, so that language shows every record in Chinese for the whole run (a
- * late file is dropped when it arrives); reading never fails and settles within the limit.
+ * Reads the five pack files together, each as parsed JSON. A file that cannot be read in time or is not JSON is
+ * left out, so that language shows every record in Chinese for the whole run (a late file is dropped when it
+ * arrives); reading never fails and settles within the limit. Whether a file is a folder of its language is
+ * checked when it is registered (loader.ts).
  */
-export async function readPackFolders(
+export async function readPackFiles(
   readJson: (path: string) => Promise<unknown>,
   baseUrl = '',
   limitMs = PACK_READ_LIMIT_MS,
-): Promise<PackFolders> {
+): Promise<PackFiles> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((resolve) => {
     timer = setTimeout(resolve, limitMs, undefined);
   });
-  const readOne = async (code: PackLocale): Promise<PackFolder | undefined> => {
+  const readOne = async (code: PackLocale): Promise<unknown> => {
     try {
-      return packFolderOf(await readJson(webPackPath(code, baseUrl)), code);
+      return await readJson(webPackPath(code, baseUrl));
     } catch {
       return undefined;
     }
@@ -36,5 +37,5 @@ export async function readPackFolders(
     PACK_LOCALES.map(async (code) => [code, await Promise.race([readOne(code), late])] as const),
   );
   clearTimeout(timer);
-  return Object.fromEntries(read) as PackFolders;
+  return Object.fromEntries(read) as PackFiles;
 }

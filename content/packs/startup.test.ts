@@ -135,3 +135,27 @@ describe('the web start with a malformed pack file', () => {
     expect(modules.packs.packFor('ko-KR')).toEqual(assemblePack(PACK_FOLDERS['ko-KR']));
   });
 });
+
+describe('the web start, after the first view', () => {
+  const built = (modules: Modules, code: PackLocale) => Object.getOwnPropertyDescriptor(modules.packs.CONTENT_PACKS, code)?.get === undefined;
+  const idleTime = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('builds a pack on its first read and the others in idle time, a malformed one leaving its language in Chinese', async () => {
+    const malformed = webPackText(PACK_FOLDERS['th-TH']).replace(/"sofa":\{/, '"sofa":null,"x":{');
+    const modules = await startWeb((file) => (file.endsWith('/th-TH.json') ? Promise.resolve(malformed) : fromExport(file)));
+    expect(PACK_LOCALES.filter((code) => built(modules, code))).toEqual([]);
+    expect(modules.packs.packFor('ja-JP')).toEqual(assemblePack(PACK_FOLDERS['ja-JP']));
+    expect(PACK_LOCALES.filter((code) => built(modules, code))).toEqual(['ja-JP']);
+
+    await idleTime();
+    expect(PACK_LOCALES.filter((code) => built(modules, code))).toEqual(PACK_LOCALES);
+    expect(Object.keys(modules.packs.CONTENT_PACKS).sort()).toEqual(PACK_LOCALES.filter((code) => code !== 'th-TH').sort());
+    expect(modules.packs.packFor('th-TH')).toBeUndefined();
+    expect(modules.phonics.phonicsOverlayFor('th-TH')).toBeUndefined();
+    expect(JSON.stringify(everyView(modules, 'th-TH'))).toBe(JSON.stringify(everyView(modules, 'zh-CN')));
+    for (const code of ['ko-KR', 'es-ES', 'ar-SA'] as const) {
+      expect(modules.packs.packFor(code)).toEqual(assemblePack(PACK_FOLDERS[code]));
+      expect(modules.phonics.phonicsOverlayFor(code)).toEqual(PACK_FOLDERS[code].phonics);
+    }
+  });
+});
