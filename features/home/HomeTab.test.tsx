@@ -77,10 +77,14 @@ describe('the gate', () => {
     expect(shows(COPY_TABLES['zh-CN'].onboarding.title)).toBe(true);
   });
 
-  it('shows an empty page until the first read lands, and drops a read that lands after the tab lost focus', async () => {
+  it('shows only the hero panel until the first read lands, and drops a read that lands after the tab lost focus', async () => {
     const store = createControlledStore({ [LANGUAGE_KEY]: 'zh-CN', [LEVEL_KEY]: 'base' });
     await renderScreen('/', { store });
+    // The panel holds nothing of the learner's; their figures and every press wait for the read.
+    expect(shows(ZH.title)).toBe(true);
     expect(shows(ZH.dailyQuest)).toBe(false);
+    expect(shows(ZH.mission)).toBe(false);
+    expect(screen.queryAllByRole('button', { name: nameStartingWith(ZH.startToday) })).toHaveLength(0);
     // Leave for the words tab before anything is answered: the home read lands while blurred.
     await act(async () => router.navigate('/words'));
     await completeOpenCalls(store);
