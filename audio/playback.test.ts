@@ -193,11 +193,19 @@ describe('playLine', () => {
     audio.rejectStart(failure);
     await expect(playback.playLine('a', () => heard.push('a'))).resolves.toBe(true);
     await Promise.resolve();
-    expect(events).toEqual([
-      ['audio_play', { file: A, text: 'a' }],
-      ['audio_play_failed', { file: A, text: 'a', reason: failure.message }],
-    ]);
+    expect(events).toEqual([['audio_play_failed', { file: A, text: 'a', reason: failure.message }]]);
     expect([heard, playback.isBroken(' a '), playback.isBroken('Help!')]).toEqual([broken ? ['a'] : [], broken, false]);
+  });
+
+  it.each([
+    ['fulfilled', [], [['audio_play', { file: A, text: 'a' }]]],
+    ['failed', [new Error('decode failed')], [['audio_play_failed', { file: A, text: 'a', reason: 'decode failed' }]]],
+  ] as const)('a web start counts as played only once its promise is fulfilled (%s)', async (_label, end, counted) => {
+    audio.holdStart();
+    await expect(playback.playLine('a')).resolves.toBe(true);
+    expect(events).toEqual([]);
+    await audio.endStart(...end);
+    expect(events).toEqual(counted);
   });
 
   it('a broken recording is not asked for again in the run: the play answers false and says it is broken', async () => {

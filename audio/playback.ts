@@ -87,15 +87,21 @@ export function createPlayback(deps: PlaybackDeps): Playback {
       deps.capture('audio_play_failed', { file, text, reason: failureReason(error) });
       return;
     }
-    deps.capture('audio_play', { file, text });
-    if (isThenable(started)) {
-      started.then(undefined, (error: unknown) => {
+    // A phone's start answers nothing and has begun; a web start has begun only once its promise is fulfilled,
+    // so a recording that never sounds is not counted as played.
+    if (!isThenable(started)) {
+      deps.capture('audio_play', { file, text });
+      return;
+    }
+    started.then(
+      () => deps.capture('audio_play', { file, text }),
+      (error: unknown) => {
         deps.capture('audio_play_failed', { file, text, reason: failureReason(error) });
         if (!brokenRecording(error)) return;
         broken.add(file);
         onBroken?.();
-      });
-    }
+      },
+    );
   }
 
   function isBroken(text: string): boolean {

@@ -20,6 +20,10 @@ export interface FakeAudioService extends AudioService {
   clearFailures(): void;
   /** Makes every later start answer a promise that fails with the value, as a web start does for a broken file. */
   rejectStart(failure: unknown): void;
+  /** Makes the next start answer a promise that stays open until `endStart` (as a web start that is loading). */
+  holdStart(): void;
+  /** Settles the held start: fulfilled, or failed with the value. */
+  endStart(failure?: unknown): Promise<void>;
   /** Keeps the next call of this kind open until `release` (asynchronous steps only). */
   hold(step: 'setAudioActive' | 'setPlaysInSilentMode' | 'seekTo'): void;
   release(step: 'setAudioActive' | 'setPlaysInSilentMode' | 'seekTo'): Promise<void>;
@@ -32,6 +36,8 @@ export function createFakeAudioService(): FakeAudioService {
   const held = new Map<AudioStep, () => void>();
   let playing: AudioAsset | null = null;
   let startFailure: { failure: unknown } | null = null;
+  let holdNextStart = false;
+  let heldStart: { resolve: () => void; reject: (failure: unknown) => void } | null = null;
 
   function check(call: AudioCall): void {
     calls.push(call);
@@ -59,6 +65,17 @@ export function createFakeAudioService(): FakeAudioService {
     rejectStart(failure) {
       startFailure = { failure };
     },
+    holdStart() {
+      holdNextStart = true;
+    },
+    async endStart(...failure) {
+      if (!heldStart) throw new Error('no start is held');
+      const start = heldStart;
+      heldStart = null;
+      if (failure.length > 0) start.reject(failure[0]);
+      else start.resolve();
+      await Promise.resolve();
+    },
     hold(step) {
       holding.add(step);
     },
@@ -84,6 +101,12 @@ export function createFakeAudioService(): FakeAudioService {
         play() {
           check(['play']);
           playing = current;
+          if (holdNextStart) {
+            holdNextStart = false;
+            return new Promise<void>((resolve, reject) => {
+              heldStart = { resolve, reject };
+            });
+          }
           return startFailure ? Promise.reject(startFailure.failure) : undefined;
         },
       };
