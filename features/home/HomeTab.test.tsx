@@ -283,7 +283,9 @@ describe('fast fingers and a failing store', () => {
     await tick();
     expect(button(`${ZH.wakeCard}: ${WORDS[0]!.word}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: `${ZH.wakeCard}: ${WORDS[6]!.word}` })).toBeNull();
-    expect(screen.getByText(note)).toBeTruthy();
+    // Announced as an alert alone: a polite live region on it would contradict the alert.
+    expect(screen.getByRole('alert')).toHaveTextContent(note);
+    expect(screen.getByRole('alert').props.accessibilityLiveRegion).toBeUndefined();
     expect(shows(ZH.masteredCount(knownCount))).toBe(true);
     expect(store.contents()[WORD_CURSOR_KEY]).toBeUndefined();
     // Once the store writes again, the same press moves on and the message goes.

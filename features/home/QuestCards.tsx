@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PlayButton } from '@/audio';
 import { ROUTE_PATH } from '@/navigation/paths';
 import { Box } from '@/ui/Box';
+import { FailureNote } from '@/ui/FailureNote';
 import { ChoiceChip, LearningCard, MascotMark, PressableArea, PrimaryButton, QuestPath, type QuestStep, Tag } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
@@ -11,7 +12,6 @@ import { useTheme } from '@/ui/useTheme';
 
 import { ButtonPair } from './ButtonPair';
 import { CardHeader } from './CardHeader';
-import { FailureNote } from './FailureNote';
 import { isLit } from './HomeHero';
 import { labelWith, type HomeView } from './homeView';
 import { choiceWords, QUEST_DONE } from './quest';
