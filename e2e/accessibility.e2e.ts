@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { lessonPath, SETTINGS_PATH, wordPath, WORDS_PATH } from '../navigation/paths';
-import { REWARD_BURST_TEST_ID } from '../ui/kit/decoration';
+import { BACKDROP_TEST_ID, FLOAT_DONE, REWARD_BURST_TEST_ID } from '../ui/kit/decoration';
 import { zhCN } from '../i18n/copy/zh-CN';
 import { expect, stageLanguage, test } from './fixtures';
 import { SCREEN_PATHS, showScreen, walkLesson } from './screens';
@@ -196,20 +196,13 @@ test.describe('with reduced motion', () => {
 test('without reduced motion the backdrop comes to rest on its own and stays there', async ({ page }) => {
   await stageLanguage(page, 'zh-CN');
   await showScreen(page, WORDS_PATH);
-  const pause = (ms: number) => page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), ms);
-  // The float lasts 4.4 s from the showing; a busy machine only delays the frames that draw it. Still over
-  // a whole second, not a moment: the float slows to a stop where it turns back, too.
-  await expect
-    .poll(async () => {
-      const now = (await decorationPlaces(page)).join(' ');
-      for (let sample = 0; sample < 4; sample += 1) {
-        await pause(300);
-        if ((await decorationPlaces(page)).join(' ') !== now) return false;
-      }
-      return true;
-    }, { timeout: 20_000 })
-    .toBe(true);
+  // The layer marks the end of its float itself; a busy machine only delays it.
+  await expect(page.locator(`[data-testid="${BACKDROP_TEST_ID}"]:visible`)).toHaveAttribute('data-float', FLOAT_DONE, {
+    timeout: 20_000,
+  });
   const rest = await decorationPlaces(page);
-  await pause(1500);
-  expect(await decorationPlaces(page)).toEqual(rest);
+  for (let frame = 0; frame < 10; frame += 1) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await decorationPlaces(page)).toEqual(rest);
+  }
 });

@@ -6,7 +6,7 @@ import { Box } from '@/ui/Box';
 import type { ColorRole, ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/useTheme';
 
-import { BACKDROP_TEST_ID, DECORATION } from './decoration';
+import { BACKDROP_TEST_ID, DECORATION, FLOAT_DONE } from './decoration';
 import { BACKDROP_LEG_MS, BACKDROP_OFFSET_Y, EASE_IN_OUT, USE_NATIVE_DRIVER, type BackdropMotion } from './motion';
 import { useReducedMotion } from './useReducedMotion';
 import { WhileShown } from './WhileShown';
@@ -130,6 +130,11 @@ export function backdropFloat(value: Animated.Value): Animated.CompositeAnimatio
   return Animated.sequence([leg(1), leg(0)]);
 }
 
+// The web draws a dataSet as data- attributes (data-float); phones ignore it, and the view's types omit it.
+function floatMark(rested: boolean): object {
+  return { dataSet: { float: rested ? FLOAT_DONE : 'pending' } };
+}
+
 /**
  * Decorative layer behind a screen's content: the first child of the page. Takes no touches and is
  * hidden from screen readers. Its float plays once each time the screen is shown, and never when the
@@ -140,10 +145,15 @@ export const PlayfulBackdrop = memo(function PlayfulBackdrop() {
   // One value for the element's whole lifetime.
   const [value] = useState(() => new Animated.Value(0));
   const reduced = useReducedMotion();
+  // Set once the float has played to its end, so a check can wait for rest instead of guessing it from frames.
+  const [rested, setRested] = useState(false);
   const float = useCallback(() => {
     if (reduced !== false) return undefined;
+    setRested(false);
     const run = backdropFloat(value);
-    run.start();
+    run.start(({ finished }) => {
+      if (finished) setRested(true);
+    });
     return () => {
       run.stop();
       // Left between legs, the shapes would stand off their places until the next showing.
@@ -161,7 +171,7 @@ export const PlayfulBackdrop = memo(function PlayfulBackdrop() {
   );
 
   return (
-    <Box aria-hidden testID={BACKDROP_TEST_ID} style={styles.layer}>
+    <Box aria-hidden testID={BACKDROP_TEST_ID} {...floatMark(rested)} style={styles.layer}>
       <WhileShown effect={float} />
       {BACKDROP_SHAPES.map((shape, index) => {
         const look = shapeStyle(shape, colors);

@@ -7,6 +7,7 @@ import { createMotionPreference } from '@/platform/fakes';
 import { setMotionPreference } from '@/platform/motionPreference';
 import { Colors } from '@/ui/theme';
 
+import { FLOAT_DONE } from './decoration';
 import { BACKDROP_OFFSET_Y, mapAt } from './motion';
 import { BACKDROP_SHAPES, PlayfulBackdrop } from './PlayfulBackdrop';
 
@@ -110,15 +111,18 @@ describe('PlayfulBackdrop', () => {
     await render(<PlayfulBackdrop />);
     const start = offsets();
     const moving = BACKDROP_SHAPES.map((s) => s.motion);
+    expect(layer().props.dataSet).toEqual({ float: 'pending' });
     expect(start).toEqual(moving.map((m) => (m === 'sway' ? -6 : 0)));
     await act(async () => {
       jest.advanceTimersByTime(2200);
     });
     expect(offsets()).toEqual(moving.map((m) => (m === 'rise' ? -10 : m === 'sway' ? 8 : 0)));
+    expect(layer().props.dataSet).toEqual({ float: 'pending' });
     await act(async () => {
       jest.advanceTimersByTime(2200);
     });
     expect(offsets()).toEqual(start);
+    expect(layer().props.dataSet).toEqual({ float: FLOAT_DONE });
     // Stopped on its own, well within five seconds: nothing moves any more.
     for (const later of [300, 1100, 5000]) {
       await act(async () => {

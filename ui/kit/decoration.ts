@@ -4,6 +4,9 @@ export const DECORATION_TEST_ID = 'decoration';
 /** Automation id of the backdrop layer: its shapes must never show through a text, whatever lies beneath. */
 export const BACKDROP_TEST_ID = 'backdrop';
 
+/** The backdrop layer's data-float once its float has played to its end. */
+export const FLOAT_DONE = 'done';
+
 /** Automation id of the reward burst, by which the browser tests leave its passing animation out of their checks. */
 export const REWARD_BURST_TEST_ID = 'reward-burst';
 
