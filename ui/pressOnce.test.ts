@@ -192,10 +192,13 @@ describe('a press handler with its gate', () => {
     const failing = jest.fn(() => {
       throw new Error('no store');
     });
-    expect(() => result.current.run(failing)).toThrow('no store');
-    await act(async () => {});
+    await act(async () => {
+      expect(() => result.current.run(failing)).toThrow('no store');
+    });
     const next = jest.fn();
-    result.current.run(next);
+    await act(async () => {
+      result.current.run(next);
+    });
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
