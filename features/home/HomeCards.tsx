@@ -200,13 +200,15 @@ export function EnergyRow({ view }: { view: HomeView }) {
 
 function WordTile({ entry, position, view, go }: { entry: WordListEntry; position: number; view: HomeView; go: Go }) {
   const colors = useTheme();
+  const level = `Lv.${position}`;
+  const category = categoryLabel(entry.category, view.locale);
   return (
     <CardButton
-      accessibilityLabel={labelWith(view.copy.wakeCard, entry.word)}
+      accessibilityLabel={nameWithShown(labelWith(view.copy.wakeCard, entry.word), level, category)}
       onPress={() => go(wordPath(entry.word))}
       style={[homeStyles.gridCell, homeStyles.box, { borderColor: colors.border, backgroundColor: colors.backgroundElement }]}>
       <Box style={[styles.badge, UNTOUCHABLE, { backgroundColor: position % 2 === 1 ? colors.roseSoft : colors.sunSoft }]}>
-        <ThemedText type="smallBold">{`Lv.${position}`}</ThemedText>
+        <ThemedText type="smallBold">{level}</ThemedText>
       </Box>
       <Box style={[styles.line, PASS_THROUGH]}>
         <ThemedText english style={[homeStyles.heavy, styles.grow, UNTOUCHABLE]}>
@@ -215,7 +217,7 @@ function WordTile({ entry, position, view, go }: { entry: WordListEntry; positio
         <PlayButton en={entry.word} />
       </Box>
       <ThemedText type="small" themeColor="textSecondary" style={UNTOUCHABLE}>
-        {categoryLabel(entry.category, view.locale)}
+        {category}
       </ThemedText>
     </CardButton>
   );

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
-import { getMvpScenarios, getWordByText, getWords } from '@/content';
+import { categoryLabel, getMvpScenarios, getWordByText, getWords } from '@/content';
 import { getLocalizedContent } from '@/content/localized';
 import { COPY_TABLES, LOCALE_CODES, type LocaleCode } from '@/i18n';
 import { createControlledStore } from '@/i18n/testing/controlledStore';
@@ -185,10 +185,13 @@ describe('the daily quest', () => {
 describe('the word island', () => {
   it('at cursor 996 shows Lv.1 to Lv.6 with the first word of the list at Lv.4, and marking the pack moves to 0', async () => {
     const { store } = await openHome({ [WORD_CURSOR_KEY]: '996' });
-    const pack = [996, 997, 998, 0, 1, 2].map((i) => WORDS[i]!.word);
+    const shown = [996, 997, 998, 0, 1, 2].map((i) => WORDS[i]!);
+    const pack = shown.map((entry) => entry.word);
     for (const [i, word] of pack.entries()) {
       expect(shows(`Lv.${i + 1}`)).toBe(true);
-      expect(button(`${ZH.wakeCard}: ${word}`)).toBeTruthy();
+      // A screen reader says what the tile shows: its level, word and category.
+      const category = categoryLabel(shown[i]!.category, 'zh-CN');
+      expect(screen.getByRole('button', { name: `${ZH.wakeCard}: ${word}, Lv.${i + 1}, ${category}` })).toBeTruthy();
     }
     const tiles = screen.getAllByText(/^Lv\.[1-6]$/);
     expect(tiles.map((tile) => groundOf(tile))).toEqual([L.roseSoft, L.sunSoft, L.roseSoft, L.sunSoft, L.roseSoft, L.sunSoft]);
