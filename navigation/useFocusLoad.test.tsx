@@ -3,7 +3,9 @@ import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import { COPY_TABLES } from '@/i18n';
 import { tick } from '@/i18n/testing/settle';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 
 import { useFocusLoad } from './useFocusLoad';
 
@@ -30,6 +32,11 @@ function Counter() {
   );
 }
 
+function Reloading() {
+  const { failed, failures, reading, reload } = useFocusLoad(load, 'initial');
+  return failed ? <LoadFailedNotice onReload={reload} reading={reading} failures={failures} /> : <Text>read</Text>;
+}
+
 // A stack keeps the screen mounted under a pushed one, so pushing blurs it and going back focuses it again.
 const ROUTES = { _layout: () => <Stack />, index: Counter, other: () => <Text>other page</Text> };
 
@@ -49,12 +56,15 @@ async function fail(index: number) {
 const go = async (path: string) => act(async () => router.push(path));
 const back = async () => act(async () => router.back());
 
-beforeEach(async () => {
+beforeEach(() => {
   loads = [];
-  await renderRouter(ROUTES, { initialUrl: '/' });
 });
 
 describe('useFocusLoad', () => {
+  beforeEach(async () => {
+    await renderRouter(ROUTES, { initialUrl: '/' });
+  });
+
   it('shows the initial value until the first load lands, then its result', async () => {
     expect(loads).toHaveLength(1);
     expect([shown(), isLoaded()]).toEqual(['initial', false]);
@@ -120,5 +130,33 @@ describe('useFocusLoad', () => {
     await back();
     await settle(1, 'reloaded');
     expect(shown()).toBe('reloaded');
+  });
+});
+
+describe('reading again after a failure', () => {
+  const FALLBACK = COPY_TABLES['zh-CN'].fallback;
+  const reloadButton = () => screen.getByRole('button', { name: FALLBACK.reload });
+
+  beforeEach(async () => {
+    await renderRouter({ _layout: () => <Stack />, index: Reloading }, { initialUrl: '/' });
+  });
+
+  it('waits with the button while reading and says each new failure anew, until a read lands', async () => {
+    await fail(0);
+    const firstAlert = screen.getByRole('alert');
+    expect(reloadButton()).toBeEnabled();
+    await act(async () => fireEvent.press(reloadButton()));
+    expect(loads).toHaveLength(2);
+    expect(reloadButton()).toBeDisabled();
+    await act(async () => fireEvent.press(reloadButton()));
+    expect(loads).toHaveLength(2);
+    await fail(1);
+    // A new alert element, so a screen reader hears the same words again.
+    expect(screen.getByRole('alert')).not.toBe(firstAlert);
+    expect(screen.getByRole('alert')).toHaveTextContent(FALLBACK.loadFailed);
+    expect(reloadButton()).toBeEnabled();
+    await act(async () => fireEvent.press(reloadButton()));
+    await settle(2, 'landed');
+    expect(screen.getByText('read')).toBeTruthy();
   });
 });

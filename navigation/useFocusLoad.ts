@@ -10,6 +10,10 @@ export interface FocusLoad<T> {
   setData: Dispatch<SetStateAction<T>>;
   /** Whether the latest load failed (cleared when one lands). */
   failed: boolean;
+  /** Failed loads since the screen mounted: each one is news, even when the one before failed too. */
+  failures: number;
+  /** Whether a load is under way. */
+  reading: boolean;
   /** Loads again while the screen keeps its focus, as a new focus would. */
   reload: () => void;
 }
@@ -21,10 +25,12 @@ export interface FocusLoad<T> {
  * `load` must be stable (wrap it in useCallback): a new `load` starts a new load and drops the pending one.
  */
 export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T> {
-  const [state, setState] = useState<{ data: T; loaded: boolean; failed: boolean }>({
+  const [state, setState] = useState<{ data: T; loaded: boolean; failed: boolean; failures: number; reading: boolean }>({
     data: initial,
     loaded: false,
     failed: false,
+    failures: 0,
+    reading: true,
   });
   const [round, setRound] = useState(0);
 
@@ -32,14 +38,17 @@ export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T
     useCallback(() => {
       // Blur, unmount and a newer load all run this clean-up, so only the latest load of a focused screen lands.
       let live = true;
+      setState((current) => (current.reading ? current : { ...current, reading: true }));
       // A load that throws at once fails like one that fails later.
       new Promise<T>((resolve) => resolve(load())).then(
         (data) => {
           // Drawn as an interruptible update: a press that comes while the screen draws what it read is answered first.
-          if (live) startTransition(() => setState({ data, loaded: true, failed: false }));
+          if (live) startTransition(() => setState((current) => ({ ...current, data, loaded: true, failed: false, reading: false })));
         },
         () => {
-          if (live) setState((current) => (current.failed ? current : { ...current, failed: true }));
+          if (live) {
+            setState((current) => ({ ...current, failed: true, failures: current.failures + 1, reading: false }));
+          }
         },
       );
       return () => {
@@ -59,5 +68,6 @@ export function useFocusLoad<T>(load: () => Promise<T>, initial: T): FocusLoad<T
     }));
   }, []);
 
-  return { data: state.data, loaded: state.loaded, setData, failed: state.failed, reload };
+  const { data, loaded, failed, failures, reading } = state;
+  return { data, loaded, setData, failed, failures, reading, reload };
 }

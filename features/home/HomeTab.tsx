@@ -29,7 +29,7 @@ import { useHomeTab } from './useHomeTab';
 
 /** The first tab: the daily quest over a six-word pack, once a level is stored. */
 export function HomeTab() {
-  const { loaded, loadFailed, reload, failure, progress, quest, pack, wordTotal, reward, scrollRef, actions } =
+  const { loaded, loadFailed, reload, reading, loadFailures, failure, progress, quest, pack, wordTotal, reward, scrollRef, actions } =
     useHomeTab();
   const { locale } = useI18n();
   const { home: copy } = uiCopyFor(locale);
@@ -44,7 +44,7 @@ export function HomeTab() {
     return (
       <ThemedView style={screenLayout.page}>
         <Box style={screenLayout.content}>
-          <LoadFailedNotice onReload={reload} />
+          <LoadFailedNotice onReload={reload} reading={reading} failures={loadFailures} />
         </Box>
       </ThemedView>
     );

@@ -31,6 +31,10 @@ export interface HomeTabState {
   /** The latest focus read failed: nothing is known of the learner, so nothing is shown as theirs. */
   loadFailed: boolean;
   reload: () => void;
+  /** A focus read is under way. */
+  reading: boolean;
+  /** Failed focus reads so far. */
+  loadFailures: number;
   failure: HomeFailure;
   progress: HomeProgress;
   quest: QuestState;
@@ -57,7 +61,7 @@ export interface HomeActions {
 }
 
 export function useHomeTab(): HomeTabState {
-  const { data: progress, loaded, setData, failed: loadFailed, reload } = useFocusLoad(readHomeProgress, EMPTY_HOME_PROGRESS);
+  const { data: progress, loaded, setData, failed: loadFailed, failures: loadFailures, reading, reload } = useFocusLoad(readHomeProgress, EMPTY_HOME_PROGRESS);
   const [quest, setQuest] = useState<QuestState>(QUEST_START);
   const [failure, setFailure] = useState<HomeFailure>(null);
   const { once } = usePressOnce();
@@ -103,5 +107,5 @@ export function useHomeTab(): HomeTabState {
     },
   };
 
-  return { loaded, loadFailed, reload, failure, progress, quest, pack, wordTotal: words.length, reward, scrollRef, actions };
+  return { loaded, loadFailed, reload, reading, loadFailures, failure, progress, quest, pack, wordTotal: words.length, reward, scrollRef, actions };
 }

@@ -101,7 +101,7 @@ const SettingsCard = memo(function SettingsCard({ locale }: { locale: LocaleCode
 export function MeTab() {
   const { locale } = useI18n();
   const copy = uiCopyFor(locale);
-  const { data: counts, failed, reload } = useFocusLoad(readMeCounts, NO_COUNTS);
+  const { data: counts, failed, failures, reading, reload } = useFocusLoad(readMeCounts, NO_COUNTS);
   const values = statValues(counts, courseTotals());
   const lit = badgesLit(counts);
   const stat = (index: number) => <Stat key={index} value={values[index]!} label={copy.me.stats[index]!} />;
@@ -112,7 +112,7 @@ export function MeTab() {
       <ScrollView contentContainerStyle={screenLayout.content}>
         {/* A failed read shows no figures as the learner's, not even the ones an earlier read left; settings stay. */}
         {failed ? (
-          <LoadFailedNotice onReload={reload} />
+          <LoadFailedNotice onReload={reload} reading={reading} failures={failures} />
         ) : (
           <>
             <ProfileCard locale={locale} streakDays={counts.streakDays} />
