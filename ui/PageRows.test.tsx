@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PageRows } from './PageRows';
 import { ScreenPage } from './ScreenPage';
+import { screenLayout } from './screenLayout';
+import { Colors } from './theme';
 
 const ITEMS = Array.from({ length: 500 }, (_, i) => `row ${i}`);
 const drawnRows = () => screen.queryAllByText(/^row \d+$/).map((node) => node.props.children as string);
@@ -31,6 +33,18 @@ describe("a page's long list on a phone", () => {
     // The test screen is 1334 high: 18 rows of 76 cover it.
     expect(drawnRows()).toEqual(ITEMS.slice(0, 18));
     expect(screen.getByText('more')).toBeTruthy();
+  });
+
+  it("draws the hero on the page's own fill, so the backdrop never shows through its texts", async () => {
+    await render(
+      <ScreenPage hero={{ eyebrow: 'E', title: 'T', subtitle: 'S', mood: 'ready' }}>
+        <Text>search card</Text>
+      </ScreenPage>,
+    );
+    // The nearest fill behind the title is the hero's own, not the page's behind the backdrop.
+    let ground = screen.getByText('T').parent;
+    while (ground && !StyleSheet.flatten(ground.props.style)?.backgroundColor) ground = ground.parent;
+    expect(StyleSheet.flatten(ground?.props.style)).toEqual({ backgroundColor: Colors.light.background, ...screenLayout.hero });
   });
 
   it('outside a page draws every row where it stands', async () => {

@@ -45,7 +45,10 @@ export function ScreenPage({ header, hero, children }: ScreenPageProps) {
           ListHeaderComponent={
             <View ref={holdContent} style={styles.head}>
               <PageScrollContext.Provider value={scroll}>
-                <HeroRow {...hero} />
+                {/* The hero sits on the page's own fill, so the backdrop's shapes never show through its texts. */}
+                <ThemedView style={screenLayout.hero}>
+                  <HeroRow {...hero} />
+                </ThemedView>
                 {children}
               </PageScrollContext.Provider>
             </View>
