@@ -110,9 +110,10 @@ describe('ReleaseScreenshotBootstrap', () => {
   });
 
   it.each([
-    ['the language', 0, {}],
-    ['the level', 1, { 'vl.language': 'ja-JP' }],
-  ])('stays empty and does not redirect when storing %s fails', async (_what, failing, kept) => {
+    // Nothing stored: the Korean device's language is in force.
+    ['the language', 0, {}, COPY_TABLES['ko-KR']],
+    ['the level', 1, { 'vl.language': 'ja-JP' }, COPY_TABLES['ja-JP']],
+  ])('says so in the language in force when storing %s fails, and a retry stores both and redirects', async (_what, failing, kept, copy) => {
     const result = await open('/release/screenshot?locale=ja-JP&to=/words');
     await answerLevelRead();
     for (let call = 0; call <= failing; call += 1) {
@@ -120,10 +121,27 @@ describe('ReleaseScreenshotBootstrap', () => {
       await tick();
     }
     await completeAll();
-    expect(store.calls.length).toBe(failing + 2);
-    expect(store.contents()).toEqual(kept);
+    expect(store.contents()).toMatchObject(kept);
+    expect(store.contents()['vl.level']).toBeUndefined();
     expect(result.getPathname()).toBe('/release/screenshot');
-    expect(drawn()).toEqual([]);
+    expect(screen.getByText(copy.staging.failed)).toBeTruthy();
+    expect(screen.getByRole('button', { name: copy.fallback.home })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: copy.staging.retry })));
+    await completeAll();
+    expect(store.contents()).toEqual({ 'vl.language': 'ja-JP', 'vl.level': 'base' });
+    expect(result.getPathname()).toBe('/words');
+  });
+
+  it('a failed write offers the way home', async () => {
+    const result = await open('/release/screenshot?locale=ja-JP&to=/words');
+    await answerLevelRead();
+    await act(async () => store.open[0]?.fail());
+    await completeAll();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: COPY_TABLES['ko-KR'].fallback.home })));
+    await tick();
+    expect(result.getPathname()).toBe('/');
+    expect(pagesShown()).toEqual(['home page']);
   });
 
   it('leaving before the writes have finished keeps both values but redirects nowhere', async () => {

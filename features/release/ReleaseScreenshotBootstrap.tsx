@@ -1,7 +1,8 @@
-import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
+import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { languageLabel, storeLanguage, uiCopyFor, useI18n, type LocaleCode } from '@/i18n';
+import { HOME_PATH } from '@/navigation/paths';
 import { getLevel, getPreferredLanguage, setLevel } from '@/progress';
 import { NoticePage } from '@/ui/NoticePage';
 
@@ -14,7 +15,7 @@ import {
   type StoredSettings,
 } from './staging';
 
-type Stage = 'reading' | 'asking' | 'writing' | 'ready';
+type Stage = 'reading' | 'asking' | 'writing' | 'failed' | 'ready';
 
 /** The learner's own level and language; a read that fails counts as settings of their own, so they are asked. */
 async function storedSettings(): Promise<StoredSettings> {
@@ -30,7 +31,8 @@ async function storedSettings(): Promise<StoredSettings> {
 /**
  * Prepares the app for screenshots: stores the language from the query and the level "base" (so onboarding is
  * skipped), then redirects to the target tab. Over a learner's own, different settings it asks first; keeping them
- * goes to the target with nothing written. Shows nothing while it reads or writes; a failed write leaves it empty.
+ * goes to the target with nothing written. Shows nothing while it reads or writes; a failed write says so, with a
+ * retry and the way home.
  */
 export function ReleaseScreenshotBootstrap() {
   const params = useLocalSearchParams<{ locale?: string | string[]; to?: string | string[] }>();
@@ -41,14 +43,14 @@ export function ReleaseScreenshotBootstrap() {
 
 function StagingRun({ locale, target }: { locale: LocaleCode; target: StagingTarget }) {
   const [stage, setStage] = useState<Stage>('reading');
-  // The writes of the current run, for the question's "change".
+  // The writes of the current run, for the question's "change" and the failure's retry.
   const writeSettings = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     // Leaving the screen, or a newer run, makes this run stale: its writes still finish, but it marks nothing.
     let current = true;
     let started = false;
-    // Once per run, however often "change" is pressed before the question is gone.
+    // Once at a time, however often "change" is pressed before the question is gone; a failure allows another.
     const write = () => {
       if (!current || started) return;
       started = true;
@@ -60,7 +62,11 @@ function StagingRun({ locale, target }: { locale: LocaleCode; target: StagingTar
           () => {
             if (current) setStage('ready');
           },
-          () => undefined,
+          () => {
+            // The language may be stored already and the level not: the learner is told, not left on a blank page.
+            started = false;
+            if (current) setStage('failed');
+          },
         );
     };
     void storedSettings().then((stored) => {
@@ -75,6 +81,7 @@ function StagingRun({ locale, target }: { locale: LocaleCode; target: StagingTar
   }, [locale]);
 
   if (stage === 'ready') return <Redirect href={target} />;
+  if (stage === 'failed') return <StagingFailed onRetry={() => writeSettings.current()} />;
   if (stage !== 'asking') return null;
   return <StagingQuestion locale={locale} onChange={() => writeSettings.current()} onKeep={() => setStage('ready')} />;
 }
@@ -94,6 +101,27 @@ function StagingQuestion({ locale, onChange, onKeep }: { locale: LocaleCode; onC
         actions={[
           { label: copy.staging.change, onPress: onChange, testID: STAGING_CHANGE_ID },
           { label: copy.staging.keep, onPress: onKeep },
+        ]}
+      />
+    </>
+  );
+}
+
+/** A write of the link's settings failed: in the language now in force, another try or the way home. */
+function StagingFailed({ onRetry }: { onRetry: () => void }) {
+  const copy = uiCopyFor(useI18n().locale);
+  const router = useRouter();
+  const options = useMemo(() => ({ title: copy.fallback.errorTitle }), [copy]);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <NoticePage
+        title={copy.fallback.errorTitle}
+        place="page"
+        message={copy.staging.failed}
+        actions={[
+          { label: copy.staging.retry, onPress: onRetry },
+          { label: copy.fallback.home, onPress: () => router.navigate(HOME_PATH) },
         ]}
       />
     </>

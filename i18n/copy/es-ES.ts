@@ -26,6 +26,8 @@ const table: UICopy = {
     body: (language, level) => `Este enlace cambiará el idioma de la app a ${language} y tu nivel a «${level}».`,
     change: 'Cambiar',
     keep: 'Mantener mis ajustes',
+    failed: 'No hemos podido guardar todos los ajustes. Vuelve a intentarlo o ve al inicio.',
+    retry: 'Reintentar',
   },
   onboarding: {
     title: 'Atrévete a hablar y hazte entender',

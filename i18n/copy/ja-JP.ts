@@ -22,6 +22,8 @@ export const jaJP: UICopy = {
     body: (language, level) => `このリンクは、アプリの言語を${language}に、学習レベルを「${level}」に変更します。`,
     change: '変更する',
     keep: '今の設定のままにする',
+    failed: '設定をすべて保存できませんでした。もう一度試すか、ホームに戻ってください。',
+    retry: 'もう一度試す',
   },
   onboarding: {
     title: '思い切って話せば、伝わります',

@@ -24,6 +24,8 @@ const table: UICopy = {
     body: (language, level) => `이 링크는 앱 언어를 ${language}, 학습 수준을 ‘${level}’로 바꿔요.`,
     change: '바꾸기',
     keep: '지금 설정 유지하기',
+    failed: '설정을 다 저장하지 못했어요. 다시 시도하거나 홈으로 돌아가세요.',
+    retry: '다시 시도하기',
   },
   onboarding: {
     title: '용기 내어 말하면, 통해요',

@@ -60,7 +60,7 @@ describe('the shape of every table', () => {
   const SECTIONS: [keyof UICopy, number][] = [
     ['root', 2],
     ['fallback', 7],
-    ['staging', 4],
+    ['staging', 6],
     ['onboarding', 7],
     ['home', 66],
     ['me', 6],

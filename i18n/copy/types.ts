@@ -34,6 +34,9 @@ export interface StagingCopy {
   body: (language: string, level: string) => string;
   change: string;
   keep: string;
+  /** A write that failed, perhaps after the language was stored: the link's settings are not all in place. */
+  failed: string;
+  retry: string;
 }
 
 export interface OnboardingCopy {

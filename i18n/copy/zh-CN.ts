@@ -22,6 +22,8 @@ export const zhCN: UICopy = {
     body: (language, level) => `这个链接会把界面语言改为${language}，并把学习基础设为“${level}”。`,
     change: '更改',
     keep: '保留我的设置',
+    failed: '设置没能全部保存。可以再试一次，或者先回到首页。',
+    retry: '再试一次',
   },
   onboarding: {
     title: '敢开口，能沟通',
