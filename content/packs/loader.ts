@@ -78,8 +78,8 @@ export function registerPackFilesLater(bodies: Readonly<Partial<Record<PackLocal
   }
 }
 
-/** Checks and builds every pack file still waiting; answers the folders registered so far. */
-export function buildPendingPacks(): readonly PackFolder[] {
+/** Checks and builds every pack file still waiting; answers the folders registered since the last call, and lets go of them. */
+export function buildPendingPacks(): PackFolder[] {
   for (const code of [...pending.keys()]) buildPending(code);
-  return registered;
+  return registered.splice(0);
 }
