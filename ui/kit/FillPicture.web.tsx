@@ -29,7 +29,7 @@ export function FillPicture({ source, fit }: { source: ImageSourcePropType; fit:
   const uri = pictureUri(source);
   return (
     <Box {...DECORATION} style={fill}>
-      {uri ? <img key={uri} ref={fadeInWhenLoaded} src={uri} alt="" draggable={false} style={{ ...picture, objectFit: fit }} /> : null}
+      {uri ? <img key={uri} ref={fadeInWhenLoaded} src={uri} alt="" decoding="async" draggable={false} style={{ ...picture, objectFit: fit }} /> : null}
     </Box>
   );
 }
