@@ -328,6 +328,7 @@ const table: UICopy = {
     learned: 'Aprendido',
     completed: 'Lección completada',
     completedTitle: 'No cortes el ritmo: sigue avanzando por la ruta.',
+    savedDoneOnly: 'La lección ya consta como terminada, pero no se ha podido guardar todo. Inténtalo de nuevo.',
     nextLesson: 'Siguiente lección',
     backMap: 'Volver al mapa de escenas',
     training: 'Ir a la isla de práctica',

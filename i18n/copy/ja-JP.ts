@@ -308,6 +308,7 @@ export const jaJP: UICopy = {
     learned: 'できました',
     completed: 'このレッスンを完了しました',
     completedTitle: 'ここで止まらず、このままルートを進めましょう。',
+    savedDoneOnly: 'このレッスンは完了として記録しましたが、一部の記録を保存できませんでした。もう一度お試しください。',
     nextLesson: '次のレッスン',
     backMap: '場面マップに戻る',
     training: '練習島へ進む',

@@ -309,6 +309,7 @@ const table: UICopy = {
     learned: '익혔어요',
     completed: '이 레슨을 마쳤어요',
     completedTitle: '여기서 멈추지 말고 경로를 계속 이어 가요.',
+    savedDoneOnly: '이 레슨은 완료로 기록했지만 일부 기록을 저장하지 못했어요. 다시 시도해 주세요.',
     nextLesson: '다음 레슨',
     backMap: '상황 지도로 돌아가기',
     training: '훈련 섬으로 가기',

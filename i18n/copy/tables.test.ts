@@ -74,7 +74,7 @@ describe('the shape of every table', () => {
     ['trainingOperators', 6],
     ['slotTraining', 5],
     ['microScenario', 12],
-    ['scenarioDetail', 34],
+    ['scenarioDetail', 35],
     ['questPath', 1],
     ['reward', 1],
   ];

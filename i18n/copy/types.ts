@@ -324,6 +324,8 @@ export interface ScenarioDetailCopy {
   learned: string;
   completed: string;
   completedTitle: string;
+  /** The lesson is stored done, but a later write of the finish (the day, the cleared step) failed. */
+  savedDoneOnly: string;
   nextLesson: string;
   backMap: string;
   training: string;

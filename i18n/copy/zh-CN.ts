@@ -291,6 +291,7 @@ export const zhCN: UICopy = {
     learned: '学会了',
     completed: '已完成这一节',
     completedTitle: '下一步不要断，继续推进路线。',
+    savedDoneOnly: '这一课已经记为完成，但还有部分记录没能保存。请再试一次。',
     nextLesson: '下一节',
     backMap: '回到场景地图',
     training: '继续去训练岛',

@@ -349,11 +349,32 @@ describe('finishing', () => {
     expect(store.contents()).toEqual(after);
   });
 
+  it('a failing write of the done flag shows no success and says nothing was saved: no event, no panel, no burst', async () => {
+    jest.useFakeTimers();
+    const { store, settle } = await renderScreen('/scenarios/1', { store: { [stepKey(1)]: '6' } });
+    (capture as jest.Mock).mockClear();
+    store.failWhen((call) => call[0] === 'set' && call[1] === doneKey(1));
+    await press(zh.finish);
+    await settle();
+    await nextFrame();
+    expect(lessonEvents()).toEqual([]);
+    expect(screen.queryByText(zh.completedTitle)).toBeNull();
+    expect(button(zh.finish)).toBeTruthy();
+    expect(burstShown()).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(COPY_TABLES['zh-CN'].home.saveFailed);
+
+    store.clearFailures();
+    await press(zh.finish);
+    await settle();
+    expect(lessonEvents()).toEqual([['lesson_complete', { scenario_id: 1 }]]);
+    expect(screen.getByText(zh.completedTitle)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it.each<[string, StoreCall]>([
-    ['the done flag', ['set', doneKey(1), '1']],
     ['the streak', ['set', 'vl.streak', '']],
     ['the second clear', ['remove', stepKey(1)]],
-  ])('a failing write of %s shows no success: no event, no panel, no burst', async (_what, failing) => {
+  ])('a failing write of %s after the done flag shows the lesson done and says the rest was not saved', async (_what, failing) => {
     jest.useFakeTimers();
     const { store, settle } = await renderScreen('/scenarios/1', { store: { [stepKey(1)]: '6' } });
     (capture as jest.Mock).mockClear();
@@ -365,16 +386,18 @@ describe('finishing', () => {
     await press(zh.finish);
     await settle();
     await nextFrame();
-    expect(lessonEvents()).toEqual([]);
-    expect(screen.queryByText(zh.completedTitle)).toBeNull();
-    expect(button(zh.finish)).toBeTruthy();
-    expect(burstShown()).toBe(false);
-
-    store.clearFailures();
-    await press(zh.finish);
-    await settle();
+    expect(store.contents()[doneKey(1)]).toBe('1');
     expect(lessonEvents()).toEqual([['lesson_complete', { scenario_id: 1 }]]);
     expect(screen.getByText(zh.completedTitle)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(zh.savedDoneOnly);
+
+    // Pressing again stores the rest and the note goes.
+    store.clearFailures();
+    await press(zh.completed);
+    await settle();
+    expect(store.contents()[stepKey(1)]).toBeUndefined();
+    expect(store.contents()['vl.streak']).toBeDefined();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('previous after finishing keeps the panel and saves the steps again', async () => {

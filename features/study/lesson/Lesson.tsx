@@ -11,6 +11,7 @@ import { type ScenarioDetailCopy, uiCopyFor, useI18n } from '@/i18n';
 import { lessonPath, parseLessonId, ROUTE_PATH, SCENARIOS_PATH } from '@/navigation/paths';
 import { LESSON_STEP_COUNT } from '@/progress';
 import { Box } from '@/ui/Box';
+import { FailureNote } from '@/ui/FailureNote';
 import { PrimaryButton, RewardBurst, ScenePoster } from '@/ui/kit';
 import { NotFoundPage } from '@/ui/NoticePage';
 import { ThemedText } from '@/ui/ThemedText';
@@ -141,6 +142,7 @@ function ResultActions({ copy, completed, panelRef, next, nextTitle }: ResultPro
 function Footer({ copy, session }: { copy: ScenarioDetailCopy; session: LessonSession }) {
   const colors = useTheme();
   const insets = useSafeAreaInsets();
+  const homeCopy = uiCopyFor(useI18n().locale).home;
   const { step } = session;
   let right = <PrimaryButton label={copy.next} onPress={session.next} style={styles.half} />;
   if (step === STEP.youSpeak) {
@@ -149,8 +151,14 @@ function Footer({ copy, session }: { copy: ScenarioDetailCopy; session: LessonSe
     const label = session.completed ? copy.completed : copy.finish;
     right = <PrimaryButton label={label} onPress={session.finish} style={styles.half} />;
   }
+  const failure = session.finishFailure;
   return (
     <Box style={[styles.footer, { borderColor: colors.border, paddingBottom: 12 + insets.bottom }]}>
+      {failure ? (
+        <Box style={styles.note}>
+          <FailureNote text={failure === 'notSaved' ? homeCopy.saveFailed : copy.savedDoneOnly} />
+        </Box>
+      ) : null}
       {step > 0 ? (
         <PrimaryButton variant="outline" label={copy.previous} onPress={session.previous} style={styles.half} />
       ) : (
@@ -290,4 +298,5 @@ const styles = StyleSheet.create({
   // Two halves side by side; on a narrow screen (large text) each takes the whole width.
   footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1 },
   half: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  note: { flexBasis: '100%' },
 });

@@ -7,6 +7,7 @@ import { capture } from '@/analytics';
 import {
   clearLessonStep,
   getLessonStep,
+  isLessonDone,
   LESSON_STEP_COUNT,
   markLessonDone,
   setLessonStep,
@@ -19,6 +20,9 @@ import { stepAfter } from './lessonRules';
 
 export type SelfRate = 'ok' | 'notyet';
 
+/** What the last finish could not store: nothing at all, or all but the done flag. */
+export type FinishFailure = 'notSaved' | 'savedDoneOnly' | null;
+
 export interface LessonSession {
   step: LessonStep;
   /** The saved step has been read; only then are step changes captured and saved. */
@@ -26,6 +30,7 @@ export interface LessonSession {
   completed: boolean;
   /** The reward burst's visible flag. */
   burst: boolean;
+  finishFailure: FinishFailure;
   /** Step presses and the finish share the app's press gate: a double tap moves one step, never past a step unseen. */
   next(): void;
   previous(): void;
@@ -47,6 +52,7 @@ function ignore(): void {}
 export function useLessonSession(lessonId: number): LessonSession {
   const [visit, setVisit] = useState<Visit>(OPENING);
   const [burst, setBurst] = useState(false);
+  const [finishFailure, setFinishFailure] = useState<FinishFailure>(null);
   const mounted = useRef(true);
   const started = useRef(false);
   const frame = useRef<number | null>(null);
@@ -108,22 +114,32 @@ export function useLessonSession(lessonId: number): LessonSession {
 
   const finish = useCallback(() => {
     const run = async () => {
-      await markLessonDone(lessonId);
-      // Again, so that a save started by a step change meanwhile does not survive.
-      await clearLessonStep(lessonId);
-      capture('lesson_complete', { scenario_id: lessonId });
+      let failure: FinishFailure = null;
+      try {
+        await markLessonDone(lessonId);
+        // Again, so that a save started by a step change meanwhile does not survive.
+        await clearLessonStep(lessonId);
+      } catch {
+        // Some writes may have landed: the stored flag decides whether the lesson shows as done.
+        const done = await isLessonDone(lessonId).catch(() => false);
+        failure = done ? 'savedDoneOnly' : 'notSaved';
+      }
+      if (failure !== 'notSaved') capture('lesson_complete', { scenario_id: lessonId });
       if (!mounted.current) return;
+      setFinishFailure(failure);
+      // Nothing stored stops the finish where it is: no event, no panel, the button stays.
+      if (failure === 'notSaved') return;
       setVisit((now) => ({ ...now, completed: true }));
       replayBurst();
     };
-    // A failed store call stops the finish where it is: no event, no panel, the button stays.
-    return run().catch(ignore);
+    return run();
   }, [lessonId, replayBurst]);
 
   const { run } = usePressOnce();
   return {
     ...visit,
     burst,
+    finishFailure,
     next: () => run(next),
     previous: () => run(previous),
     showDemo: () => run(showDemo),
