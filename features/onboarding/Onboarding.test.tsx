@@ -98,16 +98,24 @@ describe('Onboarding', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  it('stays on the screen without an event when storing fails, and the next press tries again', async () => {
+  it('stays on the screen without an event when storing fails, says so each time, and the next press tries again', async () => {
     const { getPathname } = await open();
-    await press('base');
-    await tick();
-    await act(async () => store.open[0]?.fail());
-    await tick();
+    const failOnce = async (level: 'base' | 'zero') => {
+      await press(level);
+      await tick();
+      await act(async () => store.open.find((call) => call.call[0] === 'set')?.fail());
+      await tick();
+    };
+    await failOnce('base');
     expect(captureMock).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
     expect(getPathname()).toBe('/onboarding');
     expect(store.contents()['vl.level']).toBeUndefined();
+    const note = screen.getByRole('alert');
+    expect(note).toHaveTextContent(COPY_TABLES['zh-CN'].home.saveFailed);
+    // A second failure is a new alert, so a screen reader says it again.
+    await failOnce('base');
+    expect(screen.getByRole('alert')).not.toBe(note);
 
     await press('zero');
     await completeAll();

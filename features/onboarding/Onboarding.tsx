@@ -1,4 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { capture } from '@/analytics';
 import { uiCopyFor, useI18n } from '@/i18n';
 import { HOME_PATH } from '@/navigation/paths';
 import { setLevel, type LearnerLevel } from '@/progress';
+import { FailureNote } from '@/ui/FailureNote';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
 import { usePressOnce } from '@/ui/pressOnce';
@@ -49,13 +51,15 @@ export function Card({ title, desc, hint, border, testID, onPress }: CardProps) 
 
 export function Onboarding() {
   const { locale } = useI18n();
-  const { onboarding: copy } = uiCopyFor(locale);
+  const { onboarding: copy, home: homeCopy } = uiCopyFor(locale);
   const colors = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   // One choice at a time: a second press while the level is being stored would give a second event and a
   // second navigation. A failed write frees the cards again; a stored one leaves with the screen.
   const { once } = usePressOnce();
+  // Failed writes so far: each one redraws the note, so a second failure is said again.
+  const [failures, setFailures] = useState(0);
   const choose = (level: LearnerLevel) =>
     once(() =>
       setLevel(level).then(
@@ -63,7 +67,7 @@ export function Onboarding() {
           capture('onboarding_done', { level });
           router.replace(HOME_PATH);
         },
-        () => undefined,
+        () => setFailures((count) => count + 1),
       ),
     );
 
@@ -95,6 +99,7 @@ export function Onboarding() {
             onPress={choose(card.level)}
           />
         ))}
+        {failures > 0 ? <FailureNote key={failures} text={homeCopy.saveFailed} /> : null}
       </ScrollView>
     </ThemedView>
   );

@@ -110,11 +110,13 @@ describe('MicroScenarioScreen', () => {
     expect(store.contents()[flag(first.id)]).toBeUndefined();
     expect(labelText(completeButton(first.title))).toBe(copy.complete);
     expect(screen.queryByText(copy.nextStep)).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(COPY_TABLES['zh-CN'].home.saveFailed);
     store.clearFailures();
     await press(completeButton(first.title));
     await settle();
     expect(store.contents()[flag(first.id)]).toBe('1');
     expect(labelText(completeButton(first.title))).toBe(copy.completed);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each(['MS-SURVIVAL-01', ' ms-survival-01', 'ms-survival-01 ', 'ms-survival-21'])(

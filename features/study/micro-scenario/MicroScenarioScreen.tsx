@@ -8,6 +8,7 @@ import { uiCopyFor, useI18n } from '@/i18n';
 import { microScenarioPath, parseIdParam, SCENARIOS_PATH, SLOT_TRAINING_PATH } from '@/navigation/paths';
 import { markPracticeDone } from '@/progress';
 import { Box } from '@/ui/Box';
+import { FailureNote } from '@/ui/FailureNote';
 import { ButtonRow, LearningCard, PrimaryButton, Tag } from '@/ui/kit';
 import { ScreenPage } from '@/ui/ScreenPage';
 import { screenLayout } from '@/ui/screenLayout';
@@ -22,12 +23,14 @@ import { microScenarioPage } from './page';
 export function MicroScenarioScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { locale } = useI18n();
-  const copy = uiCopyFor(locale).microScenario;
+  const { microScenario: copy, home: homeCopy } = uiCopyFor(locale);
   const views = useLocalizedContent(locale);
   const colors = useTheme();
   const router = useRouter();
   // The id completed on this screen, set once its flag is stored: a failed write never shows as completed.
   const [completedId, setCompletedId] = useState<string | null>(null);
+  // The id whose last completion failed to store, and how often: each failure is said again.
+  const [failed, setFailed] = useState<{ id: string | null; count: number }>({ id: null, count: 0 });
   const { once } = usePressOnce();
   const page = microScenarioPage(parseIdParam(id), views);
 
@@ -85,11 +88,15 @@ export function MicroScenarioScreen() {
           accessibilityLabel={`${copy.complete}: ${page.title}`}
           onPress={once(() =>
             markPracticeDone(record.id).then(
-              () => setCompletedId(record.id),
-              () => undefined,
+              () => {
+                setFailed((now) => ({ ...now, id: null }));
+                setCompletedId(record.id);
+              },
+              () => setFailed((now) => ({ id: record.id, count: now.count + 1 })),
             ),
           )}
         />
+        {failed.id === record.id ? <FailureNote key={failed.count} text={homeCopy.saveFailed} /> : null}
       </LearningCard>
 
       {completed ? (
