@@ -80,7 +80,7 @@ describe('WordCategoryScreen', () => {
     await open('B_verbs');
     await type(fifth);
     expect(rowWords()).toEqual([fifth]);
-    expect(screen.getByText(copy.results(1))).toBeTruthy();
+    expect(screen.getAllByText(copy.results(1), { includeHiddenElements: true }).length).toBeGreaterThan(0);
     const push = jest.spyOn(router, 'push');
     await press(screen.getAllByRole('button', { name: copy.startFrom(fifth) })[0]);
     expect(push).toHaveBeenLastCalledWith(`/words/${encodeURIComponent(fifth)}`);
@@ -94,7 +94,7 @@ describe('WordCategoryScreen', () => {
     await open(param);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.getByText(copy.subtitle(0))).toBeTruthy();
-    expect(screen.getByText(copy.results(0))).toBeTruthy();
+    expect(screen.getAllByText(copy.results(0), { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(startWords()).toEqual([]);
     expect(loadMore()).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('WordCategoryScreen', () => {
     await open('H_social');
     await type('zzqx');
     expect(screen.getByText(copy.subtitle(20))).toBeTruthy();
-    expect(screen.getByText(copy.results(0))).toBeTruthy();
+    expect(screen.getAllByText(copy.results(0), { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(startWords()).toEqual([]);
   });
 

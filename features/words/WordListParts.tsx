@@ -7,6 +7,7 @@ import { Tag } from '@/ui/kit';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { PageRows } from '@/ui/PageRows';
+import { useSettled } from '@/ui/useSettled';
 
 import type { SearchableWord } from './wordSearch';
 
@@ -23,6 +24,7 @@ interface SearchHeadProps {
 
 /** The search card's head: what is searched, its title, and how many words the search finds. */
 export function SearchHead({ eyebrow, title, titleStyle, results }: SearchHeadProps) {
+  const told = useSettled(results);
   return (
     <Box style={styles.head}>
       <Box style={styles.grow}>
@@ -33,9 +35,14 @@ export function SearchHead({ eyebrow, title, titleStyle, results }: SearchHeadPr
           {title}
         </ThemedText>
       </Box>
-      {/* A count that follows the typing is told to a screen reader when the typing pauses, not over it. */}
-      <Box aria-live="polite" role="status">
-        <Tag label={results} />
+      {/* The count shown follows each key; the one told to a screen reader waits for the typing to pause. */}
+      <Box>
+        <Box aria-hidden>
+          <Tag label={results} />
+        </Box>
+        <ThemedText aria-live="polite" role="status" style={styles.told}>
+          {told}
+        </ThemedText>
       </Box>
     </Box>
   );
@@ -58,4 +65,17 @@ export function WindowedWords({ rows, rowHeight, renderRow, more }: WindowedWord
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 2 },
+  // Over the shown count, in its place and size, but not seen: the eye reads the count beneath.
+  told: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    paddingHorizontal: 9,
+    paddingVertical: 2,
+    fontSize: 12,
+    fontWeight: '700',
+  },
 });

@@ -44,7 +44,9 @@ const rowOf = (word: string) => screen.getByRole('button', { name: new RegExp(`^
 const loadMore = () => screen.queryByRole('button', { name: /^继续显示/ });
 const press = (node: unknown) => act(async () => fireEvent.press(node as never));
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(t.words.search), text));
-const results = (count: number) => screen.getByText(copy.results(count));
+// The shown count is hidden from screen readers: the live region beside it tells it once the typing pauses.
+const shownCount = (text: string) => screen.getAllByText(text, { includeHiddenElements: true });
+const results = (count: number) => shownCount(copy.results(count));
 
 describe('WordsScreen', () => {
   it('pages the whole vocabulary by 72: 13 presses show all 999', async () => {
@@ -160,7 +162,7 @@ describe('WordsScreen', () => {
   it('reads its texts and category labels in the interface language', async () => {
     await renderScreen('/words', { locale: 'ja-JP', routes });
     const ja = COPY_TABLES['ja-JP'].wordsList;
-    expect(screen.getByText(ja.results(999))).toBeTruthy();
+    expect(shownCount(ja.results(999)).length).toBeGreaterThan(0);
     expect(
       screen.getByRole('button', { name: `${ja.area}: ${categoryLabel('C_nouns', 'ja-JP')}, ${ja.count(342)}` }),
     ).toBeTruthy();
