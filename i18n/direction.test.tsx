@@ -43,7 +43,8 @@ describe('isolateRuns', () => {
     ['a wrong and a right form', '✗ have: I not have → I don\'t have', false, '✗ have: I not have → I don\'t have'],
     ['two runs and an arrow inside Arabic', '✗ لا تقل I not have بل I don\'t have', false, '✗ لا تقل [I_not_have] بل [I_don\'t_have]'],
     ['a name first, then Arabic', 'Velmora معك', false, '[Velmora] معك'],
-    ['a sentence end stays outside', 'أنا من I\'m from China.', false, 'أنا من [I\'m_from_China.]'],
+    ['the Arabic sentence\'s full stop stays outside', 'أنا من I\'m from China.', false, 'أنا من [I\'m_from_China].'],
+    ['a quoted English sentence keeps its full stop', 'قل «I\'m from China.» للموظف', false, 'قل «[I\'m_from_China.]» للموظف'],
     [
       'a long run may still wrap',
       'مثال: I would like to order a large coffee please',

@@ -43,9 +43,16 @@ const LATIN_LETTER = /[A-Za-z]/;
 const UNBROKEN_RUN_LENGTH = 24;
 const BLANKS = /\s/g;
 
-function englishIsolate(run: string): string {
-  const kept = run.length <= UNBROKEN_RUN_LENGTH ? run.replace(BLANKS, '\u00A0') : run;
-  return `${LEFT_TO_RIGHT_ISOLATE}${kept}${POP_ISOLATE}`;
+// A quoted English sentence keeps its own end mark; a full stop after an unquoted run ends the Arabic sentence,
+// so it stays outside and is drawn at the Arabic end of the line.
+const CLOSING_QUOTE = /^[»”"’')]/;
+
+function englishIsolate(run: string, at: number, text: string): string {
+  const after = text.slice(at + run.length);
+  const outside = run.endsWith('.') && !run.endsWith('..') && !CLOSING_QUOTE.test(after) ? '.' : '';
+  const inside = outside ? run.slice(0, -1) : run;
+  const kept = inside.length <= UNBROKEN_RUN_LENGTH ? inside.replace(BLANKS, '\u00A0') : inside;
+  return `${LEFT_TO_RIGHT_ISOLATE}${kept}${POP_ISOLATE}${outside}`;
 }
 
 /**
