@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { expect, keepPlayed, lastPlayed, test } from './fixtures';
+
+// The count on screen, not the live region over it that tells a screen reader the count once typing pauses.
+const shownCount = (page: Page, text: string | RegExp) => page.getByText(text).and(page.locator(':not([role="status"])'));
 
 test('search, open a word, play an example, mark it and go next; the list shows it mastered and the me tab counts it', async ({
   page,
@@ -7,7 +12,7 @@ test('search, open a word, play an example, mark it and go next; the list shows 
   await page.goto('/words');
   await expect(page.getByText('0/999')).toBeVisible();
   await page.getByPlaceholder('搜索单词').fill('  Help ');
-  await expect(page.getByText(/^\d+ 个结果$/)).not.toHaveText('999 个结果');
+  await expect(shownCount(page, /^\d+ 个结果$/)).not.toHaveText('999 个结果');
   await page.getByRole('button', { name: /^打开词卡：help, / }).click();
   await expect(page).toHaveURL(/\/words\/help$/);
   await expect(page.getByText(/^Word Card · \d+\/999$/i)).toBeVisible();
@@ -51,5 +56,5 @@ test('a category list pages its words and a malformed code shows the empty list'
   await page.goto('/words/category/C_nouns');
   await expect(page.getByRole('button', { name: '继续显示 48 个词' })).toBeVisible();
   await page.goto('/words/category/%E0%A4%A');
-  await expect(page.getByText('0 个结果')).toBeVisible();
+  await expect(shownCount(page, '0 个结果')).toBeVisible();
 });
