@@ -26,7 +26,7 @@ const table: UICopy = {
     body: (language, level) => `Este enlace cambiará el idioma de la app a ${language} y tu nivel a «${level}».`,
     change: 'Cambiar',
     keep: 'Mantener mis ajustes',
-    failed: 'No hemos podido guardar todos los ajustes. Vuelve a intentarlo o ve al inicio.',
+    failed: 'No se han podido guardar todos los ajustes. Inténtalo de nuevo o vuelve al inicio.',
     retry: 'Reintentar',
   },
   onboarding: {
@@ -328,7 +328,7 @@ const table: UICopy = {
     learned: 'Aprendido',
     completed: 'Lección completada',
     completedTitle: 'No cortes el ritmo: sigue avanzando por la ruta.',
-    savedDoneOnly: 'La lección ya consta como terminada, pero no se ha podido guardar todo. Inténtalo de nuevo.',
+    savedDoneOnly: 'La lección ya consta como completada, pero no se ha podido guardar todo. Inténtalo de nuevo.',
     nextLesson: 'Siguiente lección',
     backMap: 'Volver al mapa de escenas',
     training: 'Ir a la isla de práctica',
