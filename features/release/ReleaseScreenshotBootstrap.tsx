@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { languageLabel, storeLanguage, uiCopyFor, useI18n, type LocaleCode } from '@/i18n';
 import { HOME_PATH } from '@/navigation/paths';
 import { getLevel, getPreferredLanguage, setLevel } from '@/progress';
-import { NoticePage } from '@/ui/NoticePage';
+import { NoticePage, type NoticePageProps } from '@/ui/NoticePage';
 
 import {
   STAGING_CHANGE_ID,
@@ -89,21 +89,15 @@ function StagingRun({ locale, target }: { locale: LocaleCode; target: StagingTar
 /** In the learner's current language: what the link would set, and the choice to change or keep. */
 function StagingQuestion({ locale, onChange, onKeep }: { locale: LocaleCode; onChange: () => void; onKeep: () => void }) {
   const copy = uiCopyFor(useI18n().locale);
-  // The header is hidden; the title still names the page.
-  const options = useMemo(() => ({ title: copy.staging.title }), [copy]);
   return (
-    <>
-      <Stack.Screen options={options} />
-      <NoticePage
-        title={copy.staging.title}
-        place="page"
-        message={copy.staging.body(languageLabel(locale), copy.onboarding.baseTitle)}
-        actions={[
-          { label: copy.staging.change, onPress: onChange, testID: STAGING_CHANGE_ID },
-          { label: copy.staging.keep, onPress: onKeep },
-        ]}
-      />
-    </>
+    <StagingPage
+      title={copy.staging.title}
+      message={copy.staging.body(languageLabel(locale), copy.onboarding.baseTitle)}
+      actions={[
+        { label: copy.staging.change, onPress: onChange, testID: STAGING_CHANGE_ID },
+        { label: copy.staging.keep, onPress: onKeep },
+      ]}
+    />
   );
 }
 
@@ -111,19 +105,25 @@ function StagingQuestion({ locale, onChange, onKeep }: { locale: LocaleCode; onC
 function StagingFailed({ onRetry }: { onRetry: () => void }) {
   const copy = uiCopyFor(useI18n().locale);
   const router = useRouter();
-  const options = useMemo(() => ({ title: copy.fallback.errorTitle }), [copy]);
+  return (
+    <StagingPage
+      title={copy.fallback.errorTitle}
+      message={copy.staging.failed}
+      actions={[
+        { label: copy.staging.retry, onPress: onRetry },
+        { label: copy.fallback.home, onPress: () => router.navigate(HOME_PATH) },
+      ]}
+    />
+  );
+}
+
+function StagingPage({ title, message, actions }: Pick<NoticePageProps, 'title' | 'message' | 'actions'>) {
+  // The header is hidden; the title still names the page.
+  const options = useMemo(() => ({ title }), [title]);
   return (
     <>
       <Stack.Screen options={options} />
-      <NoticePage
-        title={copy.fallback.errorTitle}
-        place="page"
-        message={copy.staging.failed}
-        actions={[
-          { label: copy.staging.retry, onPress: onRetry },
-          { label: copy.fallback.home, onPress: () => router.navigate(HOME_PATH) },
-        ]}
-      />
+      <NoticePage title={title} place="page" message={message} actions={actions} />
     </>
   );
 }
