@@ -61,12 +61,12 @@ test('the daily quest on a fresh device: onboarding, the four steps, the finish,
 
   await button(page, '换下一组词').click();
   await expect(page.getByText('第 1 关 · 听音')).toBeVisible();
-  await expect(button(page, '唤醒单词卡: they')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^唤醒单词卡: they, Lv\.\d+, / })).toBeVisible();
   await expect.poll(async () => (await stored(page))['vl.word_cursor']).toBe('6');
 
   await button(page, '点亮掌握').click();
   await expect(page.getByText('掌握 9', { exact: true })).toBeVisible();
-  await expect(button(page, '唤醒单词卡: my')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^唤醒单词卡: my, Lv\.\d+, / })).toBeVisible();
   await expect.poll(async () => (await stored(page))['vl.word_cursor']).toBe('12');
 
   await page.reload();
