@@ -23,7 +23,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ButtonPair } from './ButtonPair';
-import { FailureNote } from './FailureNote';
+import { FailureNote } from '@/ui/FailureNote';
 import { CardHeader } from './CardHeader';
 import { labelWith, type HomeView } from './homeView';
 import { QUEST_DONE } from './quest';
