@@ -3,12 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Tag } from '@/ui/kit';
 import { Box } from '@/ui/Box';
 import { ThemedText } from '@/ui/ThemedText';
 import { PageRows } from '@/ui/PageRows';
-import { useSettled } from '@/ui/useSettled';
 
+import { ResultCount } from './ResultCount';
 import type { SearchableWord } from './wordSearch';
 
 /** Space between the rows of a word list. */
@@ -24,7 +23,6 @@ interface SearchHeadProps {
 
 /** The search card's head: what is searched, its title, and how many words the search finds. */
 export function SearchHead({ eyebrow, title, titleStyle, results }: SearchHeadProps) {
-  const told = useSettled(results);
   return (
     <Box style={styles.head}>
       <Box style={styles.grow}>
@@ -35,15 +33,7 @@ export function SearchHead({ eyebrow, title, titleStyle, results }: SearchHeadPr
           {title}
         </ThemedText>
       </Box>
-      {/* The count shown follows each key; the one told to a screen reader waits for the typing to pause. */}
-      <Box>
-        <Box aria-hidden>
-          <Tag label={results} />
-        </Box>
-        <ThemedText aria-live="polite" role="status" style={styles.told}>
-          {told}
-        </ThemedText>
-      </Box>
+      <ResultCount results={results} />
     </Box>
   );
 }
@@ -65,17 +55,4 @@ export function WindowedWords({ rows, rowHeight, renderRow, more }: WindowedWord
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 2 },
-  // Over the shown count, in its place and size, but not seen: the eye reads the count beneath.
-  told: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    opacity: 0,
-    paddingHorizontal: 9,
-    paddingVertical: 2,
-    fontSize: 12,
-    fontWeight: '700',
-  },
 });

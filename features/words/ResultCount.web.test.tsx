@@ -2,20 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { SETTLE_MS } from '@/ui/useSettled';
 
-import { SearchHead } from './WordListParts';
+import { ResultCount } from './ResultCount.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const head = (results: string) => <SearchHead eyebrow="E" title="T" titleStyle={null} results={results} />;
-const told = () => screen.getByRole('status');
+describe('the web result count', () => {
+  const told = () => screen.getByRole('status');
 
-describe('SearchHead', () => {
   it('shows each count at once and tells a screen reader only the one the typing paused on', async () => {
-    const view = await render(head('999 results'));
+    const view = await render(<ResultCount results="999 results" />);
     expect(told()).toHaveTextContent('999 results');
     for (const results of ['40 results', '3 results']) {
-      await view.rerender(head(results));
+      await view.rerender(<ResultCount results={results} />);
       expect(screen.getByText(results, { includeHiddenElements: true })).toBeTruthy();
       expect(told()).toHaveTextContent('999 results');
     }
