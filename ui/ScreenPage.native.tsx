@@ -2,8 +2,9 @@ import { Stack } from 'expo-router';
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
-import { HeroRow, PlayfulBackdrop } from '@/ui/kit';
-import { createPageScroll, PageScrollContext } from '@/ui/pageScroll';
+import { PlayfulBackdrop } from '@/ui/kit';
+import { PageHead } from '@/ui/PageHead';
+import { createPageScroll } from '@/ui/pageScroll';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedView } from '@/ui/ThemedView';
 
@@ -44,13 +45,9 @@ export function ScreenPage({ header, hero, children }: ScreenPageProps) {
           ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
           ListHeaderComponent={
             <View ref={holdContent} style={styles.head}>
-              <PageScrollContext.Provider value={scroll}>
-                {/* The hero sits on the page's own fill, so the backdrop's shapes never show through its texts. */}
-                <ThemedView style={screenLayout.hero}>
-                  <HeroRow {...hero} />
-                </ThemedView>
+              <PageHead scroll={scroll} hero={hero}>
                 {children}
-              </PageScrollContext.Provider>
+              </PageHead>
             </View>
           }
           ListFooterComponent={rows?.footer ? <View style={{ marginTop: gap }}>{rows.footer}</View> : null}

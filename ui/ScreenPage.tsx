@@ -2,8 +2,9 @@ import { Stack } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { HeroRow, PlayfulBackdrop, type HeroRowProps } from '@/ui/kit';
-import { createPageScroll, PageScrollContext } from '@/ui/pageScroll';
+import { PlayfulBackdrop, type HeroRowProps } from '@/ui/kit';
+import { PageHead } from '@/ui/PageHead';
+import { createPageScroll } from '@/ui/pageScroll';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedView } from '@/ui/ThemedView';
 import { useRestDrawnAfterTop } from '@/ui/useRestDrawnAfterTop';
@@ -35,13 +36,9 @@ export function ScreenPage({ header, hero, children }: ScreenPageProps) {
         onLayout={scroll.handleLayout}
         onContentSizeChange={scroll.handleContentSize}>
         <View ref={holdContent} style={screenLayout.content}>
-          <PageScrollContext.Provider value={scroll}>
-            {/* The hero sits on the page's own fill, so the backdrop's shapes never show through its texts. */}
-            <ThemedView style={screenLayout.hero}>
-              <HeroRow {...hero} />
-            </ThemedView>
+          <PageHead scroll={scroll} hero={hero}>
             {children}
-          </PageScrollContext.Provider>
+          </PageHead>
         </View>
       </ScrollView>
     </ThemedView>
