@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LANGUAGE_OPTIONS, useI18n, type LanguageOption, type LocaleCode } from '@/i18n';
 import { AppIcon } from '@/ui/AppIcon';
 import { Box } from '@/ui/Box';
-import { choiceColors, choiceState, LearningCard, PlayfulBackdrop, PressableArea, SectionHeader } from '@/ui/kit';
+import { ChoiceChip, LearningCard, PlayfulBackdrop, SectionHeader } from '@/ui/kit';
 import { screenLayout } from '@/ui/screenLayout';
 import { ThemedText } from '@/ui/ThemedText';
 import { ThemedView } from '@/ui/ThemedView';
@@ -27,14 +27,7 @@ interface LanguageRowProps {
 function LanguageRow({ option, selected, label, selectedText, onPress }: LanguageRowProps) {
   const colors = useTheme();
   return (
-    <PressableArea
-      accessibilityLabel={label}
-      {...choiceState(selected)}
-      onPress={onPress}
-      style={[
-        styles.row,
-        choiceColors('accent', selected, colors),
-      ]}>
+    <ChoiceChip accessibilityLabel={label} selected={selected} tone="accent" onPress={onPress} style={styles.row}>
       <Box style={styles.rowText}>
         <ThemedText themeColor={selected ? 'accent' : 'text'} style={styles.strong}>
           {option.nativeLabel}
@@ -53,7 +46,7 @@ function LanguageRow({ option, selected, label, selectedText, onPress }: Languag
       ) : (
         <AppIcon name="chevron.right" fallback=">" color={colors.textSecondary} />
       )}
-    </PressableArea>
+    </ChoiceChip>
   );
 }
 
